@@ -1,0 +1,22 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment; the defaults point at the development back end.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Zorvi',
+  slug: 'zorvi',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'zorvi',
+  ios: { bundleIdentifier: 'sa.zorvi.app', supportsTablet: true },
+  android: { package: 'sa.zorvi.app' },
+  web: { bundler: 'metro', output: 'single', lang: 'ar' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-video'],
+  extra: {
+    baseUrl: env.EXPO_PUBLIC_BASE_URL,
+  },
+};
+
+export default config;

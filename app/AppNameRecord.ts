@@ -1,0 +1,1 @@
+export const AppNameRecord = { name: 'Zorvi', displayName: 'Zorvi' } as const;

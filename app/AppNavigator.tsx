@@ -1,0 +1,106 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import { fetchConfig } from '../core/RemoteConfig';
+import { RouteNames } from './RouteNames';
+import { privacyScreen, stackScreens, tabScreens } from './screens';
+import type { RootStackParamList } from './types';
+
+// One fetch-and-activate per start, as soon as the navigation module loads; nothing waits for it.
+fetchConfig().catch(() => {});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const Stack = createStackNavigator<any>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const Tabs = createMaterialTopTabNavigator<any>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const ModalStack = createStackNavigator<any>();
+
+const noHeader = { headerShown: false } as const;
+const noTabBar = () => null;
+
+/**
+ * navigate() returns to a route already on the stack (dropping what is above it) and hands it the
+ * params; React Navigation 7 pushes by default, so the stack's router adds pop to every navigate.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const popToExistingRouter = (original: any) => ({
+  ...original,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getStateForAction(state: any, action: any, options: any) {
+    if (action.type === 'NAVIGATE' && action.payload && action.payload.pop === undefined) {
+      action = { ...action, payload: { ...action.payload, pop: true } };
+    }
+    return original.getStateForAction(state, action, options);
+  },
+});
+
+function makeHomeTabs(initialRouteName: 'ChatBot' | 'BoxMenu') {
+  return function HomeTabSet() {
+    return (
+      <Tabs.Navigator
+        id="chat"
+        initialRouteName={initialRouteName}
+        tabBar={noTabBar}
+        backBehavior="initialRoute"
+        screenOptions={{ lazy: false, swipeEnabled: true, sceneStyle: { backgroundColor: 'transparent' } }}
+      >
+        <Tabs.Screen name={RouteNames.ChatBot} component={tabScreens.ChatBot} />
+        <Tabs.Screen name={RouteNames.BoxMenu} component={tabScreens.BoxMenu} />
+        <Tabs.Screen name={RouteNames.Menu} component={tabScreens.Menu} />
+      </Tabs.Navigator>
+    );
+  };
+}
+
+export const HomeTabs = makeHomeTabs('BoxMenu');
+export const HomeTabsChatFirst = makeHomeTabs('ChatBot');
+
+export function PrivacyModalStack() {
+  return (
+    <ModalStack.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
+      <ModalStack.Screen name={RouteNames.DataPrivacyPolicy} component={privacyScreen} />
+    </ModalStack.Navigator>
+  );
+}
+
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      id="Intro_Splash"
+      initialRouteName={RouteNames.Splash}
+      screenOptions={noHeader}
+      UNSTABLE_router={popToExistingRouter}
+    >
+      {(Object.keys(stackScreens) as (keyof typeof stackScreens)[]).map((key) => (
+        <Stack.Screen key={key} name={RouteNames[key]} component={stackScreens[key]} />
+      ))}
+      <Stack.Screen name={RouteNames.BoxMenu} component={HomeTabs} />
+      <Stack.Screen name={RouteNames.InititalTabChatBot} component={HomeTabsChatFirst} />
+      <Stack.Screen
+        name={RouteNames.DataPrivacyPolicy}
+        component={PrivacyModalStack}
+        options={{ presentation: 'modal' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+type Props = { setNavigator: (handle: NavigationContainerRef<RootStackParamList> | null) => void };
+
+export default function AppNavigator({ setNavigator }: Props) {
+  const ref = useCallback(
+    (handle: NavigationContainerRef<RootStackParamList> | null) => {
+      if (handle) setNavigator(handle);
+    },
+    [setNavigator],
+  );
+  return (
+    <NavigationContainer ref={ref} direction={Platform.OS === 'web' ? 'rtl' : undefined}>
+      <MainStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,32 @@
+import { createContext, useReducer, type Context, type Dispatch, type ReactNode } from 'react';
+
+export type Action = { type: string; payload?: unknown };
+
+type ActionFactories<S> = Record<string, (dispatch: Dispatch<Action>) => (...args: never[]) => unknown>;
+
+export type ReducerContextValue<S, A extends ActionFactories<S>> = { state: S } & {
+  [K in keyof A]: ReturnType<A[K]>;
+};
+
+/** A context and its provider from a reducer, a table of action factories and an initial state. */
+export function makeReducerContext<S, A extends ActionFactories<S>>(
+  reducer: (state: S, action: Action) => S,
+  actions: A,
+  initialState: S,
+) {
+  const Context = createContext<ReducerContextValue<S, A>>(undefined as never) as Context<
+    ReducerContextValue<S, A>
+  >;
+
+  function Provider({ children }: { children?: ReactNode }) {
+    const [state, dispatch] = useReducer(reducer, initialState);
+    const bound = {} as Record<string, unknown>;
+    for (const key of Object.keys(actions)) bound[key] = actions[key](dispatch);
+    const value = { state, ...bound } as ReducerContextValue<S, A>;
+    return <Context.Provider value={value}>{children}</Context.Provider>;
+  }
+
+  return { Context, Provider };
+}
+
+export default makeReducerContext;

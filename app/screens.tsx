@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from './PlaceholderScreen';
+import type { RouteKey } from './RouteNames';
+
+// The component each stack route mounts. BoxMenu, InititalTabChatBot and DataPrivacyPolicy mount the
+// nested navigators of AppNavigator and are not listed here; UpdatePassword has no screen.
+type StackScreenKey = Exclude<
+  RouteKey,
+  'BoxMenu' | 'InititalTabChatBot' | 'DataPrivacyPolicy' | 'UpdatePassword'
+>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export const stackScreens: Record<StackScreenKey, AnyScreen> = {
+  Splash: PlaceholderScreen,
+  Intro: PlaceholderScreen,
+  SignIn: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  ForgetPassword: PlaceholderScreen,
+  PhoneVerification: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  ChangeUserName: PlaceholderScreen,
+  SetPassword: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  ClaimedProductsHistory: PlaceholderScreen,
+  ConversationHistory: PlaceholderScreen,
+  BoxTrackerList: PlaceholderScreen,
+  Category: PlaceholderScreen,
+  ChatBot: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  Challenges: PlaceholderScreen,
+  ChallengesQues: PlaceholderScreen,
+  UserSurveyQus: PlaceholderScreen,
+  RewardList: PlaceholderScreen,
+  RewardListDetail: PlaceholderScreen,
+  RedirectCta: PlaceholderScreen,
+  FollowSocial: PlaceholderScreen,
+  BoxStatus: PlaceholderScreen,
+  BoxList: PlaceholderScreen,
+  ProductList: PlaceholderScreen,
+  LocationSelection: PlaceholderScreen,
+  TermsAndCondition: PlaceholderScreen,
+  PrivacyPolicy: PlaceholderScreen,
+  BoxTrackker: PlaceholderScreen,
+  ProductTracker: PlaceholderScreen,
+  UpgradeAccount: PlaceholderScreen,
+  PlanHistory: PlaceholderScreen,
+  ReferFriend: PlaceholderScreen,
+  ReportIssue: PlaceholderScreen,
+  ReportIssueDetail: PlaceholderScreen,
+  SurveyDetails: PlaceholderScreen,
+  PurchaseHistory: PlaceholderScreen,
+  CampaginScreen: PlaceholderScreen,
+  CouponDetails: PlaceholderScreen,
+  NotificationCouponDetials: PlaceholderScreen,
+  CouponRedeemDetails: PlaceholderScreen,
+  CreateSurvey: PlaceholderScreen,
+  EditSurvey: PlaceholderScreen,
+  UserChallenges: PlaceholderScreen,
+  SurveyListing: PlaceholderScreen,
+  SurveyGraph: PlaceholderScreen,
+  ViewSurvey: PlaceholderScreen,
+  BoxDetails: PlaceholderScreen,
+  ChooseShippingScreen: PlaceholderScreen,
+  PaymentScreen: PlaceholderScreen,
+  ProductDetails: PlaceholderScreen,
+  ChangePhonenumber: PlaceholderScreen,
+  Webview: PlaceholderScreen,
+  ChatBotNew: PlaceholderScreen,
+  AllBoxList: PlaceholderScreen,
+  FaqScreen: PlaceholderScreen,
+  JoinAsPartner: PlaceholderScreen,
+};
+
+// The three screens of both home tab sets.
+export const tabScreens: Record<'ChatBot' | 'BoxMenu' | 'Menu', AnyScreen> = {
+  ChatBot: PlaceholderScreen,
+  BoxMenu: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+};
+
+export const privacyScreen: AnyScreen = PlaceholderScreen;

@@ -1,0 +1,11 @@
+import './app/silenceConsole';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import AppRoot from './app/AppRoot';
+import { AppNameRecord } from './app/AppNameRecord';
+
+// Registered under the product name; Expo's own shell (and the web build) start the "main" entry.
+AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
+registerRootComponent(AppRoot);

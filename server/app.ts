@@ -1,0 +1,60 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { TokenStore } from './auth';
+import { optionsFromEnv, type ServerOptions } from './config';
+import type { ServerContext } from './context';
+import { createDb } from './db';
+import { fail } from './http';
+import { routeModules } from './routes';
+import { seed } from './seed';
+
+export async function buildServer(
+  overrides: Partial<ServerOptions> = {},
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const options = { ...optionsFromEnv(), ...overrides };
+  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+  const ctx: ServerContext = {
+    db: createDb(),
+    tokens: new TokenStore(options),
+    options,
+    devLog: (message) => {
+      if (options.logCodes) process.stdout.write(`[dev] ${message}\n`);
+    },
+  };
+
+  await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
+
+  // Bad JSON and validation problems are the caller's fault: a 4xx with a message, never a crash.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) return fail(reply, 500, 'حدث خطأ غير متوقع في الخادم');
+    const message =
+      status === 413 ? 'حجم الطلب أكبر من المسموح' : 'الطلب غير صالح: تأكد من صحة البيانات المرسلة';
+    return fail(reply, status === 400 ? 422 : status, message);
+  });
+
+  for (const register of routeModules) await register(app, ctx);
+  await seed(ctx);
+
+  const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
+  if (existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
+    // The single-page app answers any other GET that is not an API path.
+    app.setNotFoundHandler((request, reply) => {
+      const url = request.url.split('?')[0];
+      if (request.method === 'GET' && !url.startsWith('/api/') && !url.startsWith('/__dev/')) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return fail(reply, 404, 'Route Not found');
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => fail(reply, 404, 'Route Not found'));
+  }
+
+  return { app, ctx };
+}

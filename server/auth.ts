@@ -1,0 +1,75 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerOptions } from './config';
+import type { Db, StoredUser } from './db';
+import { fail } from './http';
+
+type TokenEntry = { userId: string; expiresAt: number };
+
+/** Access and refresh tokens: opaque random texts with lifetimes, kept in memory. */
+export class TokenStore {
+  private access = new Map<string, TokenEntry>();
+  private refresh = new Map<string, TokenEntry>();
+
+  constructor(
+    private readonly options: Pick<ServerOptions, 'accessTokenTtlSeconds' | 'refreshTokenTtlSeconds'>,
+  ) {}
+
+  issue(userId: string): { access_token: string; refresh_token: string } {
+    const now = Date.now();
+    const access_token = randomBytes(24).toString('base64url');
+    const refresh_token = randomBytes(32).toString('base64url');
+    this.access.set(access_token, { userId, expiresAt: now + this.options.accessTokenTtlSeconds * 1000 });
+    this.refresh.set(refresh_token, { userId, expiresAt: now + this.options.refreshTokenTtlSeconds * 1000 });
+    return { access_token, refresh_token };
+  }
+
+  userForAccess(token: string): string | undefined {
+    const entry = this.access.get(token);
+    if (!entry) return undefined;
+    if (entry.expiresAt <= Date.now()) {
+      this.access.delete(token);
+      return undefined;
+    }
+    return entry.userId;
+  }
+
+  /** A refresh token is used once; the new pair replaces it. */
+  rotate(refreshToken: string): { access_token: string; refresh_token: string } | undefined {
+    const entry = this.refresh.get(refreshToken);
+    if (!entry) return undefined;
+    this.refresh.delete(refreshToken);
+    if (entry.expiresAt <= Date.now()) return undefined;
+    return this.issue(entry.userId);
+  }
+
+  revokeUser(userId: string): void {
+    for (const [t, e] of this.access) if (e.userId === userId) this.access.delete(t);
+    for (const [t, e] of this.refresh) if (e.userId === userId) this.refresh.delete(t);
+  }
+}
+
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer (.+)$/.exec(header.trim());
+  return match?.[1];
+}
+
+/** The signed-in user of a request, or a 401 sent and undefined returned. */
+export function requireUser(
+  db: Db,
+  tokens: TokenStore,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): StoredUser | undefined {
+  const token = bearerToken(request);
+  const userId = token ? tokens.userForAccess(token) : undefined;
+  const user = userId ? db.users.get(userId) : undefined;
+  if (!user) {
+    fail(reply, 401, 'انتهت صلاحية الجلسة، الرجاء تسجيل الدخول مرة أخرى');
+    return undefined;
+  }
+  return user;
+}

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../context';
+import platform from './platform';
+
+// Every feature's routes; each feature adds its own line.
+export const routeModules: RouteModule[] = [platform];
