@@ -1,8 +1,9 @@
 import { createContext, useState, type ReactNode } from 'react';
 
+import type { UserRecord } from '../../account/UserRecord';
+
 // Record types belong to the features that define them; the context only carries them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type UserRecordLike = any;
+type UserRecordLike = UserRecord;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type DeepLinkResultLike = any;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
