@@ -13,7 +13,7 @@ export type StartDecision = {
   campaignFailure?: string;
 };
 
-export type StoredUserLike = { interest?: unknown; isSkip?: unknown } | null;
+export type StoredUserLike = { interest?: unknown; isSkip?: unknown; [field: string]: unknown } | null;
 
 export type CampaignReply = { status?: number; body?: unknown; errorMessage?: string | null };
 
