@@ -1,5 +1,7 @@
 import type { RouteModule } from '../context';
+import campaign from './campaign';
+import interests from './interests';
 import platform from './platform';
 
 // Every feature's routes; each feature adds its own line.
-export const routeModules: RouteModule[] = [platform];
+export const routeModules: RouteModule[] = [platform, interests, campaign];
