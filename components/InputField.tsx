@@ -1,0 +1,90 @@
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import Colors from '../core/Colors';
+import TextFieldStyles from './TextFieldStyles';
+
+export type InputFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholder'> & {
+  term?: string;
+  placeHolder?: string;
+  onTermChange?: (text: string) => void;
+  onValidateField?: () => void;
+  error?: string;
+  multiline?: boolean;
+  marginTop?: number;
+  textFieldStyle?: StyleProp<TextStyle>;
+  touchable?: boolean;
+  locationText?: string;
+  oninputPress?: () => void;
+  // Passed by some forms; the field shows no title.
+  titleText?: string;
+};
+
+export default function InputField({
+  term,
+  placeHolder,
+  onTermChange,
+  onValidateField,
+  error,
+  multiline = false,
+  marginTop = 16,
+  textFieldStyle,
+  touchable,
+  locationText,
+  oninputPress,
+  titleText: _titleText,
+  testID = 'inputField',
+  ...inputProps
+}: InputFieldProps) {
+  return (
+    <View style={[styles.column, { marginTop }]}>
+      {error ? (
+        <Text testID={`${testID}.error`} style={TextFieldStyles.ErrorText}>
+          {` ${error}`}
+        </Text>
+      ) : null}
+      {touchable ? (
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          onPress={oninputPress}
+          style={[TextFieldStyles.TextFieldView, styles.touchableBox, textFieldStyle]}
+        >
+          <Text numberOfLines={1} style={[TextFieldStyles.TextField, styles.touchableText, textFieldStyle]}>
+            {locationText}
+          </Text>
+        </TouchableOpacity>
+      ) : (
+        <View style={[TextFieldStyles.TextFieldView, textFieldStyle]}>
+          <TextInput
+            testID={testID}
+            autoCorrect={false}
+            submitBehavior={multiline ? undefined : 'blurAndSubmit'}
+            value={term}
+            placeholder={placeHolder}
+            placeholderTextColor={Colors.placeholderTextColor}
+            onChangeText={(text) => onTermChange?.(text)}
+            onEndEditing={onValidateField ? () => onValidateField() : undefined}
+            multiline={multiline}
+            style={[TextFieldStyles.TextField, textFieldStyle]}
+            {...inputProps}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  touchableBox: { justifyContent: 'flex-start' },
+  touchableText: { textAlignVertical: 'center' },
+});

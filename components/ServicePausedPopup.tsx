@@ -1,0 +1,86 @@
+import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import Colors from '../core/Colors';
+import { getScaledFont } from '../core/FontScaler';
+import Fonts from '../core/Fonts';
+import Images from '../core/Images';
+import { getScreenWidthPercentage } from '../core/ScreenMetrics';
+import { POPUP_BACKDROP } from './ModalPopup';
+import PrimaryButton from './PrimaryButton';
+
+export const SERVICE_PAUSED_HEADING = 'مفاجآت جديدة';
+export const SERVICE_PAUSED_TEXT = 'الخدمة هذي وقفناها مؤقتنا، خليكم قريبين عندنا مفاجآت جاية أكثر';
+export const SERVICE_PAUSED_BUTTON = '! فهمت';
+
+export type ServicePausedPopupProps = {
+  isVisible?: boolean;
+  onPressAccept?: () => void;
+  onPressCancel?: () => void;
+};
+
+/** Never hides itself: both callbacks of the caller hide it. */
+export default function ServicePausedPopup({
+  isVisible = true,
+  onPressAccept,
+  onPressCancel,
+}: ServicePausedPopupProps) {
+  const cancel = () => onPressCancel?.();
+  return (
+    <Modal
+      testID="servicePaused.modal"
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={cancel}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          testID="servicePaused.backdrop"
+          accessibilityLabel="close"
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+        />
+        <View testID="servicePaused" style={styles.card}>
+          <View style={styles.headRow}>
+            <Text style={styles.heading}>{SERVICE_PAUSED_HEADING}</Text>
+            <TouchableOpacity
+              testID="servicePaused.close"
+              accessibilityRole="button"
+              onPress={cancel}
+              hitSlop={12}
+            >
+              <Image source={Images.ic_close} style={styles.close} resizeMode="contain" />
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.text}>{SERVICE_PAUSED_TEXT}</Text>
+          <PrimaryButton
+            testID="servicePaused.accept"
+            title={SERVICE_PAUSED_BUTTON}
+            onPress={() => onPressAccept?.()}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const CARD_WIDTH = getScreenWidthPercentage(85);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: POPUP_BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  card: { width: CARD_WIDTH, backgroundColor: Colors.White, borderRadius: 16, padding: 20 },
+  headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontFamily: Fonts.Almarai_Bold, fontSize: getScaledFont(20), color: Colors.PurpleDarkColor },
+  close: { width: 20, height: 20 },
+  text: {
+    fontFamily: Fonts.Almarai_Regular,
+    fontSize: getScaledFont(16),
+    color: Colors.Black,
+    textAlign: 'center',
+    lineHeight: getScaledFont(16) * 1.6,
+    marginVertical: 18,
+  },
+  button: { width: CARD_WIDTH / 2, height: 44 },
+});
