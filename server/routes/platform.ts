@@ -27,6 +27,11 @@ const routes: RouteModule = (app, ctx) => {
 
   if (!ctx.options.devMode) return;
 
+  // An empty page on the app's origin, so tests can prepare the browser store before the app loads.
+  app.get('/__dev/blank', async (_request, reply) =>
+    reply.type('text/html').send('<!DOCTYPE html><title>blank</title>'),
+  );
+
   // Development controls: replace the remote configuration or the published app version.
   app.put('/__dev/remote-config', async (request, reply) => {
     const body = bodyOf(request.body);

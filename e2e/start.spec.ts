@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+
+import { byTestId, expectRtl, openFresh, watchErrors } from './helpers';
+
+test.describe('app start', () => {
+  test('opens right to left on a phone-sized screen and draws the splash route', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openFresh(page);
+    await expectRtl(page);
+    await expect(byTestId(page, 'screen.splash').or(byTestId(page, 'placeholder.Splash'))).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
