@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%', opacity: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   // The two button sides and the title share the row; textFlex gives the title a double share.
-  startSide: { flex: 1, alignItems: 'flex-start' },
-  endSide: { flex: 1, alignItems: 'flex-end' },
+  startSide: { flex: 0.5, alignItems: 'flex-start' },
+  endSide: { flex: 0.5, alignItems: 'flex-end' },
   titleArea: { justifyContent: 'center' },
   title: {
     fontFamily: Fonts.Cairo_Bold,

@@ -48,7 +48,8 @@ export default function HeaderEndArea({
       </TouchableOpacity>
     );
   }
-  const count = typeof notificationCount === 'number' ? notificationCount : 0;
+  // Counts may arrive as numeric text from the server.
+  const count = Number(notificationCount) || 0;
   return (
     <View style={styles.end}>
       <IconButton testID="header.end" image={token} onPress={onPress} />

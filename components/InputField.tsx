@@ -86,5 +86,5 @@ export default function InputField({
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   touchableBox: { justifyContent: 'flex-start' },
-  touchableText: { textAlignVertical: 'center' },
+  touchableText: { alignSelf: 'center', textAlignVertical: 'center' },
 });

@@ -16,6 +16,8 @@ const TextFieldStyles = StyleSheet.create({
     textAlign: 'right',
     color: Colors.Black,
     paddingHorizontal: 12,
+    // The box's own border shows focus; the browser's ring would cut across its rounded corners.
+    outlineWidth: 0,
   },
   TextField1: {
     fontFamily: Fonts.Almarai_Regular,
