@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { fetchConfig } from '../core/RemoteConfig';
 import { RouteNames } from './RouteNames';
@@ -46,6 +46,8 @@ function makeHomeTabs(initialRouteName: 'ChatBot' | 'BoxMenu') {
         initialRouteName={initialRouteName}
         tabBar={noTabBar}
         backBehavior="initialRoute"
+        // A known width lets the pager mount all three screens at once, before the first layout pass.
+        initialLayout={{ width: Dimensions.get('window').width, height: Dimensions.get('window').height }}
         screenOptions={{ lazy: false, swipeEnabled: true, sceneStyle: { backgroundColor: 'transparent' } }}
       >
         <Tabs.Screen name={RouteNames.ChatBot} component={tabScreens.ChatBot} />
