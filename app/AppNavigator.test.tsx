@@ -1,11 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { MainStack } from './AppNavigator';
 import { RouteNames } from './RouteNames';
 
 // Every screen is a marker that exposes its navigation handle, so tests can act "from" a screen.
-const handles: Record<string, ReturnType<typeof useNavigation>> = {};
+const handles: Record<string, { navigate: (name: string) => void }> = {};
 jest.mock('./screens', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   const { useNavigation: useNav, useRoute } = jest.requireActual('@react-navigation/native');
@@ -38,7 +38,9 @@ async function mount() {
   );
 }
 
-const stackNames = () => ref.getRootState().routes.map((r) => r.name);
+type State = { index: number; routes: { name: string; state?: unknown }[]; routeNames: string[] };
+const root = () => ref.getRootState() as unknown as State;
+const stackNames = () => root().routes.map((r) => r.name);
 
 describe('main stack', () => {
   beforeEach(() => {
@@ -78,7 +80,7 @@ describe('main stack', () => {
     ['Conversation History', true],
   ])('route string %j is registered: %s', async (name, registered) => {
     await mount();
-    expect(ref.getRootState().routeNames.includes(name)).toBe(registered);
+    expect(root().routeNames.includes(name)).toBe(registered);
   });
 
   test('every route of the table except UpdatePassword is on the stack', async () => {
@@ -86,20 +88,20 @@ describe('main stack', () => {
     const expected = Object.entries(RouteNames)
       .filter(([key]) => key !== 'UpdatePassword')
       .map(([, name]) => name);
-    expect([...ref.getRootState().routeNames].sort()).toEqual([...expected].sort());
+    expect([...root().routeNames].sort()).toEqual([...expected].sort());
     expect(expected).toHaveLength(62);
   });
 
   test('from inside the tabs, ChatBot and Menu switch tab instead of opening a stack route', async () => {
     await mount();
     await act(() => ref.reset({ index: 0, routes: [{ name: 'BoxMenu' }] }));
-    const tabsState = () => ref.getRootState().routes[0].state as { index: number; routeNames: string[] };
+    const tabsState = () => root().routes[0].state as { index: number; routeNames: string[] };
     expect(tabsState().routeNames).toEqual(['ChatBot', 'BoxMenu', 'Menu']);
     expect(tabsState().index).toBe(1);
     // All three tab screens are mounted at once.
     expect(Object.keys(handles)).toEqual(expect.arrayContaining(['BoxMenu', 'ChatBot', 'Menu']));
 
-    await act(() => handles.BoxMenu.navigate('ChatBot' as never));
+    await act(() => handles.BoxMenu.navigate('ChatBot'));
     expect(stackNames()).toEqual(['BoxMenu']);
     expect(tabsState().index).toBe(0);
   });
@@ -107,16 +109,16 @@ describe('main stack', () => {
   test('from a stack screen, ChatBot opens a second chat screen above the tabs', async () => {
     await mount();
     await act(() => ref.reset({ index: 1, routes: [{ name: 'BoxMenu' }, { name: 'Notifications' }] }));
-    await act(() => handles.Notifications.navigate('ChatBot' as never));
+    await act(() => handles.Notifications.navigate('ChatBot'));
     expect(stackNames()).toEqual(['BoxMenu', 'Notifications', 'ChatBot']);
   });
 
   test('BoxMenu from a stack screen above the chat-first tabs pushes the box-menu tab set', async () => {
     await mount();
     await act(() => ref.reset({ index: 1, routes: [{ name: 'InititalTabChatBot' }, { name: 'Profile' }] }));
-    const chatFirst = ref.getRootState().routes[0].state as { index: number };
+    const chatFirst = root().routes[0].state as { index: number };
     expect(chatFirst.index).toBe(0);
-    await act(() => handles.Profile.navigate('BoxMenu' as never));
+    await act(() => handles.Profile.navigate('BoxMenu'));
     expect(stackNames()).toEqual(['InititalTabChatBot', 'Profile', 'BoxMenu']);
   });
 
@@ -125,14 +127,14 @@ describe('main stack', () => {
     await act(() =>
       ref.reset({ index: 2, routes: [{ name: 'BoxMenu' }, { name: 'Profile' }, { name: 'Notifications' }] }),
     );
-    await act(() => handles.Notifications.navigate('BoxMenu' as never));
+    await act(() => handles.Notifications.navigate('BoxMenu'));
     expect(stackNames()).toEqual(['BoxMenu']);
   });
 
   test('the data-privacy route mounts its screen inside the modal stack', async () => {
     await mount();
     await act(() => ref.navigate('DataPrivacyPolicy'));
-    const modal = ref.getRootState().routes[1];
+    const modal = root().routes[1];
     expect(modal.name).toBe('DataPrivacyPolicy');
     expect(ref.getCurrentRoute()?.name).toBe('DataPrivacyPolicy');
   });
