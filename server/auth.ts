@@ -7,10 +7,17 @@ import { fail } from './http';
 
 type TokenEntry = { userId: string; expiresAt: number };
 
+type TokenPair = { access_token: string; refresh_token: string };
+
+// The app refreshes once per failed request, so requests that fail together all send the same
+// refresh token at once. Within this window a used refresh token gets the pair it was rotated into.
+const REUSE_WINDOW_MS = 60_000;
+
 /** Access and refresh tokens: opaque random texts with lifetimes, kept in memory. */
 export class TokenStore {
   private access = new Map<string, TokenEntry>();
   private refresh = new Map<string, TokenEntry>();
+  private rotated = new Map<string, { userId: string; pair: TokenPair; until: number }>();
 
   constructor(
     private readonly options: Pick<ServerOptions, 'accessTokenTtlSeconds' | 'refreshTokenTtlSeconds'>,
@@ -35,18 +42,40 @@ export class TokenStore {
     return entry.userId;
   }
 
-  /** A refresh token is used once; the new pair replaces it. */
-  rotate(refreshToken: string): { access_token: string; refresh_token: string } | undefined {
+  /** A refresh token is used once; the new pair replaces it (see the reuse window above). */
+  rotate(refreshToken: string): TokenPair | undefined {
+    const now = Date.now();
+    for (const [t, r] of this.rotated) if (r.until <= now) this.rotated.delete(t);
+    const reused = this.rotated.get(refreshToken);
+    if (reused) {
+      // A short access lifetime may have ended the shared pair already: hand out a fresh one.
+      if (!this.userForAccess(reused.pair.access_token)) reused.pair = this.issue(reused.userId);
+      return reused.pair;
+    }
     const entry = this.refresh.get(refreshToken);
     if (!entry) return undefined;
     this.refresh.delete(refreshToken);
-    if (entry.expiresAt <= Date.now()) return undefined;
-    return this.issue(entry.userId);
+    if (entry.expiresAt <= now) return undefined;
+    const pair = this.issue(entry.userId);
+    this.rotated.set(refreshToken, { userId: entry.userId, pair, until: now + REUSE_WINDOW_MS });
+    return pair;
+  }
+
+  /** Ends the access tokens now (all, or one user's), so the next request exercises the refresh. */
+  expireAccessTokens(userId?: string): number {
+    let count = 0;
+    for (const [t, e] of this.access) {
+      if (userId && e.userId !== userId) continue;
+      this.access.delete(t);
+      count++;
+    }
+    return count;
   }
 
   revokeUser(userId: string): void {
     for (const [t, e] of this.access) if (e.userId === userId) this.access.delete(t);
     for (const [t, e] of this.refresh) if (e.userId === userId) this.refresh.delete(t);
+    for (const [t, r] of this.rotated) if (r.userId === userId) this.rotated.delete(t);
   }
 }
 

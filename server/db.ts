@@ -35,3 +35,8 @@ export function findUserByPhone(db: Db, phone: string): StoredUser | undefined {
   for (const user of db.users.values()) if (user.phone === phone) return user;
   return undefined;
 }
+
+/** The user as the app sees it: the public profile with the account's id, phone and e-mail. */
+export function userRecord(user: StoredUser): Record<string, unknown> {
+  return { ...user.profile, _id: user._id, phone: user.phone, email: user.email };
+}

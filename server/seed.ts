@@ -1,9 +1,11 @@
 import type { ServerContext } from './context';
+import { seedUsers } from './seed/users';
 
 // Demo content is added by each feature's seed step; they run once the routes are registered.
 export type SeedStep = (ctx: ServerContext) => void | Promise<void>;
 
-export const seedSteps: SeedStep[] = [];
+// Users first: other demo content may belong to them.
+export const seedSteps: SeedStep[] = [seedUsers];
 
 export async function seed(ctx: ServerContext): Promise<void> {
   for (const step of seedSteps) await step(ctx);

@@ -1,0 +1,292 @@
+import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+
+import type { ServerContext } from './context';
+import { newId, table, type StoredUser } from './db';
+import { citiesOf } from './seed/places';
+
+// State of the account features that is not part of the user record the app sees.
+
+export type OtpPurpose = 'signup' | 'forget' | 'phoneChange' | 'tempPhone';
+type OtpEntry = { code: string; expiresAt: number; attempts: number; phone: string };
+
+export type PremiumPlanRecord = {
+  plan_type: string;
+  validTill: string;
+  month: number;
+  monthText: string;
+  value: number;
+  Survey: number;
+  SurveyParticipant: number;
+  notification: number;
+  purchasedAt: string;
+};
+
+export type PremiumPackage = Omit<PremiumPlanRecord, 'validTill' | 'purchasedAt'> & {
+  _id: string;
+  title: string;
+};
+
+export type UpgradeOrder = {
+  _id: string;
+  userId: string;
+  plan_type: string;
+  mode: string;
+  status: 'pending' | 'paid';
+  createdAt: string;
+};
+
+export type AccountState = {
+  /** The server's clock; tests move it. */
+  now: () => number;
+  otps: Map<string, OtpEntry>;
+  resetTokens: Map<string, { userId: string; expiresAt: number }>;
+  pendingPhone: Map<string, string>;
+  deviceTokens: Map<string, Set<string>>;
+  referCodes: Map<string, string>;
+  rewardDays: Map<string, string>;
+  plans: Map<string, PremiumPlanRecord[]>;
+  autoRenew: Map<string, boolean>;
+  orders: Map<string, UpgradeOrder>;
+  photos: Map<string, { userId: string; type: string; data: Buffer }>;
+  packages: PremiumPackage[];
+  paymentsOpen: boolean;
+};
+
+const PACKAGES: PremiumPackage[] = [
+  {
+    _id: 'plus_a',
+    plan_type: 'plus_a',
+    title: 'الخطة الاولى من زورفي',
+    month: 1,
+    monthText: 'شهر',
+    value: 29,
+    Survey: 1,
+    SurveyParticipant: 100,
+    notification: 1,
+  },
+  {
+    _id: 'plus_b',
+    plan_type: 'plus_b',
+    title: 'الخطة الثانية من زورفي',
+    month: 3,
+    monthText: '3 شهور',
+    value: 79,
+    Survey: 3,
+    SurveyParticipant: 300,
+    notification: 3,
+  },
+  {
+    _id: 'plus_c',
+    plan_type: 'plus_c',
+    title: 'الخطة الثالثة من زورفي',
+    month: 12,
+    monthText: '12 شهر',
+    value: 249,
+    Survey: 12,
+    SurveyParticipant: 1000,
+    notification: 12,
+  },
+];
+
+export const accountState = (ctx: ServerContext) =>
+  table<AccountState>(ctx.db, 'account', () => ({
+    now: () => Date.now(),
+    otps: new Map(),
+    resetTokens: new Map(),
+    pendingPhone: new Map(),
+    deviceTokens: new Map(),
+    referCodes: new Map(),
+    rewardDays: new Map(),
+    plans: new Map(),
+    autoRenew: new Map(),
+    orders: new Map(),
+    photos: new Map(),
+    packages: PACKAGES.map((p) => ({ ...p })),
+    paymentsOpen: true,
+  }));
+
+// ---- Passwords ----------------------------------------------------------------------------------
+
+const KEY_LENGTH = 32;
+const DAY_MS = 24 * 3600 * 1000;
+
+function derive(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+/** "scrypt$salt$hash", both in base64url. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await derive(password, salt);
+  return `scrypt$${salt.toString('base64url')}$${key.toString('base64url')}`;
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [scheme, salt, hash] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64url');
+  const key = await derive(password, Buffer.from(salt, 'base64url'));
+  return key.length === expected.length && timingSafeEqual(key, expected);
+}
+
+// ---- One-time codes -----------------------------------------------------------------------------
+
+const MAX_ATTEMPTS = 5;
+
+/** Makes a new code for the purpose and subject, replacing any earlier one, and prints it for the operator. */
+export function issueOtp(ctx: ServerContext, purpose: OtpPurpose, subject: string, phone: string): void {
+  const state = accountState(ctx);
+  const code = ctx.options.fixedOtp ?? String(randomInt(0, 10000)).padStart(4, '0');
+  state.otps.set(`${purpose}:${subject}`, {
+    code,
+    phone,
+    attempts: 0,
+    expiresAt: state.now() + ctx.options.otpTtlSeconds * 1000,
+  });
+  ctx.devLog(`one-time code (${purpose}) for ${phone}: ${code}`);
+}
+
+export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'missing' | 'locked';
+
+/** A code is used once; too many wrong tries end it. */
+export function checkOtp(ctx: ServerContext, purpose: OtpPurpose, subject: string, code: string): OtpCheck {
+  const state = accountState(ctx);
+  const key = `${purpose}:${subject}`;
+  const entry = state.otps.get(key);
+  if (!entry) return 'missing';
+  if (entry.expiresAt <= state.now()) {
+    state.otps.delete(key);
+    return 'expired';
+  }
+  if (entry.code !== code) {
+    entry.attempts += 1;
+    if (entry.attempts >= MAX_ATTEMPTS) {
+      state.otps.delete(key);
+      return 'locked';
+    }
+    return 'wrong';
+  }
+  state.otps.delete(key);
+  return 'ok';
+}
+
+// ---- Users --------------------------------------------------------------------------------------
+
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Each user's referral code, made on first use and unique on this server. */
+export function referCodeOf(ctx: ServerContext, userId: string): string {
+  const state = accountState(ctx);
+  const existing = state.referCodes.get(userId);
+  if (existing) return existing;
+  const taken = new Set(state.referCodes.values());
+  let code = '';
+  do {
+    code = 'ZR' + Array.from({ length: 6 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
+  } while (taken.has(code));
+  state.referCodes.set(userId, code);
+  return code;
+}
+
+export function findUserByReferCode(ctx: ServerContext, code: string): string | undefined {
+  for (const [userId, c] of accountState(ctx).referCodes) if (c === code) return userId;
+  return undefined;
+}
+
+export function findUserByEmail(ctx: ServerContext, email: string): StoredUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const user of ctx.db.users.values()) if (user.email.toLowerCase() === wanted) return user;
+  return undefined;
+}
+
+export function newProfile(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  const profile: Record<string, unknown> = {
+    fName: '',
+    lName: '',
+    username: '',
+    gender: null,
+    ageGroup: '',
+    profile_photo: '',
+    accountType: 'NORMAL',
+    coins: 0,
+    interest: [],
+    isSkip: false,
+    isDel: 0,
+    termsConditionsRead: 0,
+    address: null,
+    location: null,
+    state: null,
+    city: '',
+    district: null,
+    postCode: '',
+    cities: [],
+    hasInvitedFriend: false,
+    hasFollowedSocialMedia: false,
+    ...fields,
+  };
+  profile.cities = citiesOf(profile.state);
+  return profile;
+}
+
+export async function createUser(
+  ctx: ServerContext,
+  input: {
+    phone: string;
+    email: string;
+    password: string;
+    verified: boolean;
+    profile?: Record<string, unknown>;
+  },
+): Promise<StoredUser> {
+  const user: StoredUser = {
+    _id: newId(),
+    phone: input.phone,
+    email: input.email,
+    passwordHash: await hashPassword(input.password),
+    phoneVerified: input.verified,
+    createdAt: new Date(accountState(ctx).now()).toISOString(),
+    profile: newProfile(input.profile),
+  };
+  ctx.db.users.set(user._id, user);
+  referCodeOf(ctx, user._id);
+  return user;
+}
+
+/** The plan in force now, the latest one bought when several overlap. */
+export function activePlan(ctx: ServerContext, userId: string): PremiumPlanRecord | null {
+  const now = accountState(ctx).now();
+  const plans = accountState(ctx).plans.get(userId) ?? [];
+  const live = plans.filter((p) => Date.parse(p.validTill) > now);
+  return live.length ? live[live.length - 1] : null;
+}
+
+/** Records a bought plan, starting now, and makes the user a premium member. */
+export function addPlan(ctx: ServerContext, user: StoredUser, planType: string, startsAt?: number): void {
+  const state = accountState(ctx);
+  const pack = state.packages.find((p) => p.plan_type === planType);
+  if (!pack) return;
+  const start = startsAt ?? state.now();
+  const { _id: _unused, title: _title, ...plan } = pack;
+  const plans = state.plans.get(user._id) ?? [];
+  plans.push({
+    ...plan,
+    validTill: new Date(start + pack.month * 30 * DAY_MS).toISOString(),
+    purchasedAt: new Date(start).toISOString(),
+  });
+  state.plans.set(user._id, plans);
+  if (Date.parse(plans[plans.length - 1].validTill) > state.now()) user.profile.accountType = 'PLUS';
+}
+
+/** The delivery details the shop needs before money payments. */
+export function hasDeliveryDetails(user: StoredUser): boolean {
+  const p = user.profile;
+  const filled = (v: unknown) => typeof v === 'string' && v.trim().length > 0;
+  return filled(p.address) && filled(p.state) && filled(p.city) && filled(p.district);
+}
+
+/** Today's date in Saudi time (UTC+3), so the daily reward turns over at local midnight. */
+export function saudiDay(time: number): string {
+  return new Date(time + 3 * 3600 * 1000).toISOString().slice(0, 10);
+}
