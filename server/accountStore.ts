@@ -48,6 +48,7 @@ export type AccountState = {
   autoRenew: Map<string, boolean>;
   orders: Map<string, UpgradeOrder>;
   photos: Map<string, { userId: string; type: string; data: Buffer }>;
+  deactivationReasons: Map<string, string>;
   packages: PremiumPackage[];
   paymentsOpen: boolean;
 };
@@ -101,6 +102,7 @@ export const accountState = (ctx: ServerContext) =>
     autoRenew: new Map(),
     orders: new Map(),
     photos: new Map(),
+    deactivationReasons: new Map(),
     packages: PACKAGES.map((p) => ({ ...p })),
     paymentsOpen: true,
   }));

@@ -423,7 +423,7 @@ const routes: RouteModule = (app, ctx) => {
     }
     if (!shortText(body.email, 120)) return fail(reply, 422, M.badEmail);
     user.profile.isDel = 1;
-    user.profile.deactivateReason = body.deactivate_reason;
+    state().deactivationReasons.set(user._id, body.deactivate_reason);
     state().deviceTokens.delete(user._id);
     ctx.tokens.revokeUser(user._id);
     return { status: 200, message: M.deactivated };
