@@ -58,5 +58,10 @@ export function isEmailValid(text: string): boolean {
   return LOCAL_PART.test(lower.slice(0, at)) && isValidDomain(lower.slice(at + 1));
 }
 
+/** What a phone field takes: empty text or ASCII digits alone (no Arabic-Indic digits, no blanks). */
+export function acceptsDigits(text: string): boolean {
+  return /^[0-9]*$/.test(text);
+}
+
 const Validators = { isValidField, isValidPassword, isValidPhoneNumber, isEmailValid };
 export default Validators;

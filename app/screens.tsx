@@ -1,5 +1,18 @@
 import type { ComponentType } from 'react';
 
+import Category from '../account/Category';
+import ChangePassword from '../account/ChangePassword';
+import DataPrivacyPolicy from '../account/DataPrivacyPolicy';
+import ForgetPassword from '../account/ForgetPassword';
+import Intro from '../account/Intro';
+import PhoneVerification from '../account/PhoneVerification';
+import PrivacyPolicy from '../account/PrivacyPolicy';
+import SetPassword from '../account/SetPassword';
+import SignIn from '../account/SignIn';
+import SignUp from '../account/SignUp';
+import Splash from '../account/Splash';
+import TermsAndCondition from '../account/TermsAndCondition';
+
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteKey } from './RouteNames';
 
@@ -14,20 +27,20 @@ type StackScreenKey = Exclude<
 type AnyScreen = ComponentType<any>;
 
 export const stackScreens: Record<StackScreenKey, AnyScreen> = {
-  Splash: PlaceholderScreen,
-  Intro: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  ForgetPassword: PlaceholderScreen,
-  PhoneVerification: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
+  Splash: Splash,
+  Intro: Intro,
+  SignIn: SignIn,
+  SignUp: SignUp,
+  ForgetPassword: ForgetPassword,
+  PhoneVerification: PhoneVerification,
+  ChangePassword: ChangePassword,
   ChangeUserName: PlaceholderScreen,
-  SetPassword: PlaceholderScreen,
+  SetPassword: SetPassword,
   Notifications: PlaceholderScreen,
   ClaimedProductsHistory: PlaceholderScreen,
   ConversationHistory: PlaceholderScreen,
   BoxTrackerList: PlaceholderScreen,
-  Category: PlaceholderScreen,
+  Category: Category,
   ChatBot: PlaceholderScreen,
   Menu: PlaceholderScreen,
   Profile: PlaceholderScreen,
@@ -42,8 +55,8 @@ export const stackScreens: Record<StackScreenKey, AnyScreen> = {
   BoxList: PlaceholderScreen,
   ProductList: PlaceholderScreen,
   LocationSelection: PlaceholderScreen,
-  TermsAndCondition: PlaceholderScreen,
-  PrivacyPolicy: PlaceholderScreen,
+  TermsAndCondition: TermsAndCondition,
+  PrivacyPolicy: PrivacyPolicy,
   BoxTrackker: PlaceholderScreen,
   ProductTracker: PlaceholderScreen,
   UpgradeAccount: PlaceholderScreen,
@@ -82,4 +95,4 @@ export const tabScreens: Record<'ChatBot' | 'BoxMenu' | 'Menu', AnyScreen> = {
   Menu: PlaceholderScreen,
 };
 
-export const privacyScreen: AnyScreen = PlaceholderScreen;
+export const privacyScreen: AnyScreen = DataPrivacyPolicy;

@@ -6,7 +6,12 @@ import type { RouteString } from './RouteNames';
 type LooseParams = Record<string, unknown> | undefined;
 
 export type RootStackParamList = { [K in RouteString]: LooseParams } & {
-  'Phone Verification': LooseParams;
+  'Phone Verification':
+    { phoneNumber?: string; email?: string; isLogin?: boolean; isFromUserForget?: boolean } | undefined;
+  SignUp: { isUpdate?: boolean } | undefined;
+  'Set Password': { commingFrom?: string; token?: string } | undefined;
+  'Change Password': { commingFrom?: string } | undefined;
+  Category: { hideBackButton?: boolean } | undefined;
 };
 
 export type ScreenProps<R extends RouteString = RouteString> = StackScreenProps<RootStackParamList, R>;

@@ -69,7 +69,7 @@ describe('campaigns', () => {
       payload: { phone: owner.phone },
     });
     const id = queued.json().data._id;
-    const put = (url: string, headers: object) => app.inject({ method: 'PUT', url, headers });
+    const put = (url: string, headers: Record<string, string>) => app.inject({ method: 'PUT', url, headers });
     expect((await put(`/api/v1/campaign-notification/${id}/maybe`, owner.headers)).statusCode).toBe(422);
     expect((await put(`/api/v1/campaign-notification/${id}/true`, other.headers)).statusCode).toBe(404);
     expect((await put('/api/v1/campaign-notification/unknown/true', owner.headers)).statusCode).toBe(404);

@@ -1,0 +1,138 @@
+import { useContext, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { UserInfoContext } from '../app/contexts/UserInfoContext';
+import type { ScreenProps } from '../app/types';
+import { updateCategories } from '../boxes/MyBoxesApi';
+import GradientHeader from '../components/GradientHeader';
+import NoInternetView from '../components/NoInternetView';
+import PrimaryButton from '../components/PrimaryButton';
+import ScreenLoader from '../components/ScreenLoader';
+import ViewStyles from '../components/ViewStyles';
+import AppConstants from '../core/AppConstants';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import Images from '../core/Images';
+import analytics from '../core/platform/analytics';
+import { logAttributionEvent } from '../core/platform/attribution';
+import { getScreenHeightPercentage, getScreenWidth } from '../core/ScreenMetrics';
+import Storage from '../core/storage';
+import { showError, showSuccess } from './feedback';
+import InterestCard from './InterestCard';
+import { InterestsStore } from './InterestsStore';
+
+export const CATEGORY_INTRO = 'أمر وتدلل 😇 خيرنا وش اللي تفضله من هالاختيارات:';
+
+/** Replaces `interest` of the stored user, when one is stored. */
+async function storeChosenInterests(interest: string[]): Promise<void> {
+  const stored = await Storage.getJSON<Record<string, unknown>>(AppConstants.USER);
+  if (!stored || typeof stored !== 'object') return;
+  await Storage.setJSON(AppConstants.USER, { ...stored, interest });
+}
+
+export default function Category({ navigation, route }: ScreenProps<'Category'>) {
+  // The profile passes false; every other way in is onboarding.
+  const editMode = route.params?.hideBackButton === false;
+  const { state, getCategories, editCategories } = useContext(InterestsStore);
+  const { isConnected } = useContext(NetinfoContext);
+  const { sethasInterest } = useContext(UserInfoContext);
+  // The connection state the last finished load was started for; another value means loading.
+  const [loadedFor, setLoadedFor] = useState<boolean | null | undefined>(undefined);
+  const loading = loadedFor !== isConnected;
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    const startedFor = isConnected;
+    void analytics.logEvent('Interests_Page_Opens', { data: 'Interests page' });
+    void getCategories(() => {
+      if (!current) return;
+      setLoadedFor(startedFor);
+      editCategories(null);
+    });
+    return () => {
+      current = false;
+    };
+    // Reloads on every change of the connection; the actions are rebuilt on each render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
+
+  const categories = state.categories?.categories ?? [];
+  const interest = state.categories?.interest ?? [];
+
+  const proceed = () => {
+    if (interest.length === 0) return showError(AppStrings.PleaseSelectAtleastOneCateogry);
+    setSaving(true);
+    const chosen = [...interest];
+    void updateCategories({ action: 'updateInterest', interest: chosen }, (status, _body, errorMessage) => {
+      setSaving(false);
+      if (status === 200) {
+        storeChosenInterests(chosen).catch(() => {});
+        sethasInterest(true);
+        if (editMode) showSuccess(AppStrings.CateogryUpdateSuccessfully);
+        else navigation.reset({ index: 0, routes: [{ name: 'InititalTabChatBot' }] });
+        void logAttributionEvent('af_change_interests', { data: 'change_interest' });
+        return;
+      }
+      if (errorMessage) showError(errorMessage);
+    });
+  };
+
+  return (
+    <View testID="screen.category" style={styles.screen}>
+      <GradientHeader
+        isPadding
+        title={editMode ? AppStrings.Interests : ''}
+        showHeaderImage={!editMode}
+        imageName={editMode ? Images.backButton : undefined}
+      />
+      <View style={ViewStyles.subview}>
+        {isConnected !== true ? (
+          <NoInternetView />
+        ) : loading ? (
+          <ScreenLoader />
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.intro}>{CATEGORY_INTRO}</Text>
+            <View style={styles.grid}>
+              <FlatList
+                testID="account.category.grid"
+                data={categories}
+                numColumns={3}
+                keyExtractor={(item) => item._id}
+                renderItem={({ item }) => (
+                  <InterestCard item={item} onPress={() => editCategories(item._id, item.count ?? 0)} />
+                )}
+                contentContainerStyle={styles.gridContent}
+              />
+            </View>
+            <PrimaryButton
+              testID="account.category.submit"
+              title={AppStrings.ProceedButton}
+              onPress={proceed}
+              isLoading={saving}
+              style={styles.button}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1, alignItems: 'center', paddingTop: 20 },
+  intro: {
+    fontFamily: Fonts.Almarai_Bold,
+    color: Colors.darkColor,
+    fontSize: 15,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+  grid: { height: getScreenHeightPercentage(62), alignSelf: 'stretch' },
+  gridContent: { alignItems: 'center', paddingBottom: 12 },
+  button: { width: getScreenWidth() - 48, marginTop: 12 },
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../app/types';
+import GradientHeader from '../components/GradientHeader';
+import KeyboardDismissView from '../components/KeyboardDismissView';
+import PrimaryButton from '../components/PrimaryButton';
+import ViewStyles from '../components/ViewStyles';
+import AppStrings from '../core/AppStrings';
+import Images from '../core/Images';
+import { logAttributionEvent } from '../core/platform/attribution';
+import { getScreenWidth } from '../core/ScreenMetrics';
+import { updatePassword } from './AccountApi';
+import { showError, showSuccess } from './feedback';
+import { passwordScreenStyles } from './ForgetPassword';
+import PasswordField from './PasswordField';
+import { isValidPassword } from './Validators';
+
+export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [errors, setErrors] = useState({ current: '', next: '', confirmation: '' });
+  const [loading, setLoading] = useState(false);
+
+  const validate = (field: keyof typeof errors, text: string) =>
+    setErrors((e) => ({ ...e, [field]: isValidPassword(text) ? '' : AppStrings.InvalidPassword }));
+
+  const update = () => {
+    if (!isValidPassword(next) || !isValidPassword(current) || next !== confirmation) {
+      return showError(AppStrings.PasswordsDontMatches);
+    }
+    setLoading(true);
+    void updatePassword(
+      { oldPassword: current, newPassword: next, action: 'changePassword' },
+      (status, _body, errorMessage) => {
+        setLoading(false);
+        if (status === 200) {
+          showSuccess(AppStrings.PasswordUpdatedSuccessfully);
+          void logAttributionEvent('af_change_password', { af_passwordUpdate: 'xxxxx' });
+          return;
+        }
+        showError(errorMessage);
+      },
+    );
+  };
+
+  return (
+    <KeyboardDismissView>
+      <View testID="screen.changePassword" style={styles.screen}>
+        <GradientHeader title={AppStrings.ChangePassword} imageName={Images.backButton} />
+        <View style={ViewStyles.subview}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>كلمة المرور الحالية</Text>
+            <PasswordField
+              testID="account.changePassword.current"
+              term={current}
+              onTermChange={setCurrent}
+              onValidatePasswordField={() => validate('current', current)}
+              error={errors.current}
+              placeHolder={AppStrings.Password}
+            />
+            <View style={styles.gap} />
+            <Text style={styles.label}>كلمة المرور الجديدة</Text>
+            <PasswordField
+              testID="account.changePassword.new"
+              term={next}
+              onTermChange={setNext}
+              onValidatePasswordField={() => validate('next', next)}
+              error={errors.next}
+              placeHolder={AppStrings.Password}
+              maxLength={20}
+            />
+            <View style={styles.gap} />
+            <PasswordField
+              testID="account.changePassword.confirm"
+              term={confirmation}
+              onTermChange={setConfirmation}
+              onValidatePasswordField={() => validate('confirmation', confirmation)}
+              error={errors.confirmation}
+              placeHolder={AppStrings.ConfrimPassword}
+              maxLength={20}
+            />
+            <PrimaryButton
+              testID="account.changePassword.submit"
+              title={AppStrings.update}
+              onPress={update}
+              isLoading={loading}
+              style={styles.button}
+            />
+          </ScrollView>
+        </View>
+      </View>
+    </KeyboardDismissView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...passwordScreenStyles,
+  content: { ...passwordScreenStyles.content, paddingTop: 40 },
+  button: { width: getScreenWidth() - 48, marginTop: 32 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import TextFieldStyles from '../components/TextFieldStyles';
+import Colors from '../core/Colors';
+import { endEditingProps } from './endEditing';
+
+export type EmailFieldProps = {
+  term: string;
+  onTermChange: (text: string) => void;
+  onValidateEmailAddress?: () => void;
+  error?: string;
+  placeHolder?: string;
+  textFieldStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Every change is passed on without leading and trailing blanks. */
+export default function EmailField({
+  term,
+  onTermChange,
+  onValidateEmailAddress,
+  error,
+  placeHolder,
+  textFieldStyle,
+  testID = 'emailField',
+}: EmailFieldProps) {
+  return (
+    <View style={styles.column}>
+      {error ? (
+        <Text testID={`${testID}.error`} style={TextFieldStyles.ErrorText}>
+          {` ${error}`}
+        </Text>
+      ) : null}
+      <View style={[TextFieldStyles.TextFieldView, textFieldStyle]}>
+        <TextInput
+          testID={testID}
+          value={term}
+          onChangeText={(text) => onTermChange(text.trim())}
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          inputMode="email"
+          placeholder={placeHolder}
+          placeholderTextColor={Colors.placeholderTextColor}
+          style={TextFieldStyles.TextField}
+          {...endEditingProps(onValidateEmailAddress)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', alignSelf: 'center' },
+});

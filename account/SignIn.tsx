@@ -1,0 +1,149 @@
+import { useContext, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { UserInfoContext } from '../app/contexts/UserInfoContext';
+import type { ScreenProps } from '../app/types';
+import KeyboardDismissView from '../components/KeyboardDismissView';
+import PrimaryButton from '../components/PrimaryButton';
+import ViewStyles from '../components/ViewStyles';
+import { showAlert } from '../core/AlertHelper';
+import AppConstants from '../core/AppConstants';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import analytics from '../core/platform/analytics';
+import { setUserId } from '../core/platform/crashReporter';
+import { getRemoteText } from '../core/RemoteConfig';
+import { getScreenWidthPercentage } from '../core/ScreenMetrics';
+import Settings from '../core/settings';
+import Storage from '../core/storage';
+import { AuthContext } from './AuthContext';
+import AuthHeaderBand from './AuthHeaderBand';
+import { showError } from './feedback';
+import LinkText from './LinkText';
+import PasswordField from './PasswordField';
+import PhoneNumberField from './PhoneNumberField';
+import { acceptsDigits, isValidField, isValidPhoneNumber } from './Validators';
+
+export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
+  const { loginUser } = useContext(AuthContext);
+  const { setuser, sethasInterest } = useContext(UserInfoContext);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const checkPhone = () => {
+    const valid = isValidPhoneNumber(phone);
+    setPhoneError(valid ? '' : AppStrings.InvalidPhoneNumber);
+    return valid;
+  };
+
+  const signIn = () => {
+    if (!checkPhone()) return;
+    setLoading(true);
+    const fullPhone = `${AppConstants.countryCode}${phone}`;
+    loginUser(fullPhone, password, (status, errorMessage, body) => {
+      setLoading(false);
+      if (status === 200 && body) {
+        const user = body.user;
+        void analytics.logEvent('login', { data: 'login' });
+        setUserId(user?._id ?? null);
+        Storage.setItem(AppConstants.SIGNUP_DATA, 'null').catch(() => {});
+        setuser(user);
+        const hasInterest = Array.isArray(user?.interest) && user.interest.length > 0;
+        sethasInterest(hasInterest);
+        const next = hasInterest
+          ? 'BoxMenu'
+          : user?.termsConditionsRead === 0
+            ? 'DataPrivacyPolicy'
+            : 'Category';
+        navigation.reset({ index: 0, routes: [{ name: next as never }] });
+        // The greeting stays over the next screen; the web's alert blocks, so it comes after the reset.
+        if (user?.isDel === 1) setTimeout(() => showAlert(AppStrings.youraccountisactivated, ''), 0);
+        return;
+      }
+      if (status === 403) {
+        navigation.navigate('Phone Verification', { phoneNumber: fullPhone, isLogin: true });
+        return;
+      }
+      showError(errorMessage);
+    });
+  };
+
+  const contactUs = () => {
+    if (Settings.supportEmail) Linking.openURL(`mailto:${Settings.supportEmail}`).catch(() => {});
+  };
+
+  return (
+    <KeyboardDismissView>
+      <View testID="screen.signIn" style={styles.screen}>
+        <AuthHeaderBand title={getRemoteText('loginTitle')} heightPercent={30} />
+        <View style={ViewStyles.subview}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <PhoneNumberField
+              testID="account.signIn.phone"
+              term={phone}
+              onTermChange={(text) => acceptsDigits(text) && setPhone(text)}
+              onValidatePhoneNumber={checkPhone}
+              error={phoneError}
+            />
+            <View style={styles.gap} />
+            <PasswordField
+              testID="account.signIn.password"
+              term={password}
+              onTermChange={setPassword}
+              onValidatePasswordField={() =>
+                setPasswordError(isValidField(password) ? '' : AppStrings.InvalidPassword)
+              }
+              error={passwordError}
+              maxLength={20}
+              placeHolder={getRemoteText('PasswordPlaceHolder')}
+            />
+            <LinkText
+              testID="account.signIn.forgot"
+              text={getRemoteText('ForgetPassword')}
+              style={styles.forgot}
+              onPress={() => !loading && navigation.navigate('Forget Password')}
+            />
+            <PrimaryButton
+              testID="account.signIn.submit"
+              title={getRemoteText('SignInButtonText')}
+              onPress={signIn}
+              isLoading={loading}
+              style={styles.button}
+            />
+            <View style={styles.line}>
+              <Text style={styles.text}>{getRemoteText('Disclaimer')}</Text>
+              <LinkText
+                testID="account.signIn.signUp"
+                text={getRemoteText('SignupTextButton')}
+                onPress={() => !loading && navigation.navigate('SignUp')}
+              />
+            </View>
+            <View style={[styles.line, styles.bottom]}>
+              <Text style={styles.text}>{getRemoteText('ContactDisclamir')}</Text>
+              <LinkText
+                testID="account.signIn.contact"
+                text={getRemoteText('ContactUs')}
+                onPress={contactUs}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </KeyboardDismissView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingBottom: 24 },
+  gap: { height: 16 },
+  forgot: { alignSelf: 'flex-start', marginStart: getScreenWidthPercentage(7.5), marginTop: 12 },
+  button: { width: getScreenWidthPercentage(40), marginTop: 28 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  bottom: { marginTop: 'auto', paddingTop: 24 },
+  text: { fontFamily: Fonts.Almarai_Regular, color: Colors.textColor, fontSize: 14 },
+});
