@@ -19,12 +19,15 @@ export type MockNavigation = ReturnType<typeof mockNavigation>;
 
 /** The latest value of the user context, for assertions. */
 export const seenUserInfo: { current: UserInfoValue | null } = { current: null };
+const remember = (value: UserInfoValue) => {
+  seenUserInfo.current = value;
+};
 
 function Spy() {
   return (
     <UserInfoContext.Consumer>
       {(value) => {
-        seenUserInfo.current = value;
+        remember(value);
         return null;
       }}
     </UserInfoContext.Consumer>
