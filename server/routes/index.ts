@@ -1,8 +1,9 @@
 import type { RouteModule } from '../context';
 import account from './account';
 import campaign from './campaign';
+import chat from './chat';
 import interests from './interests';
 import platform from './platform';
 
 // Every feature's routes; each feature adds its own line.
-export const routeModules: RouteModule[] = [platform, account, interests, campaign];
+export const routeModules: RouteModule[] = [platform, account, interests, campaign, chat];

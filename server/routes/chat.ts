@@ -1,0 +1,211 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { createUser } from '../accountStore';
+import { requireUser } from '../auth';
+import { CHAT_PICTURE_PATH, chatPicture } from '../chat/art';
+import {
+  advanceToOffer,
+  boxOffer,
+  chatOf,
+  chatState,
+  historyPage,
+  M,
+  redeem,
+  seedHistory,
+  submitAnswer,
+  triggerNext,
+  withOrigin,
+} from '../chat/engine';
+import type { RouteModule } from '../context';
+import { findUserByPhone, userRecord } from '../db';
+import { bodyOf, fail } from '../http';
+import { FAQS, SHOP_BOXES, SHOP_COUPONS } from '../seed/chatStock';
+import { DEMO_PASSWORD } from '../seed/users';
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+
+const pictureAddress = (request: FastifyRequest, name: string) =>
+  name ? `${originOf(request)}${CHAT_PICTURE_PATH}${name}.png` : '';
+
+const routes: RouteModule = (app, ctx) => {
+  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
+    requireUser(ctx.db, ctx.tokens, request, reply);
+
+  const couponsOf = (userId: string) => chatState(ctx).coupons.get(userId) ?? new Set<string>();
+
+  // ---- The conversation ------------------------------------------------------------------------
+
+  app.get('/api/v1/chat/history', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const raw = (request.query as { page?: unknown }).page;
+    const page = raw === undefined ? 1 : Number(raw);
+    if (!Number.isInteger(page) || page < 1 || page > 100_000) return fail(reply, 422, M.badPage);
+    return { status: 200, data: withOrigin(historyPage(chatOf(ctx, user), page), originOf(request)) };
+  });
+
+  app.get('/api/v1/chat/active', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const items = chatOf(ctx, user).running?.items ?? [];
+    return { status: 200, data: withOrigin(items, originOf(request)) };
+  });
+
+  app.post('/api/v1/chat/submit', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request.body);
+    if (!body) return fail(reply, 422, M.badBody);
+    const outcome = submitAnswer(ctx, user, body);
+    if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
+    return { status: 200, data: withOrigin(outcome.value, originOf(request)) };
+  });
+
+  app.get('/api/v1/chat/trigger', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const outcome = triggerNext(ctx, user);
+    if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
+    return { status: 200, message: outcome.value };
+  });
+
+  app.get('/api/v1/chat/last-completed', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    return { status: 200, data: chatOf(ctx, user).lastCompleted };
+  });
+
+  app.get<{ Params: { file: string } }>(`${CHAT_PICTURE_PATH}:file`, async (request, reply) => {
+    const match = /^([a-z-]+)\.png$/.exec(request.params.file);
+    const png = match ? chatPicture(match[1]) : undefined;
+    if (!png) return fail(reply, 404, 'الصورة غير موجودة');
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
+
+  // ---- The free-box offer ----------------------------------------------------------------------
+
+  app.get<{ Params: { chatId: string } }>('/api/v1/box-details/:chatId', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const box = boxOffer(chatOf(ctx, user), request.params.chatId);
+    if (!box) return fail(reply, 404, M.unknownOffer);
+    const { _id, title, description, notification_content, picture } = box;
+    return {
+      status: 200,
+      data: { _id, title, description, notification_content, image_file: pictureAddress(request, picture) },
+    };
+  });
+
+  app.post('/api/v1/redeem-box', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request.body);
+    if (!body) return fail(reply, 422, M.badBody);
+    const outcome = redeem(ctx, user, body);
+    if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
+    if (!outcome.value) return { status: 200, message: M.refused };
+    const claim = outcome.value;
+    return {
+      status: 200,
+      message: M.claimed,
+      data: { ...claim, image_file: pictureAddress(request, claim.image_file) },
+    };
+  });
+
+  // ---- Around the chat -------------------------------------------------------------------------
+
+  app.get('/api/v1/isPhone-verified', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    // A number carried over from an old account waits to be confirmed by its owner.
+    const waiting = user.profile.tempPhone === true && !user.profile.phoneConfirmedAt;
+    return { status: 200, data: { tempOtpVerified: waiting ? 1 : 0 } };
+  });
+
+  app.get('/api/v1/notifications/unread-count', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const unread = Number(user.profile.unreadNotifications ?? 0);
+    return { status: 200, data: Number.isFinite(unread) && unread > 0 ? Math.floor(unread) : 0 };
+  });
+
+  app.post('/api/v1/feedback', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const content = bodyOf(request.body)?.content;
+    if (typeof content !== 'string' || !content.trim()) return fail(reply, 422, 'اكتب ملاحظتك قبل الإرسال');
+    if (content.length > 2000) return fail(reply, 422, 'الملاحظة أطول من المسموح');
+    chatState(ctx).feedback.push({ userId: user._id, content: content.trim(), at: new Date().toISOString() });
+    return { status: 200, message: 'وصلتنا ملاحظتك، شكرا لك 🙏' };
+  });
+
+  app.get('/api/v1/faqs', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return { status: 200, data: FAQS };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/paid-coupons/:id', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const coupon = SHOP_COUPONS.find((c) => c._id === request.params.id);
+    if (!coupon) return fail(reply, 404, 'القسيمة غير موجودة');
+    return { status: 200, data: { ...coupon, isCouponClaimed: couponsOf(user._id).has(coupon._id) ? 1 : 0 } };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/box/:id', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const box = SHOP_BOXES.find((b) => b._id === request.params.id);
+    if (!box) return fail(reply, 404, M.unknownBox);
+    return { status: 200, data: { ...box, isBoxClaimed: 0 } };
+  });
+
+  if (!ctx.options.devMode) return;
+
+  // ---- Development controls --------------------------------------------------------------------
+
+  // A ready signed-in user (profile, interests, address), optionally with a long history or with
+  // the first conversation already at its offer. Answers the token pair and the user record.
+  app.post('/__dev/chat/user', async (request, reply) => {
+    const body = bodyOf(request.body ?? {}) ?? {};
+    const rows = body.historyRows === undefined ? 0 : Number(body.historyRows);
+    if (!Number.isInteger(rows) || rows < 0 || rows > 10_000) return fail(reply, 422, 'عدد الرسائل غير صالح');
+    const accountType = body.accountType === undefined ? 'NORMAL' : body.accountType;
+    if (typeof accountType !== 'string' || !accountType) return fail(reply, 422, 'نوع الحساب غير صالح');
+    let phone = '';
+    do phone = `+9665${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    while (findUserByPhone(ctx.db, phone));
+    const user = await createUser(ctx, {
+      phone,
+      email: `${phone.slice(1)}@example.com`,
+      password: DEMO_PASSWORD,
+      verified: true,
+      profile: {
+        fName: 'نورة',
+        lName: 'القحطاني',
+        username: `user${phone.slice(-6)}`,
+        accountType,
+        coins: 40,
+        interest: ['coffee'],
+        termsConditionsRead: 1,
+        state: 'منطقة الرياض',
+        city: 'الرياض',
+        district: 'العليا',
+        postCode: '12211',
+        address: 'طريق الملك فهد، حي العليا، الرياض',
+        tempPhone: body.tempPhone === true,
+      },
+    });
+    const chat = chatOf(ctx, user);
+    seedHistory(chat, rows);
+    if (body.atOffer === true) advanceToOffer(ctx, user);
+    return { status: 200, data: { ...ctx.tokens.issue(user._id), user: userRecord(user) } };
+  });
+
+  app.post('/__dev/chat/advance-to-offer', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    return { status: 200, data: withOrigin(advanceToOffer(ctx, user), originOf(request)) };
+  });
+};
+
+export default routes;
