@@ -1,55 +1,75 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 export const REVEAL_INTERVAL_MS = 1500;
+
+type Handlers<T> = {
+  reveal: (item: T) => void;
+  setTyping: (on: boolean) => void;
+  setCount: (count: number) => void;
+};
 
 /**
  * Shows a reply's items one at a time, REVEAL_INTERVAL_MS apart, the first one interval after the
  * reply. One timer runs at a time, so items queued while others still wait join the end of the
  * queue and keep the same pace; nothing queued is dropped.
  */
-export function useRevealQueue<T>(reveal: (item: T) => void, setTyping: (on: boolean) => void) {
-  const pending = useRef<T[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [count, setCount] = useState(0);
-  // The latest callbacks, so a timer set on an earlier render reveals into the current state.
-  const revealRef = useRef(reveal);
-  const typingRef = useRef(setTyping);
-  revealRef.current = reveal;
-  typingRef.current = setTyping;
+export function createRevealQueue<T>() {
+  const pending: T[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let handlers: Handlers<T> | null = null;
 
-  const schedule = useCallback(() => {
-    if (timer.current || pending.current.length === 0) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      const next = pending.current.shift();
-      setCount(pending.current.length);
-      if (next !== undefined) revealRef.current(next);
-      if (pending.current.length > 0) schedule();
-      else typingRef.current(false);
+  const schedule = (): void => {
+    if (timer || pending.length === 0) return;
+    timer = setTimeout(() => {
+      timer = null;
+      const next = pending.shift();
+      handlers?.setCount(pending.length);
+      if (next !== undefined) handlers?.reveal(next);
+      if (pending.length > 0) schedule();
+      else handlers?.setTyping(false);
     }, REVEAL_INTERVAL_MS);
-  }, []);
+  };
 
-  const enqueue = useCallback(
-    (items: T[]) => {
+  return {
+    /** The latest callbacks, so a timer set earlier reveals into the current state. */
+    bind(next: Handlers<T>) {
+      handlers = next;
+    },
+    enqueue(items: T[]) {
       if (items.length === 0) return;
-      pending.current.push(...items);
-      setCount(pending.current.length);
-      typingRef.current(true);
+      pending.push(...items);
+      handlers?.setCount(pending.length);
+      handlers?.setTyping(true);
       schedule();
     },
-    [schedule],
-  );
+    get size() {
+      return pending.length;
+    },
+    dispose() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      handlers = null;
+    },
+  };
+}
+
+export function useRevealQueue<T>(reveal: (item: T) => void, setTyping: (on: boolean) => void) {
+  const [queue] = useState(() => createRevealQueue<T>());
+  const [count, setCount] = useState(0);
+
+  useEffect(() => {
+    queue.bind({ reveal, setTyping, setCount });
+  });
 
   useEffect(() => {
     // The reveal step at mount: nothing waits, so the typing dots go.
-    if (pending.current.length === 0) typingRef.current(false);
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, []);
+    if (queue.size === 0) setTyping(false);
+    return () => queue.dispose();
+    // Once per mounted screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [queue]);
 
-  return { enqueue, pendingCount: count, isRevealing: () => pending.current.length > 0 };
+  return { enqueue: queue.enqueue, pendingCount: count };
 }
 
 export default useRevealQueue;
