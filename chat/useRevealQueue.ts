@@ -59,7 +59,7 @@ export function useRevealQueue<T>(reveal: (item: T) => void, setTyping: (on: boo
 
   useEffect(() => {
     queue.bind({ reveal, setTyping, setCount });
-  });
+  }, [queue, reveal, setTyping]);
 
   useEffect(() => {
     // The reveal step at mount: nothing waits, so the typing dots go.
