@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Images, { IconButtonImages } from './Images';
+
+const TEXTS: Record<string, string> = {
+  showEye: '../../assets/assets/eye.png',
+  backButton: 'backButton',
+  homeBackButton: 'homeBackButton',
+  notifications: 'notifications',
+  forwardBackButton: 'forwardButton',
+  leftMenu: 'sideMenu',
+  rightMenu: 'boxStatus',
+  sendArrow: 'sendArrow',
+  clock: 'clock',
+  leftSideArrow: 'leftSideArrow',
+};
+const table = Images as unknown as Record<string, unknown>;
+
+// Jest stubs every picture with the same value, so which file a key uses is read
+// from the module's source.
+const source = fs.readFileSync(path.join(__dirname, 'Images.ts'), 'utf8');
+const fileOf = (key: string) => {
+  const m = source.match(new RegExp(`^\\s+${key}: require\\('([^']+)'\\)`, 'm'));
+  if (!m) throw new Error(`no picture for ${key}`);
+  return path.resolve(__dirname, m[1]);
+};
+
+const ASSETS = path.join(__dirname, '..', 'assets');
+const walk = (dir: string): string[] =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+const pngSize = (file: string) => {
+  const b = fs.readFileSync(file);
+  return [b.readUInt32BE(16), b.readUInt32BE(20)];
+};
+
+describe('Images', () => {
+  test.each(Object.entries(TEXTS))('%s holds the text %j', (key, text) => {
+    expect(table[key]).toBe(text);
+  });
+
+  test('every other key is a bundled picture', () => {
+    const pictures = Object.entries(table).filter(([key]) => !(key in TEXTS));
+    expect(pictures.length).toBeGreaterThan(180);
+    for (const [key, value] of pictures)
+      expect({ key, kind: typeof value }).toEqual({ key, kind: expect.stringMatching(/^(number|object)$/) });
+  });
+
+  test('ic_cancel and ic_Cancel are two different pictures in files that differ beyond case', () => {
+    const a = fileOf('ic_cancel');
+    const b = fileOf('ic_Cancel');
+    expect(a.toLowerCase()).not.toBe(b.toLowerCase());
+    expect(fs.readFileSync(a).equals(fs.readFileSync(b))).toBe(false);
+  });
+});
+
+describe('IconButtonImages', () => {
+  const tokens = Object.keys(TEXTS)
+    .filter((key) => key !== 'showEye')
+    .map((key) => table[key] as string);
+
+  test('has a picture for every header token of Images and for reload, and nothing else', () => {
+    expect(Object.keys(IconButtonImages).sort()).toEqual([...tokens, 'reload'].sort());
+  });
+
+  test('a key name that differs from its token text gets no picture', () => {
+    for (const key of ['forwardBackButton', 'leftMenu', 'rightMenu'])
+      expect(IconButtonImages).not.toHaveProperty(key);
+  });
+});
+
+describe('asset files', () => {
+  const files = walk(ASSETS);
+
+  test('no two names collide on a case-insensitive file system', () => {
+    const lower = files.map((f) => f.toLowerCase());
+    expect(new Set(lower).size).toBe(lower.length);
+  });
+
+  test('each @2x and @3x copy is exactly that multiple of its 1x picture', () => {
+    const scaled = files.filter((f) => /@[23]x\.png$/.test(f));
+    expect(scaled.length).toBeGreaterThan(0);
+    for (const f of scaled) {
+      const scale = Number(f.match(/@([23])x\.png$/)![1]);
+      const [w, h] = pngSize(f.replace(/@[23]x\.png$/, '.png'));
+      expect({ f, size: pngSize(f) }).toEqual({ f, size: [w * scale, h * scale] });
+    }
+  });
+});
