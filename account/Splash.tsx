@@ -164,7 +164,10 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
         focused = false;
         timers.forEach(clearTimeout);
       };
-    }, [navigation, getUser, setuser, sethasInterest, setdeepLinkData]),
+      // Once per focus: the context's actions are rebuilt on every render of its provider, so
+      // depending on them would start the whole routing again each time the user is loaded.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
   );
 
   const scale = logo.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
