@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
     fontSize: textScale(15),
     textAlign: 'right',
     color: Colors.Black,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   row: {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useContext, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { NetinfoContext, reachable } from '../app/contexts/NetinfoContext';
 import AppStrings from '../core/AppStrings';
@@ -8,6 +8,9 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import RemoteImage from './RemoteImage';
+
+// The table names the picture after its file, "NoInternet.png"; without it the text stands alone.
+const offlinePicture = (Images as { NoInternet?: ImageSourcePropType }).NoInternet;
 
 export default function NoInternetView() {
   const { isConnected, setisConnected } = useContext(NetinfoContext);
@@ -29,7 +32,9 @@ export default function NoInternetView() {
 
   return (
     <View testID="noInternet" style={styles.column}>
-      <RemoteImage source={Images.NoInternet} style={styles.picture} resizeMode="contain" />
+      {offlinePicture ? (
+        <RemoteImage source={offlinePicture} style={styles.picture} resizeMode="contain" />
+      ) : null}
       <Text style={styles.text}>{AppStrings.NoInternetConnection}</Text>
     </View>
   );

@@ -17,6 +17,7 @@ const TextFieldStyles = StyleSheet.create({
     color: Colors.Black,
     paddingHorizontal: 12,
     // The box's own border shows focus; the browser's ring would cut across its rounded corners.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   TextField1: {
