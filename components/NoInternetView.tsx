@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useContext, useEffect } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NetinfoContext, reachable } from '../app/contexts/NetinfoContext';
 import AppStrings from '../core/AppStrings';
@@ -9,8 +9,7 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import RemoteImage from './RemoteImage';
 
-// The table names the picture after its file, "NoInternet.png"; without it the text stands alone.
-const offlinePicture = (Images as { NoInternet?: ImageSourcePropType }).NoInternet;
+const offlinePicture = Images.NoInternet;
 
 export default function NoInternetView() {
   const { isConnected, setisConnected } = useContext(NetinfoContext);

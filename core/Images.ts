@@ -213,6 +213,8 @@ const table = {
   outOfDeliveryStatus: require('../assets/images/Outfordelivery.png'),
   leftSideArrow: 'leftSideArrow',
   partnerIcon: require('../assets/images/Partner.png'),
+  // The offline view's own picture.
+  NoInternet: require('../assets/images/NoInternet.png'),
 } as const;
 
 type ImageTable = {

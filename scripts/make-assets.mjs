@@ -999,6 +999,22 @@ art(
     spark(160, 168, 8, DOT) +
     spark(290, 40, 7, O2),
 );
+// The offline view: the mascot under a crossed-out signal.
+art(
+  'NoInternet.png',
+  240,
+  220,
+  blob(120, 120, 104, 90, PL) +
+    shadow(120, 196, 56, 7) +
+    giftBox(82, 118, 76, 70, { body: O, lid: O3 }) +
+    mascotFace(120, 160, 44, { mood: 'sad' }) +
+    pathEl('M78 70a60 60 0 0 1 84 0', stroke(DOT, 7)) +
+    pathEl('M92 84a40 40 0 0 1 56 0', stroke(DOT, 7)) +
+    circle(120, 100, 6, { fill: DOT }) +
+    line(80, 46, 160, 108, stroke(O, 7)) +
+    spark(44, 60, 7, O2) +
+    spark(200, 150, 6, DOT),
+);
 art(
   'Group2007.png',
   240,
