@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'sa.zorvi.app', supportsTablet: true },
   android: { package: 'sa.zorvi.app' },
   web: { bundler: 'metro', output: 'single', lang: 'ar' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-video'],
+  plugins: ['expo-secure-store', 'expo-video', 'expo-font', 'expo-status-bar'],
   extra: {
     baseUrl: env.EXPO_PUBLIC_BASE_URL,
   },
