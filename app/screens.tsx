@@ -12,6 +12,8 @@ import SignIn from '../account/SignIn';
 import SignUp from '../account/SignUp';
 import Splash from '../account/Splash';
 import TermsAndCondition from '../account/TermsAndCondition';
+import ChatBotNew from '../chat/ChatBotNew';
+import Chatbot from '../chat/Chatbot';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteKey } from './RouteNames';
@@ -41,7 +43,7 @@ export const stackScreens: Record<StackScreenKey, AnyScreen> = {
   ConversationHistory: PlaceholderScreen,
   BoxTrackerList: PlaceholderScreen,
   Category: Category,
-  ChatBot: PlaceholderScreen,
+  ChatBot: Chatbot,
   Menu: PlaceholderScreen,
   Profile: PlaceholderScreen,
   Challenges: PlaceholderScreen,
@@ -82,7 +84,7 @@ export const stackScreens: Record<StackScreenKey, AnyScreen> = {
   ProductDetails: PlaceholderScreen,
   ChangePhonenumber: PlaceholderScreen,
   Webview: PlaceholderScreen,
-  ChatBotNew: PlaceholderScreen,
+  ChatBotNew: ChatBotNew,
   AllBoxList: PlaceholderScreen,
   FaqScreen: PlaceholderScreen,
   JoinAsPartner: PlaceholderScreen,
@@ -90,7 +92,7 @@ export const stackScreens: Record<StackScreenKey, AnyScreen> = {
 
 // The three screens of both home tab sets.
 export const tabScreens: Record<'ChatBot' | 'BoxMenu' | 'Menu', AnyScreen> = {
-  ChatBot: PlaceholderScreen,
+  ChatBot: Chatbot,
   BoxMenu: PlaceholderScreen,
   Menu: PlaceholderScreen,
 };

@@ -12,6 +12,9 @@ export type RootStackParamList = { [K in RouteString]: LooseParams } & {
   'Set Password': { commingFrom?: string; token?: string } | undefined;
   'Change Password': { commingFrom?: string } | undefined;
   Category: { hideBackButton?: boolean } | undefined;
+  // The notification routing names the tab; the chat reads no params.
+  ChatBot: { screen?: string } | undefined;
+  chatbotNew: undefined;
 };
 
 export type ScreenProps<R extends RouteString = RouteString> = StackScreenProps<RootStackParamList, R>;

@@ -69,7 +69,7 @@ export function useRevealQueue<T>(reveal: (item: T) => void, setTyping: (on: boo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [queue]);
 
-  return { enqueue: queue.enqueue, pendingCount: count };
+  return { enqueue: queue.enqueue, pendingCount: count, waiting: () => queue.size };
 }
 
 export default useRevealQueue;

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Collects page errors and console errors so a journey can assert that none happened. */
 export function watchErrors(page: Page): string[] {
@@ -32,4 +32,45 @@ export async function seedStore(page: Page, entries: Record<string, string>): Pr
 export async function expectRtl(page: Page): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+}
+
+/** A signed-in session as the development back end's chat control creates it. */
+export type ChatSession = {
+  access_token: string;
+  refresh_token: string;
+  user: { _id: string; phone: string; [field: string]: unknown };
+};
+
+/** A new ready user (profile, interests, address); options: historyRows, atOffer, accountType, tempPhone. */
+export async function createChatUser(request: APIRequestContext, options: Record<string, unknown> = {}) {
+  const response = await request.post('/__dev/chat/user', { data: options });
+  expect(response.ok()).toBe(true);
+  return (await response.json()).data as ChatSession;
+}
+
+/** Stores the session as a sign-in would and opens the app; the splash then shows the home tabs. */
+export async function openAppSignedIn(page: Page, session: ChatSession): Promise<void> {
+  await seedStore(page, {
+    ACCESS_TOKEN: `Bearer ${session.access_token}`,
+    REFRESH_TOKEN: session.refresh_token,
+    USER: JSON.stringify(session.user),
+  });
+  await page.goto('/');
+}
+
+/** Swipes the home tabs over to the chat, the first tab (at the right in the right-to-left layout). */
+export async function openChatTab(page: Page): Promise<void> {
+  const chat = byTestId(page, 'screen.chat').first();
+  await chat.waitFor({ state: 'attached', timeout: 20_000 });
+  const width = page.viewportSize()?.width ?? 390;
+  await expect(async () => {
+    const box = await chat.boundingBox();
+    if (box && Math.abs(box.x) < 2) return;
+    await page.mouse.move(width - 30, 420);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(width - 30 - ((width - 60) * i) / 8, 420);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    expect(Math.abs((await chat.boundingBox())?.x ?? 999)).toBeLessThan(2);
+  }).toPass({ timeout: 20_000 });
 }
