@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/types';
 import GradientHeader from '../components/GradientHeader';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
 import AppStrings from '../core/AppStrings';
@@ -15,6 +14,7 @@ import { showError, showSuccess } from './feedback';
 import { passwordScreenStyles } from './ForgetPassword';
 import PasswordField from './PasswordField';
 import { isValidPassword } from './Validators';
+import { FormArea, rtlRoot } from './webLayout';
 
 export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
   const [current, setCurrent] = useState('');
@@ -46,8 +46,8 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.changePassword" style={styles.screen}>
+    <FormArea>
+      <View {...rtlRoot} testID="screen.changePassword" style={styles.screen}>
         <GradientHeader title={AppStrings.ChangePassword} imageName={Images.backButton} />
         <View style={ViewStyles.subview}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -91,7 +91,7 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
           </ScrollView>
         </View>
       </View>
-    </KeyboardDismissView>
+    </FormArea>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
+import { inputStyles } from './webLayout';
 
 type Props = { value: string; onChange: (code: string) => void; cells?: number; testID?: string };
 
@@ -31,7 +32,7 @@ export default function CodeInput({ value, onChange, cells = 4, testID = 'codeIn
         autoComplete="sms-otp"
         autoFocus
         caretHidden
-        style={styles.hidden}
+        style={[styles.hidden, inputStyles.bare]}
       />
     </Pressable>
   );
@@ -52,5 +53,14 @@ const styles = StyleSheet.create({
   },
   current: { borderColor: Colors.OrangeThemeColor },
   digit: { fontFamily: Fonts.Almarai_Bold, fontSize: 24, color: Colors.darkColor },
-  hidden: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+  },
 });

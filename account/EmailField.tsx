@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 import TextFieldStyles from '../components/TextFieldStyles';
 import Colors from '../core/Colors';
 import { endEditingProps } from './endEditing';
+import { inputStyles } from './webLayout';
 
 export type EmailFieldProps = {
   term: string;
@@ -42,7 +43,7 @@ export default function EmailField({
           inputMode="email"
           placeholder={placeHolder}
           placeholderTextColor={Colors.placeholderTextColor}
-          style={TextFieldStyles.TextField}
+          style={[TextFieldStyles.TextField, inputStyles.bare]}
           {...endEditingProps(onValidateEmailAddress)}
         />
       </View>

@@ -3,7 +3,6 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Vi
 
 import type { ScreenProps } from '../app/types';
 import GradientHeader from '../components/GradientHeader';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
 import AppConstants from '../core/AppConstants';
@@ -18,6 +17,7 @@ import { userForgetPassword } from './AccountApi';
 import { showError } from './feedback';
 import PhoneNumberField from './PhoneNumberField';
 import { acceptsDigits, isValidPhoneNumber } from './Validators';
+import { FormArea, rtlRoot } from './webLayout';
 
 export default function ForgetPassword({ navigation }: ScreenProps<'Forget Password'>) {
   const [phone, setPhone] = useState('');
@@ -45,8 +45,8 @@ export default function ForgetPassword({ navigation }: ScreenProps<'Forget Passw
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.forgetPassword" style={styles.screen}>
+    <FormArea>
+      <View {...rtlRoot} testID="screen.forgetPassword" style={styles.screen}>
         <GradientHeader imageName={Images.backButton} />
         <View style={ViewStyles.subview}>
           <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -72,7 +72,7 @@ export default function ForgetPassword({ navigation }: ScreenProps<'Forget Passw
           </KeyboardAvoidingView>
         </View>
       </View>
-    </KeyboardDismissView>
+    </FormArea>
   );
 }
 

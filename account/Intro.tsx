@@ -22,15 +22,20 @@ import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
 import IntroGraphic from './IntroGraphic';
 import { introSlides, type IntroSlide } from './IntroSlides';
+import { rtlRoot } from './webLayout';
 
 const START = 'البدء';
 const NEXT = 'التالي';
 const PREVIOUS = 'السابق';
 
+// The pager scrolls left to right on every platform (so offsets mean the same everywhere) and is
+// mirrored, each page mirrored back: the first slide stands at the right and the next comes from the left.
+const LAST = introSlides.length - 1;
+
 export default function Intro({ navigation }: ScreenProps<'Intro'>) {
   const list = useRef<FlatList<IntroSlide>>(null);
-  const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [slide, setSlide] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
 
   const start = async () => {
     try {
@@ -41,75 +46,90 @@ export default function Intro({ navigation }: ScreenProps<'Intro'>) {
     navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
   };
 
+  const offsetOf = (index: number) => index * size.width;
+
   const goTo = (index: number) => {
-    const target = Math.max(0, Math.min(introSlides.length - 1, index));
-    list.current?.scrollToOffset({ offset: target * width, animated: true });
-    setPage(target);
+    const target = Math.max(0, Math.min(LAST, index));
+    list.current?.scrollToOffset({ offset: offsetOf(target), animated: true });
+    setSlide(target);
   };
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (size.width > 0) setSlide(Math.round(event.nativeEvent.contentOffset.x / size.width));
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize({ width, height });
   };
 
   return (
-    <SafeAreaView testID="screen.intro" style={styles.safe}>
-      {/* The pager runs left to right so its offsets mean the same on every platform. */}
-      <View style={styles.pager} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-        {width > 0 ? (
+    <SafeAreaView {...rtlRoot} testID="screen.intro" style={styles.safe}>
+      <View testID="account.intro.pagerArea" style={styles.pager} onLayout={onLayout}>
+        {size.width > 0 ? (
           <FlatList
             ref={list}
             testID="account.intro.pager"
             data={introSlides}
-            keyExtractor={(slide) => slide.key}
+            style={styles.mirrored}
+            keyExtractor={(item) => item.key}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onScrollEnd}
             onScrollEndDrag={onScrollEnd}
-            getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item, index }) => (
-              <View style={[styles.page, { width }]}>
-                <View style={styles.card}>
-                  <View style={styles.picture}>
-                    <IntroGraphic index={index} />
-                  </View>
-                  <Text style={styles.title}>{item.title}</Text>
-                  <Text style={styles.description}>{item.description}</Text>
-                  <TouchableOpacity
-                    testID={`account.intro.start.${index}`}
-                    accessibilityRole="button"
-                    onPress={() => void start()}
-                    style={styles.startArea}
-                  >
-                    <View pointerEvents="none">
-                      <PrimaryButton title={START} disabled style={styles.startButton} />
+            getItemLayout={(_d, index) => ({ length: size.width, offset: size.width * index, index })}
+            renderItem={({ item, index: position }) => {
+              return (
+                <View style={[styles.page, styles.mirrored, size]}>
+                  <View style={styles.card}>
+                    <View style={styles.picture}>
+                      <IntroGraphic index={position} />
                     </View>
-                  </TouchableOpacity>
+                    <Text style={styles.title}>{item.title}</Text>
+                    <Text style={styles.description}>{item.description}</Text>
+                    <TouchableOpacity
+                      testID={`account.intro.start.${position}`}
+                      accessibilityRole="button"
+                      onPress={() => void start()}
+                      style={styles.startArea}
+                    >
+                      {/* The area takes the press; the button inside is only drawn. */}
+                      <View pointerEvents="box-only">
+                        <PrimaryButton
+                          title={START}
+                          disabled
+                          style={styles.startButton}
+                          textStyle={styles.inert}
+                        />
+                      </View>
+                    </TouchableOpacity>
+                  </View>
                 </View>
-              </View>
-            )}
+              );
+            }}
           />
         ) : null}
       </View>
       <View style={styles.controls}>
         <TouchableOpacity
           testID="account.intro.previous"
-          onPress={() => goTo(page - 1)}
-          disabled={page === 0}
+          onPress={() => goTo(slide - 1)}
+          disabled={slide === 0}
         >
-          <Text style={[styles.label, page === 0 && styles.hidden]}>{PREVIOUS}</Text>
+          <Text style={[styles.label, slide === 0 && styles.hidden]}>{PREVIOUS}</Text>
         </TouchableOpacity>
         <View style={styles.dots}>
-          {introSlides.map((slide, i) => (
-            <View key={slide.key} style={[styles.dot, i === page && styles.activeDot]} />
+          {introSlides.map((item, i) => (
+            <View key={item.key} style={[styles.dot, i === slide && styles.activeDot]} />
           ))}
         </View>
         <TouchableOpacity
           testID="account.intro.next"
-          onPress={() => goTo(page + 1)}
-          disabled={page === introSlides.length - 1}
+          onPress={() => goTo(slide + 1)}
+          disabled={slide === LAST}
         >
-          <Text style={[styles.label, page === introSlides.length - 1 && styles.hidden]}>{NEXT}</Text>
+          <Text style={[styles.label, slide === LAST && styles.hidden]}>{NEXT}</Text>
         </TouchableOpacity>
       </View>
     </SafeAreaView>
@@ -119,7 +139,8 @@ export default function Intro({ navigation }: ScreenProps<'Intro'>) {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.darkPurple },
   pager: { flex: 1, direction: 'ltr' },
-  page: { padding: 20 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 44 },
   card: {
     flex: 1,
     backgroundColor: Colors.White,
@@ -127,7 +148,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingTop: 24,
-    overflow: 'hidden',
   },
   picture: { width: '100%', height: '40%', marginBottom: 24 },
   title: {
@@ -144,8 +164,11 @@ const styles = StyleSheet.create({
     color: Colors.textColor,
     textAlign: 'center',
   },
-  startArea: { position: 'absolute', bottom: 24, alignSelf: 'center' },
+  // Across the card's bottom edge.
+  startArea: { position: 'absolute', bottom: -25, alignSelf: 'center' },
   startButton: { width: getScreenWidthPercentage(40) },
+  // The caption would otherwise catch the tap in the browser and stop at the inert button.
+  inert: { pointerEvents: 'none' },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import FontSizes from '../core/FontSizes';
 import Images from '../core/Images';
 import LegalTextRow from './LegalTextRow';
 import type { LegalTextEntry } from './LegalTexts';
+import { rtlRoot } from './webLayout';
 
 /** The shared layout of the terms and the privacy screens. */
 export default function LegalTextScreen({
@@ -21,7 +22,7 @@ export default function LegalTextScreen({
   testID: string;
 }) {
   return (
-    <View testID={testID} style={styles.screen}>
+    <View {...rtlRoot} testID={testID} style={styles.screen}>
       <GradientHeader imageName={Images.backButton} />
       <View style={ViewStyles.subview}>
         <Text style={styles.heading}>{heading}</Text>

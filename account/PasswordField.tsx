@@ -14,6 +14,7 @@ import TextFieldStyles from '../components/TextFieldStyles';
 import Colors from '../core/Colors';
 import Images from '../core/Images';
 import { endEditingProps } from './endEditing';
+import { inputStyles } from './webLayout';
 
 export type PasswordFieldProps = {
   term: string;
@@ -57,7 +58,7 @@ export default function PasswordField({
           textContentType="password"
           placeholder={placeHolder}
           placeholderTextColor={Colors.placeholderTextColor}
-          style={TextFieldStyles.TextField}
+          style={[TextFieldStyles.TextField, inputStyles.bare]}
           {...endEditingProps(onValidatePasswordField)}
         />
         <TouchableOpacity

@@ -17,6 +17,7 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getRemoteText } from '../core/RemoteConfig';
 import { endEditingProps } from './endEditing';
+import { inputStyles } from './webLayout';
 
 export type PhoneNumberFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   term: string;
@@ -64,10 +65,11 @@ export default function PhoneNumberField({
           textAlign="right"
           placeholder={placeHolderValue ? placeHolder : getRemoteText('PhoneNumberPlaceholder')}
           placeholderTextColor={Colors.placeholderTextColor}
-          style={[TextFieldStyles.TextField, textInputStyle]}
+          style={[TextFieldStyles.TextField, inputStyles.bare, textInputStyle]}
           {...endEditingProps(onValidatePhoneNumber)}
           {...inputProps}
         />
+        <View style={styles.separator} />
         <View style={styles.code}>
           <Text style={styles.codeText}>{AppConstants.countryCode}</Text>
           <Image source={Images.ic_flag} style={styles.flag} resizeMode="contain" />
@@ -80,14 +82,8 @@ export default function PhoneNumberField({
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'center' },
   row: { alignItems: 'center' },
-  code: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderStartWidth: 1,
-    borderStartColor: Colors.borderColor,
-    height: '60%',
-  },
+  separator: { width: 1, height: '60%', backgroundColor: Colors.borderColor },
+  code: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   // The code reads left to right whatever the layout.
   codeText: { fontFamily: Fonts.Almarai_Regular, color: Colors.Black, fontSize: 15, writingDirection: 'ltr' },
   flag: { width: 22, height: 16, marginStart: 6 },

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/types';
 import GradientHeader from '../components/GradientHeader';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
 import AppConstants from '../core/AppConstants';
@@ -23,6 +22,7 @@ import { showError, showSuccess } from './feedback';
 import LinkText from './LinkText';
 import { asSignupData } from './SignupData';
 import { formatCountdown, RESEND_SECONDS, useCountdown } from './useCountdown';
+import { FormArea, rtlRoot } from './webLayout';
 
 const CODE_LENGTH = 4;
 
@@ -162,8 +162,8 @@ export default function PhoneVerification({ navigation, route }: ScreenProps<'Ph
   const registration = !variant.isLogin && !variant.isFromUserForget;
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.phoneVerification" style={styles.screen}>
+    <FormArea>
+      <View {...rtlRoot} testID="screen.phoneVerification" style={styles.screen}>
         <GradientHeader
           title={AppStrings.PhoneVerification}
           imageName={registration ? undefined : Images.backButton}
@@ -209,7 +209,7 @@ export default function PhoneVerification({ navigation, route }: ScreenProps<'Ph
           </ScrollView>
         </View>
       </View>
-    </KeyboardDismissView>
+    </FormArea>
   );
 }
 

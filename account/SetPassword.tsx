@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/types';
 import GradientHeader from '../components/GradientHeader';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
 import AppStrings from '../core/AppStrings';
@@ -14,6 +13,7 @@ import { showError } from './feedback';
 import { passwordScreenStyles } from './ForgetPassword';
 import PasswordField from './PasswordField';
 import { isValidPassword } from './Validators';
+import { FormArea, rtlRoot } from './webLayout';
 
 export default function SetPassword({ navigation, route }: ScreenProps<'Set Password'>) {
   const [password, setPassword] = useState('');
@@ -40,8 +40,8 @@ export default function SetPassword({ navigation, route }: ScreenProps<'Set Pass
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.setPassword" style={styles.screen}>
+    <FormArea>
+      <View {...rtlRoot} testID="screen.setPassword" style={styles.screen}>
         <GradientHeader title={AppStrings.setPassword} />
         <View style={ViewStyles.subview}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -74,7 +74,7 @@ export default function SetPassword({ navigation, route }: ScreenProps<'Set Pass
           </ScrollView>
         </View>
       </View>
-    </KeyboardDismissView>
+    </FormArea>
   );
 }
 

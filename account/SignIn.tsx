@@ -3,7 +3,6 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/types';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
 import { showAlert } from '../core/AlertHelper';
@@ -24,6 +23,7 @@ import LinkText from './LinkText';
 import PasswordField from './PasswordField';
 import PhoneNumberField from './PhoneNumberField';
 import { acceptsDigits, isValidField, isValidPhoneNumber } from './Validators';
+import { FormArea, rtlRoot } from './webLayout';
 
 export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const { loginUser } = useContext(AuthContext);
@@ -77,8 +77,8 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.signIn" style={styles.screen}>
+    <FormArea>
+      <View {...rtlRoot} testID="screen.signIn" style={styles.screen}>
         <AuthHeaderBand title={getRemoteText('loginTitle')} heightPercent={30} />
         <View style={ViewStyles.subview}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -133,7 +133,7 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           </ScrollView>
         </View>
       </View>
-    </KeyboardDismissView>
+    </FormArea>
   );
 }
 
@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 40, paddingBottom: 24 },
   gap: { height: 16 },
-  forgot: { alignSelf: 'flex-start', marginStart: getScreenWidthPercentage(7.5), marginTop: 12 },
+  // As wide as the fields, so the link lines up with their start edge.
+  forgot: { width: getScreenWidthPercentage(85), alignItems: 'flex-start', marginTop: 12 },
   button: { width: getScreenWidthPercentage(40), marginTop: 28 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   bottom: { marginTop: 'auto', paddingTop: 24 },

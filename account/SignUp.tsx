@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/types';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
 import AppConstants from '../core/AppConstants';
@@ -23,6 +22,7 @@ import PasswordField from './PasswordField';
 import PhoneNumberField from './PhoneNumberField';
 import { asSignupData, makeSignupData } from './SignupData';
 import { acceptsDigits, isEmailValid, isValidPassword, isValidPhoneNumber } from './Validators';
+import { FormArea, rtlRoot } from './webLayout';
 
 export const ALREADY_VERIFIED_TEXT = 'عملية التسجيل تمت بنجاح، الرجاء تسجيل الدخول';
 
@@ -103,8 +103,8 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.signUp" style={styles.screen}>
+    <FormArea>
+      <View {...rtlRoot} testID="screen.signUp" style={styles.screen}>
         <AuthHeaderBand title={getRemoteText('sigupTitle')} heightPercent={25} />
         <View style={ViewStyles.subview}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -171,7 +171,7 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
           </ScrollView>
         </View>
       </View>
-    </KeyboardDismissView>
+    </FormArea>
   );
 }
 
