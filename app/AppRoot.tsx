@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +16,10 @@ import { Provider as UserStateProvider } from './contexts/UserStateContext';
 import { setTopLevelNavigator } from './navigator';
 import { runStartup } from './startup';
 
+// react-native-web resolves start/end styles from its own locale context, not from the page's dir:
+// the root says rtl so that start means right everywhere below it, as on the phones.
+const webRtl = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
+
 export default function AppRoot() {
   // The first screen draws only once the Arabic faces are in (or failed to load).
   const [fontsLoaded, fontError] = useFonts(fontAssets);
@@ -25,21 +30,25 @@ export default function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <StatusBar style="light" />
-      <NetInfoProvider>
-        <UserContextProvider>
-          <InterestsProvider>
-            <UserStateProvider>
-              <AuthProvider>
-                <LocationProvider>
-                  {fontsLoaded || fontError ? <AppNavigator setNavigator={setTopLevelNavigator} /> : null}
-                  <FlashMessage position="top" />
-                </LocationProvider>
-              </AuthProvider>
-            </UserStateProvider>
-          </InterestsProvider>
-        </UserContextProvider>
-      </NetInfoProvider>
+      <View style={styles.root} {...webRtl}>
+        <StatusBar style="light" />
+        <NetInfoProvider>
+          <UserContextProvider>
+            <InterestsProvider>
+              <UserStateProvider>
+                <AuthProvider>
+                  <LocationProvider>
+                    {fontsLoaded || fontError ? <AppNavigator setNavigator={setTopLevelNavigator} /> : null}
+                    <FlashMessage position="top" />
+                  </LocationProvider>
+                </AuthProvider>
+              </UserStateProvider>
+            </InterestsProvider>
+          </UserContextProvider>
+        </NetInfoProvider>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

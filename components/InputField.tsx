@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -73,6 +74,8 @@ export default function InputField({
             placeholderTextColor={Colors.placeholderTextColor}
             onChangeText={(text) => onTermChange?.(text)}
             onEndEditing={onValidateField ? () => onValidateField() : undefined}
+            // The browser never reports the end of editing; leaving the field is the same moment there.
+            onBlur={onValidateField && Platform.OS === 'web' ? () => onValidateField() : undefined}
             multiline={multiline}
             style={[TextFieldStyles.TextField, textFieldStyle]}
             {...inputProps}

@@ -1,4 +1,4 @@
-import { createContext, useReducer, type Context, type Dispatch, type ReactNode } from 'react';
+import { createContext, useMemo, useReducer, type Context, type Dispatch, type ReactNode } from 'react';
 
 export type Action = { type: string; payload?: unknown };
 
@@ -20,8 +20,12 @@ export function makeReducerContext<S, A extends ActionFactories<S>>(
 
   function Provider({ children }: { children?: ReactNode }) {
     const [state, dispatch] = useReducer(reducer, initialState);
-    const bound = {} as Record<string, unknown>;
-    for (const key of Object.keys(actions)) bound[key] = actions[key](dispatch);
+    // Bound once: dispatch never changes, so screens can depend on the operations in their effects.
+    const bound = useMemo(() => {
+      const ops = {} as Record<string, unknown>;
+      for (const key of Object.keys(actions)) ops[key] = actions[key](dispatch);
+      return ops;
+    }, [dispatch]);
     const value = { state, ...bound } as ReducerContextValue<S, A>;
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
