@@ -62,3 +62,29 @@ describe('UserStateContext.getUser', () => {
     expect(screen.getByTestId('probe').props.children).toBe(shown);
   });
 });
+
+describe('makeReducerContext', () => {
+  test('the operations keep their identity across drawings, so effects may depend on them', async () => {
+    const seen = new Set<unknown>();
+    function Probe() {
+      const { state, getUser } = useContext(UserStateContext);
+      seen.add(getUser);
+      return (
+        <Text testID="probe" onPress={() => getUser()}>
+          {JSON.stringify(state.user)}
+        </Text>
+      );
+    }
+    await AsyncStorage.setItem('USER', '{"_id":"9"}');
+    const screen = await render(
+      <UserStateProvider>
+        <Probe />
+      </UserStateProvider>,
+    );
+    await act(async () => {
+      screen.getByTestId('probe').props.onPress();
+    });
+    expect(screen.getByTestId('probe').props.children).toBe('{"_id":"9"}');
+    expect(seen.size).toBe(1);
+  });
+});
