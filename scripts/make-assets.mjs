@@ -683,8 +683,9 @@ art(
 art(
   'zorvi_splash_logo.png',
   200,
-  190,
-  mark(100, 70, 130, 'white') + arText(100, 165, WORD, { fill: W, 'font-size': 44 }),
+  214,
+  // Room below the word for the descender of its last letter.
+  mark(100, 70, 130, 'white') + arText(100, 162, WORD, { fill: W, 'font-size': 44 }),
 );
 art('logo.png', 160, 150, mark(80, 56, 100, 'color') + arText(80, 128, WORD, { fill: PD, 'font-size': 34 }));
 art(
