@@ -223,8 +223,9 @@ export default function ChatBotNew() {
   }, [loadActiveChat]);
 
   const loadMore = useCallback(() => {
-    const { currentPage, isNoMoreData } = historyRef.current;
-    if (loadingMore.current || isNoMoreData) return;
+    const { currentPage, isNoMoreData, chatHistory } = historyRef.current;
+    // An empty list reaches its end at once: there is nothing older to page in before a first page.
+    if (loadingMore.current || isNoMoreData || chatHistory.length === 0) return;
     loadingMore.current = true;
     setHistory((h) => ({ ...h, isLoadingMore: true }));
     const page = currentPage + 1;
