@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { getDistrictByCity, getUserDetails } from '../account/AccountApi';
+import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account/AccountApi';
 import { ApiError } from '../api/ApiError';
+import { UserContextProvider } from '../app/contexts/UserInfoContext';
 import { showErrorToast } from '../core/Toast';
 import ChatBotNew from './ChatBotNew';
 import {
@@ -84,7 +85,11 @@ const settle = () => act(async () => void (await Promise.resolve()));
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function open() {
-  await render(<ChatBotNew />);
+  await render(
+    <UserContextProvider>
+      <ChatBotNew />
+    </UserContextProvider>,
+  );
   await settle();
   await settle();
 }
@@ -227,5 +232,32 @@ describe('answering', () => {
     await open();
     await fireEvent.press(screen.getByTestId('chat.dropdown.field'));
     expect(screen.queryByTestId('chat.dropdown.list')).toBeNull();
+  });
+});
+
+describe('the phone confirmation', () => {
+  beforeEach(() => {
+    (isPhoneVerifiedCheck as jest.Mock).mockResolvedValue({
+      status: 200,
+      data: { data: { tempOtpVerified: 1 } },
+    });
+  });
+
+  test('asks about the number on file; cancelling opens the number change', async () => {
+    await open();
+    expect(screen.getByTestId('chat.phonePopup')).toHaveTextContent(/\+966500000009/);
+    await fireEvent.press(screen.getByTestId('chat.phonePopup.cancel'));
+    expect(mockNavigate).toHaveBeenCalledWith('ChangePhonenumber', { isTempNumberVerify: false });
+  });
+
+  test('accepting asks for a code, then opens the number check once the request ends', async () => {
+    (getTempVerifiedPhoneOtp as jest.Mock).mockResolvedValue(undefined);
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.phonePopup.accept'));
+    await settle();
+    expect(getTempVerifiedPhoneOtp).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await wait(0);
+    expect(mockNavigate).toHaveBeenCalledWith('ChangePhonenumber', { isTempNumberVerify: true });
   });
 });

@@ -68,7 +68,6 @@ const ChatStyles = StyleSheet.create({
     color: Colors.OrangeThemeColor,
     textAlign: 'center',
   },
-  dropdown: { width: getScreenWidthPercentage(40), alignSelf: 'center' },
   loader: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
