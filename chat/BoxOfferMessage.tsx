@@ -79,7 +79,8 @@ export default function BoxOfferMessage({
   useEffect(() => {
     getBoxDetails(data.chatId, (status, body, errorMessage) => {
       if (status !== 200 && status !== 201) {
-        showErrorToast(errorMessage);
+        // A request ended with nothing has already been reported by the client.
+        if (errorMessage) showErrorToast(errorMessage);
         return;
       }
       if (body?.data) setOffer(body.data);

@@ -403,15 +403,17 @@ export default function ChatBotNew() {
         return (
           <View key={key} testID="chat.active.dropdown">
             {bubbleUnlessRepeated(item)}
-            <DropdownSelect
-              testID="chat.dropdown"
-              searchable
-              items={entries.map((entry) => ({ label: entry, value: entry }))}
-              getSelectedItem={(value) => chooseEntry(item, value)}
-              customDropdown={() => (
-                <ChatTextInput data={item} placeholder={AppStrings.WriteAMessage} editable={false} />
-              )}
-            />
+            <View style={ChatStyles.dropdown}>
+              <DropdownSelect
+                testID="chat.dropdown"
+                searchable
+                items={entries.map((entry) => ({ label: entry, value: entry }))}
+                getSelectedItem={(value) => chooseEntry(item, value)}
+                customDropdown={() => (
+                  <ChatTextInput data={item} placeholder={AppStrings.WriteAMessage} editable={false} />
+                )}
+              />
+            </View>
           </View>
         );
       }

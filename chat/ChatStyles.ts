@@ -68,6 +68,7 @@ const ChatStyles = StyleSheet.create({
     color: Colors.OrangeThemeColor,
     textAlign: 'center',
   },
+  dropdown: { alignSelf: 'stretch' },
   loader: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
