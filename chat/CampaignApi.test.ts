@@ -64,16 +64,13 @@ describe.each(calls)('%s', (_name, call, method, path) => {
     expect(missing.mock.calls).toEqual([[undefined, null, undefined]]);
   });
 
-  test('a callback that throws on a reply is called once more as a failure', async () => {
+  test('a callback that throws on a reply is not called again as a failure', async () => {
     answering(200, {});
     const cb = jest.fn().mockImplementationOnce(() => {
       throw new Error('screen broke');
     });
     await call(cb as never);
-    expect(cb.mock.calls).toEqual([
-      [200, {}],
-      [undefined, null, undefined],
-    ]);
+    expect(cb.mock.calls).toEqual([[200, {}]]);
   });
 });
 
