@@ -19,7 +19,9 @@ const Tabs = createMaterialTopTabNavigator<any>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ModalStack = createStackNavigator<any>();
 
-const noHeader = { headerShown: false } as const;
+// Screens draw their own headers. "float" also keeps each web card at the window's height (with its own
+// scrolling) instead of growing with its content and scrolling the whole page.
+const noHeader = { headerShown: false, headerMode: 'float' } as const;
 const noTabBar = () => null;
 
 /**

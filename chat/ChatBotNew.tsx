@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -151,11 +150,7 @@ export default function ChatBotNew() {
   });
 
   const isPremiumAccount = !!user && user.accountType !== AccountType.NORMAL;
-  // On the web a stack card grows with its content so the page can scroll; the chat's list
-  // scrolls itself, so the screen keeps to the window.
-  const { height: windowHeight } = useWindowDimensions();
-  const rootStyle =
-    Platform.OS === 'web' ? [styles.container, styles.webRoot, { height: windowHeight }] : styles.container;
+  const rootStyle = styles.container;
 
   const appendActive = useCallback((item: ActiveChatItem) => setActiveChat((items) => [...items, item]), []);
   const reveal = useRevealQueue<ActiveChatItem>(appendActive, setTyping);
@@ -500,6 +495,5 @@ export default function ChatBotNew() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.White },
-  webRoot: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   listContent: { paddingVertical: 8 },
 });
