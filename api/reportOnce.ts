@@ -16,7 +16,8 @@ export type StatusBodyCallback<T = unknown> = (
 export async function reportStatusBody<T>(
   method: string,
   path: string,
-  request: () => ApiResult<T>,
+  // The reply's shape is the caller's to state; the client hands back untyped data.
+  request: () => ApiResult<unknown>,
   callback: StatusBodyCallback<T>,
   onSuccess?: () => void,
 ): Promise<void> {
@@ -25,7 +26,7 @@ export async function reportStatusBody<T>(
     const response = await request();
     if (response) {
       onSuccess?.();
-      report = () => callback(response.status, response.data);
+      report = () => callback(response.status, response.data as T);
     }
   } catch (error) {
     if (isApiError(error)) report = () => callback(error.status, null, error.errorMessage);

@@ -1,19 +1,13 @@
-import { isApiError } from '../api/ApiError';
 import { apiClient, type ApiResult } from '../api/apiClient';
+import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
 import ServerConfig from '../api/ServerConfig';
 import { logAttributionEvent } from '../core/platform/attribution';
-import { recordError } from '../core/platform/crashReporter';
 import type { ActiveChatItem, ChatAnswer, ChatHistoryItem } from './ChatRecords';
 
 // The chatbot's server calls. Request-returning ones hand back the pending request and leave all
 // handling to the caller; callback ones report exactly once and never throw.
 
-/** (status, body) on success; (status, null, errorMessage) on failure; neither when the client ended with nothing. */
-export type ChatCallback<T = unknown> = (
-  status: number | undefined,
-  body: T | null,
-  errorMessage?: string,
-) => unknown;
+export type ChatCallback<T = unknown> = StatusBodyCallback<T>;
 
 export type ListReply<T> = { data?: T[]; message?: string };
 export type DataReply<T> = { data?: T; message?: string };
@@ -40,32 +34,6 @@ export type FaqItem = { question?: string; answer?: string };
 /** A paid coupon or box as the notification lookups return it. */
 export type PaidCoupon = { _id?: string; isCouponClaimed?: number | string; [field: string]: unknown };
 export type PaidBox = { _id?: string; isBoxClaimed?: number | string; [field: string]: unknown };
-
-async function reportOnce<T>(
-  method: string,
-  path: string,
-  request: () => ApiResult<unknown>,
-  callback: ChatCallback<T>,
-  onSuccess?: () => void,
-): Promise<void> {
-  let report: () => unknown = () => callback(undefined, null);
-  try {
-    const response = await request();
-    if (response) {
-      onSuccess?.();
-      report = () => callback(response.status, response.data as T);
-    }
-  } catch (error) {
-    if (isApiError(error)) report = () => callback(error.status, null, error.errorMessage);
-    else recordError({ method, path, message: error });
-  }
-  try {
-    await report();
-  } catch (error) {
-    // Reported once: a callback that breaks is recorded, not called again.
-    recordError({ method, path, message: error });
-  }
-}
 
 const idPart = (id: unknown) => encodeURIComponent(id == null ? '' : String(id));
 
@@ -95,17 +63,17 @@ export function getNotificationBoxDetails(boxId: unknown = ''): ApiResult<DataRe
 
 export function triggerChat(callback: ChatCallback): Promise<void> {
   const path = ServerConfig.triggerChat;
-  return reportOnce('get', path, () => apiClient.get(path), callback);
+  return reportStatusBody('get', path, () => apiClient.get(path), callback);
 }
 
 export function getlastCompletedChat(callback: ChatCallback<DataReply<ActiveChatItem>>): Promise<void> {
   const path = ServerConfig.completedChat;
-  return reportOnce('get', path, () => apiClient.get(path), callback);
+  return reportStatusBody('get', path, () => apiClient.get(path), callback);
 }
 
 export function notificationCount(callback: ChatCallback<DataReply<number>>): Promise<void> {
   const path = ServerConfig.notificationCount;
-  return reportOnce('get', path, () => apiClient.get(path), callback);
+  return reportStatusBody('get', path, () => apiClient.get(path), callback);
 }
 
 export function addFeedbackData(
@@ -113,7 +81,7 @@ export function addFeedbackData(
   callback: ChatCallback<{ message?: string }>,
 ): Promise<void> {
   const path = ServerConfig.addFeedback;
-  return reportOnce(
+  return reportStatusBody(
     'post',
     path,
     () => apiClient.post(path, body),
@@ -126,17 +94,17 @@ export function addFeedbackData(
 
 export function getfaqs(callback: ChatCallback<ListReply<FaqItem>>): Promise<void> {
   const path = ServerConfig.getfaqs;
-  return reportOnce('get', path, () => apiClient.get(path), callback);
+  return reportStatusBody('get', path, () => apiClient.get(path), callback);
 }
 
 export function getBoxDetails(chatId: unknown, callback: ChatCallback<DataReply<BoxOffer>>): Promise<void> {
   const path = `${ServerConfig.getBoxDetails}${idPart(chatId)}`;
-  return reportOnce('get', path, () => apiClient.get(path), callback);
+  return reportStatusBody('get', path, () => apiClient.get(path), callback);
 }
 
 export function redeemBox(body: RedeemBody, callback: ChatCallback<DataReply<BoxClaim>>): Promise<void> {
   const path = ServerConfig.redeemBox;
-  return reportOnce('post', path, () => apiClient.post(path, body), callback);
+  return reportStatusBody('post', path, () => apiClient.post(path, body), callback);
 }
 
 const ChatbotApi = {
