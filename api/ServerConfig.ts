@@ -6,7 +6,7 @@ const ServerConfig = {
   BASE_URL: Settings.baseUrl,
   STAGING_BASE_URL: Settings.stagingBaseUrl,
   TIMEOUT: 30000,
-  oneSignalAppId: Settings.oneSignalAppId,
+  oneSignalAppId: Settings.pushAppId,
   Maps_Places: Settings.Maps_Places,
   Maps_Geocoding: Settings.Maps_Geocoding,
   IOS_LINK: Settings.IOS_LINK,

@@ -12,7 +12,7 @@ const env = {
   MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   SURVEY_PAGE_LINK: process.env.EXPO_PUBLIC_SURVEY_PAGE_LINK,
-  ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+  PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   MAPS_PLACES_KEY: process.env.EXPO_PUBLIC_MAPS_PLACES_KEY,
   MAPS_GEOCODING_KEY: process.env.EXPO_PUBLIC_MAPS_GEOCODING_KEY,
   IOS_LINK: process.env.EXPO_PUBLIC_IOS_LINK,
@@ -43,7 +43,7 @@ export const Settings = {
   mapsApiKey: env.MAPS_API_KEY ?? '',
   supportEmail: env.SUPPORT_EMAIL ?? '',
   surveyPageLink: env.SURVEY_PAGE_LINK ?? '',
-  oneSignalAppId: env.ONESIGNAL_APP_ID ?? '',
+  pushAppId: env.PUSH_APP_ID ?? '',
   // One maps key serves both services unless each has its own.
   Maps_Places: env.MAPS_PLACES_KEY || env.MAPS_API_KEY || '',
   Maps_Geocoding: env.MAPS_GEOCODING_KEY || env.MAPS_API_KEY || '',
