@@ -29,7 +29,7 @@ export default function EmailField({
     <View style={styles.column}>
       {error ? (
         <Text testID={`${testID}.error`} style={TextFieldStyles.ErrorText}>
-          {` ${error}`}
+          {error}
         </Text>
       ) : null}
       <View style={[TextFieldStyles.TextFieldView, textFieldStyle]}>

@@ -151,7 +151,7 @@ describe('version check', () => {
     await start();
     const [title, , buttons] = (showChoiceAlert as jest.Mock).mock.calls[0];
     expect(title).toBe('حدث التطبيق');
-    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['حاب النسخة الحالية', 'حدِّث']);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['حاب النسخة الحالية', 'حد\u0651\u0650ث']);
     await act(async () => buttons[0].onPress());
     expect(await AsyncStorage.getItem('app_version')).toBe('200');
     expect(await AsyncStorage.getItem('app_version_text')).toBe('"2.0.0"');
@@ -167,7 +167,7 @@ describe('version check', () => {
     );
     await start();
     const [, , buttons] = (showChoiceAlert as jest.Mock).mock.calls[0];
-    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['حدِّث']);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['حد\u0651\u0650ث']);
     expect(await AsyncStorage.getItem('app_version')).toBe('1100');
   });
 });

@@ -27,7 +27,8 @@ const SPLASH_GRADIENT = ['#FC8900', '#6A15E2'] as const;
 const UPDATE_TITLE = 'حدث التطبيق';
 const UPDATE_MESSAGE = 'تحديث جديد بالكامل سمعنا منكم كل المشاكل و حليناها لعيونكم وضفنا اشياء جديدة 😉';
 const KEEP_CURRENT = 'حاب النسخة الحالية';
-const UPDATE_NOW = 'حدِّث';
+// Shadda before kasra, as the label is written: the marks' order changes the text.
+const UPDATE_NOW = 'حد\u0651\u0650ث';
 /** The dotted form of the stored "app_version", so later checks can compare part by part. */
 export const APP_VERSION_TEXT_KEY = 'app_version_text';
 
