@@ -185,6 +185,16 @@ describe('answering', () => {
     await fireEvent.press(screen.getByTestId('chat.option.0'));
     await settle();
     expect(historyTexts()).toEqual(['في مشكلة في الشبكة حاول مرة تانية']);
+    // A second failure is a row of its own, not a repeat of the first one's.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByTestId('chat.option.0'));
+    await settle();
+    expect(historyTexts()).toEqual([
+      'في مشكلة في الشبكة حاول مرة تانية',
+      'في مشكلة في الشبكة حاول مرة تانية',
+    ]);
+    expect(consoleError).not.toHaveBeenCalledWith(expect.stringContaining('same key'), expect.anything());
+    consoleError.mockRestore();
     expect(screen.getByTestId('chat.option.0')).toBeTruthy();
   });
 

@@ -269,8 +269,9 @@ export default function ChatBotNew() {
       }
       setTyping(false);
       if (!reply || !reply.data) {
-        // The question stays, so it can be answered again.
-        setHistory((h) => ({ ...h, chatHistory: [FAILED_POST_ROW, ...h.chatHistory] }));
+        // The question stays, so it can be answered again. Each failure is a row object of its own,
+        // since rows are keyed by identity.
+        setHistory((h) => ({ ...h, chatHistory: [{ ...FAILED_POST_ROW }, ...h.chatHistory] }));
         setAnswerable(true);
         return false;
       }
