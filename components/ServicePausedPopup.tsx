@@ -6,7 +6,6 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { POPUP_BACKDROP } from './ModalPopup';
-import PrimaryButton from './PrimaryButton';
 
 export const SERVICE_PAUSED_HEADING = 'مفاجآت جديدة';
 export const SERVICE_PAUSED_TEXT = 'الخدمة هذي وقفناها مؤقتنا، خليكم قريبين عندنا مفاجآت جاية أكثر';
@@ -54,12 +53,15 @@ export default function ServicePausedPopup({
             </TouchableOpacity>
           </View>
           <Text style={styles.text}>{SERVICE_PAUSED_TEXT}</Text>
-          <PrimaryButton
+          {/* Its own button: the shared one puts a blank before its caption, and this label stands as it is. */}
+          <TouchableOpacity
             testID="servicePaused.accept"
-            title={SERVICE_PAUSED_BUTTON}
+            accessibilityRole="button"
             onPress={() => onPressAccept?.()}
             style={styles.button}
-          />
+          >
+            <Text style={styles.buttonText}>{SERVICE_PAUSED_BUTTON}</Text>
+          </TouchableOpacity>
         </View>
       </View>
     </Modal>
@@ -82,5 +84,14 @@ const styles = StyleSheet.create({
     lineHeight: getScaledFont(16) * 1.6,
     marginVertical: 18,
   },
-  button: { width: CARD_WIDTH / 2, height: 44 },
+  button: {
+    width: CARD_WIDTH / 2,
+    height: 44,
+    borderRadius: 22,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.OrangeThemeColor,
+  },
+  buttonText: { fontFamily: Fonts.Almarai_Bold, color: Colors.White, fontSize: 14 },
 });

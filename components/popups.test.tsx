@@ -88,6 +88,9 @@ describe('ServicePausedPopup', () => {
     const onPressCancel = jest.fn();
     await render(<ServicePausedPopup onPressAccept={onPressAccept} onPressCancel={onPressCancel} />);
     expect(screen.getByText('مفاجآت جديدة')).toBeTruthy();
+    // The label stands exactly as given, with no blank in front of it.
+    const label = screen.getByText('! فهمت', { normalizer: (text) => text });
+    expect(label.props.children).toBe('! فهمت');
     await fireEvent.press(screen.getByTestId('servicePaused.accept'));
     await fireEvent.press(screen.getByTestId('servicePaused.close'));
     await fireEvent.press(screen.getByTestId('servicePaused.backdrop'));
