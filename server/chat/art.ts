@@ -1,9 +1,9 @@
 import {
   circle,
   ellipse,
-  encodePng,
   polygon,
   rect,
+  paintCanvas,
   ring,
   type Inside,
   type Rgba,
@@ -110,42 +110,6 @@ const PICTURES: Record<string, { width: number; height: number; shapes: () => Sh
   },
 };
 
-const SAMPLES = 2;
-
-function paintCanvas(width: number, height: number, shapes: readonly Shape[]): Buffer {
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (const shape of shapes) {
-        let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy += 1) {
-          for (let sx = 0; sx < SAMPLES; sx += 1) {
-            if (shape.inside(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES)) hits += 1;
-          }
-        }
-        if (!hits) continue;
-        const sa = (hits / (SAMPLES * SAMPLES)) * (shape.color[3] / 255);
-        const na = sa + a * (1 - sa);
-        const mix = (src: number, dst: number) => (src * sa + dst * a * (1 - sa)) / na;
-        r = mix(shape.color[0], r);
-        g = mix(shape.color[1], g);
-        b = mix(shape.color[2], b);
-        a = na;
-      }
-      const o = (py * width + px) * 4;
-      pixels[o] = Math.round(r);
-      pixels[o + 1] = Math.round(g);
-      pixels[o + 2] = Math.round(b);
-      pixels[o + 3] = Math.round(a * 255);
-    }
-  }
-  return encodePng(pixels, width, height);
-}
-
 const painted = new Map<string, Buffer>();
 
 /** The PNG of a chat picture, or undefined for an unknown name. */
@@ -154,7 +118,7 @@ export function chatPicture(name: string): Buffer | undefined {
   let png = painted.get(name);
   if (!png) {
     const { width, height, shapes } = PICTURES[name];
-    png = paintCanvas(width, height, shapes());
+    png = paintCanvas(width, height, shapes(), { samples: 2 });
     painted.set(name, png);
   }
   return png;

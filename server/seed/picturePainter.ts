@@ -55,30 +55,35 @@ export const minus =
   (x, y) =>
     base(x, y) && !cut(x, y);
 
-const SAMPLES = 4;
-
-/** Paints the shapes in order (later ones on top) on a transparent square of `size` pixels, in 128 units. */
-export function paint(shapes: readonly Shape[], size = 128): Buffer {
-  const unit = 128 / size;
-  const pixels = Buffer.alloc(size * size * 4);
-  for (let py = 0; py < size; py += 1) {
-    for (let px = 0; px < size; px += 1) {
+/**
+ * Paints the shapes in order (later ones on top) on a transparent canvas. Each pixel is sampled
+ * `samples` x `samples` times; `unit` is the size of one pixel in the shapes' own units.
+ */
+export function paintCanvas(
+  width: number,
+  height: number,
+  shapes: readonly Shape[],
+  { samples = 4, unit = 1 }: { samples?: number; unit?: number } = {},
+): Buffer {
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let py = 0; py < height; py += 1) {
+    for (let px = 0; px < width; px += 1) {
       let r = 0;
       let g = 0;
       let b = 0;
       let a = 0;
       for (const shape of shapes) {
         let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy += 1) {
-          for (let sx = 0; sx < SAMPLES; sx += 1) {
-            const x = (px + (sx + 0.5) / SAMPLES) * unit;
-            const y = (py + (sy + 0.5) / SAMPLES) * unit;
+        for (let sy = 0; sy < samples; sy += 1) {
+          for (let sx = 0; sx < samples; sx += 1) {
+            const x = (px + (sx + 0.5) / samples) * unit;
+            const y = (py + (sy + 0.5) / samples) * unit;
             if (shape.inside(x, y)) hits += 1;
           }
         }
         if (!hits) continue;
         // "Over" compositing in straight alpha.
-        const sa = (hits / (SAMPLES * SAMPLES)) * (shape.color[3] / 255);
+        const sa = (hits / (samples * samples)) * (shape.color[3] / 255);
         const na = sa + a * (1 - sa);
         const mix = (src: number, dst: number) => (src * sa + dst * a * (1 - sa)) / na;
         r = mix(shape.color[0], r);
@@ -86,14 +91,19 @@ export function paint(shapes: readonly Shape[], size = 128): Buffer {
         b = mix(shape.color[2], b);
         a = na;
       }
-      const o = (py * size + px) * 4;
+      const o = (py * width + px) * 4;
       pixels[o] = Math.round(r);
       pixels[o + 1] = Math.round(g);
       pixels[o + 2] = Math.round(b);
       pixels[o + 3] = Math.round(a * 255);
     }
   }
-  return encodePng(pixels, size, size);
+  return encodePng(pixels, width, height);
+}
+
+/** A square picture of `size` pixels drawn in 128 units. */
+export function paint(shapes: readonly Shape[], size = 128): Buffer {
+  return paintCanvas(size, size, shapes, { samples: 4, unit: 128 / size });
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
