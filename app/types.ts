@@ -5,7 +5,7 @@ import type { RouteString } from './RouteNames';
 // Params by route string. Routes whose screens take params narrow their entry here.
 type LooseParams = Record<string, unknown> | undefined;
 
-export type RootStackParamList = { [K in RouteString]: LooseParams } & {
+type NarrowedParams = {
   'Phone Verification':
     { phoneNumber?: string; email?: string; isLogin?: boolean; isFromUserForget?: boolean } | undefined;
   SignUp: { isUpdate?: boolean } | undefined;
@@ -16,5 +16,8 @@ export type RootStackParamList = { [K in RouteString]: LooseParams } & {
   ChatBot: { screen?: string } | undefined;
   chatbotNew: undefined;
 };
+
+export type RootStackParamList = Omit<{ [K in RouteString]: LooseParams }, keyof NarrowedParams> &
+  NarrowedParams;
 
 export type ScreenProps<R extends RouteString = RouteString> = StackScreenProps<RootStackParamList, R>;
