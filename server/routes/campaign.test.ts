@@ -1,43 +1,17 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
+import { useTestServer } from '../testing/testServer';
 
-import { buildServer } from '../app';
-import type { ServerContext } from '../context';
-import { newId } from '../db';
-
-let app: FastifyInstance;
-let ctx: ServerContext;
-
-beforeAll(async () => {
-  ({ app, ctx } = await buildServer({ devMode: true, logCodes: false, staticDir: '/nonexistent' }));
-});
-afterAll(() => app.close());
-
-function signedInUser(profile: Record<string, unknown> = {}) {
-  const _id = newId();
-  const phone = `+9665${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  ctx.db.users.set(_id, {
-    _id,
-    phone,
-    email: `${_id}@example.com`,
-    passwordHash: '',
-    phoneVerified: true,
-    createdAt: new Date().toISOString(),
-    profile,
-  });
-  const { access_token } = ctx.tokens.issue(_id);
-  return { _id, phone, headers: { authorization: `Bearer ${access_token}` } };
-}
+const { server, signedInUser } = useTestServer();
 
 describe('campaigns', () => {
   test('none by default; a queued one is offered until answered', async () => {
     const { phone, headers } = signedInUser();
-    const check = () => app.inject({ method: 'GET', url: '/api/v1/campaign-notification', headers });
+    const check = () => server.app.inject({ method: 'GET', url: '/api/v1/campaign-notification', headers });
     expect((await check()).json().data.campaignID).toBeNull();
 
-    const queued = await app.inject({
+    const queued = await server.app.inject({
       method: 'POST',
       url: '/__dev/campaign',
       payload: { phone, notificationType: 'image_popup', media_url: 'http://x/p.png' },
@@ -50,7 +24,7 @@ describe('campaigns', () => {
       media_url: 'http://x/p.png',
     });
 
-    const answer = await app.inject({
+    const answer = await server.app.inject({
       method: 'PUT',
       url: `/api/v1/campaign-notification/${pending._id}/false`,
       headers,
@@ -63,13 +37,14 @@ describe('campaigns', () => {
   test('answers refuse an unknown id, a bad decision and another user', async () => {
     const owner = signedInUser();
     const other = signedInUser();
-    const queued = await app.inject({
+    const queued = await server.app.inject({
       method: 'POST',
       url: '/__dev/campaign',
       payload: { phone: owner.phone },
     });
     const id = queued.json().data._id;
-    const put = (url: string, headers: Record<string, string>) => app.inject({ method: 'PUT', url, headers });
+    const put = (url: string, headers: Record<string, string>) =>
+      server.app.inject({ method: 'PUT', url, headers });
     expect((await put(`/api/v1/campaign-notification/${id}/maybe`, owner.headers)).statusCode).toBe(422);
     expect((await put(`/api/v1/campaign-notification/${id}/true`, other.headers)).statusCode).toBe(404);
     expect((await put('/api/v1/campaign-notification/unknown/true', owner.headers)).statusCode).toBe(404);
@@ -79,7 +54,7 @@ describe('campaigns', () => {
 
   test('the control refuses an unknown phone or type', async () => {
     const { phone } = signedInUser();
-    const post = (payload: object) => app.inject({ method: 'POST', url: '/__dev/campaign', payload });
+    const post = (payload: object) => server.app.inject({ method: 'POST', url: '/__dev/campaign', payload });
     expect((await post({ phone: '+966599999999' })).statusCode).toBe(404);
     expect((await post({ phone, notificationType: 'banner' })).statusCode).toBe(422);
     expect((await post({})).statusCode).toBe(422);

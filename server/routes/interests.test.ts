@@ -1,47 +1,21 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
+import { useTestServer } from '../testing/testServer';
 
-import { buildServer } from '../app';
-import type { ServerContext } from '../context';
-import { newId } from '../db';
-
-let app: FastifyInstance;
-let ctx: ServerContext;
-
-beforeAll(async () => {
-  ({ app, ctx } = await buildServer({ devMode: true, logCodes: false, staticDir: '/nonexistent' }));
-});
-afterAll(() => app.close());
-
-function signedInUser(profile: Record<string, unknown> = {}) {
-  const _id = newId();
-  const phone = `+9665${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  ctx.db.users.set(_id, {
-    _id,
-    phone,
-    email: `${_id}@example.com`,
-    passwordHash: '',
-    phoneVerified: true,
-    createdAt: new Date().toISOString(),
-    profile,
-  });
-  const { access_token } = ctx.tokens.issue(_id);
-  return { _id, phone, headers: { authorization: `Bearer ${access_token}` } };
-}
+const { server, signedInUser } = useTestServer();
 
 describe('interests', () => {
   test('lists the catalogue with Arabic names, picture addresses and the chosen ids in order', async () => {
     const { headers } = signedInUser({ interest: ['coffee', 'perfume'] });
-    const res = await app.inject({ method: 'GET', url: '/api/v1/interests', headers });
+    const res = await server.app.inject({ method: 'GET', url: '/api/v1/interests', headers });
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body.interest).toEqual(['coffee', 'perfume']);
     expect(body.categories.length).toBeGreaterThanOrEqual(9);
     const coffee = body.categories.find((c: { _id: string }) => c._id === 'coffee');
     expect(coffee.name).toBe('القهوة');
-    const picture = await app.inject({ method: 'GET', url: new URL(coffee.image).pathname });
+    const picture = await server.app.inject({ method: 'GET', url: new URL(coffee.image).pathname });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
@@ -49,22 +23,22 @@ describe('interests', () => {
 
   test('a user without a choice gets an empty list', async () => {
     const { headers } = signedInUser();
-    const res = await app.inject({ method: 'GET', url: '/api/v1/interests', headers });
+    const res = await server.app.inject({ method: 'GET', url: '/api/v1/interests', headers });
     expect(res.json().interest).toEqual([]);
   });
 
   test('saves the choice in order, keeping ids no longer on offer', async () => {
     const { _id, headers } = signedInUser();
     const interest = ['pets', 'withdrawn', 'coffee'];
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/api/v1/interests',
       headers,
       payload: { action: 'updateInterest', interest },
     });
     expect(res.statusCode).toBe(200);
-    expect(ctx.db.users.get(_id)?.profile.interest).toEqual(interest);
-    const again = await app.inject({ method: 'GET', url: '/api/v1/interests', headers });
+    expect(server.ctx.db.users.get(_id)?.profile.interest).toEqual(interest);
+    const again = await server.app.inject({ method: 'GET', url: '/api/v1/interests', headers });
     expect(again.json().interest).toEqual(interest);
   });
 
@@ -75,17 +49,17 @@ describe('interests', () => {
     ['a number in the list', { action: 'updateInterest', interest: [3] }],
   ])('refuses %s with 422 and a message', async (_name, payload) => {
     const { headers } = signedInUser({ interest: ['coffee'] });
-    const res = await app.inject({ method: 'POST', url: '/api/v1/interests', headers, payload });
+    const res = await server.app.inject({ method: 'POST', url: '/api/v1/interests', headers, payload });
     expect(res.statusCode).toBe(422);
     expect(res.json().message).toEqual(expect.any(String));
   });
 
   test('without a token both calls answer 401; an unknown picture 404', async () => {
-    expect((await app.inject({ method: 'GET', url: '/api/v1/interests' })).statusCode).toBe(401);
-    expect((await app.inject({ method: 'POST', url: '/api/v1/interests', payload: {} })).statusCode).toBe(
-      401,
-    );
-    expect((await app.inject({ method: 'GET', url: '/interests/../app.ts' })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'GET', url: '/interests/nothing.png' })).statusCode).toBe(404);
+    expect((await server.app.inject({ method: 'GET', url: '/api/v1/interests' })).statusCode).toBe(401);
+    expect(
+      (await server.app.inject({ method: 'POST', url: '/api/v1/interests', payload: {} })).statusCode,
+    ).toBe(401);
+    expect((await server.app.inject({ method: 'GET', url: '/interests/../app.ts' })).statusCode).toBe(404);
+    expect((await server.app.inject({ method: 'GET', url: '/interests/nothing.png' })).statusCode).toBe(404);
   });
 });
