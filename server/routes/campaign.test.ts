@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { useTestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-const { server, signedInUser } = useTestServer();
+const { server, signedInUser } = setUpTestServer();
 
 describe('campaigns', () => {
   test('none by default; a queued one is offered until answered', async () => {

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { useTestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-const { server, signedInUser } = useTestServer();
+const { server, signedInUser } = setUpTestServer();
 
 describe('interests', () => {
   test('lists the catalogue with Arabic names, picture addresses and the chosen ids in order', async () => {

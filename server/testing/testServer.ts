@@ -5,7 +5,7 @@ import type { ServerContext } from '../context';
 import { newId } from '../db';
 
 /** A development back end for one test file, with users made directly in its store. */
-export function useTestServer() {
+export function setUpTestServer() {
   const server = {} as { app: FastifyInstance; ctx: ServerContext };
 
   beforeAll(async () => {
