@@ -22,7 +22,6 @@ import Storage from '../core/storage';
 import { showError, showSuccess } from './feedback';
 import InterestCard from './InterestCard';
 import { InterestsStore } from './InterestsStore';
-import { rtlRoot } from './webLayout';
 
 export const CATEGORY_INTRO = 'أمر وتدلل 😇 خيرنا وش اللي تفضله من هالاختيارات:';
 
@@ -82,7 +81,7 @@ export default function Category({ navigation, route }: ScreenProps<'Category'>)
   };
 
   return (
-    <View {...rtlRoot} testID="screen.category" style={styles.screen}>
+    <View testID="screen.category" style={styles.screen}>
       <GradientHeader
         isPadding
         title={editMode ? AppStrings.Interests : ''}

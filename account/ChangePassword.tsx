@@ -14,7 +14,7 @@ import { showError, showSuccess } from './feedback';
 import { passwordScreenStyles } from './ForgetPassword';
 import PasswordField from './PasswordField';
 import { isValidPassword } from './Validators';
-import { FormArea, rtlRoot } from './webLayout';
+import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
   const [current, setCurrent] = useState('');
@@ -46,8 +46,8 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
   };
 
   return (
-    <FormArea>
-      <View {...rtlRoot} testID="screen.changePassword" style={styles.screen}>
+    <KeyboardDismissView>
+      <View testID="screen.changePassword" style={styles.screen}>
         <GradientHeader title={AppStrings.ChangePassword} imageName={Images.backButton} />
         <View style={ViewStyles.subview}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -91,7 +91,7 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
           </ScrollView>
         </View>
       </View>
-    </FormArea>
+    </KeyboardDismissView>
   );
 }
 

@@ -11,7 +11,6 @@ import Fonts from '../core/Fonts';
 import FontSizes from '../core/FontSizes';
 import Images from '../core/Images';
 import { getScreenHeightPercentage, getScreenWidth } from '../core/ScreenMetrics';
-import { rtlRoot } from './webLayout';
 
 /** The data-privacy notice. It records nothing: its one way on is the interests screen. */
 export default function DataPrivacyPolicy({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -21,7 +20,7 @@ export default function DataPrivacyPolicy({ navigation }: { navigation: Navigati
     root.reset({ index: 0, routes: [{ name: 'Category' }] });
   };
   return (
-    <View {...rtlRoot} testID="screen.dataPrivacy" style={styles.screen}>
+    <View testID="screen.dataPrivacy" style={styles.screen}>
       <GradientHeader title={AppStrings.PrivacyPolicy} showHeaderImage />
       <View style={ViewStyles.subview}>
         <ScrollView contentContainerStyle={styles.content}>

@@ -17,7 +17,7 @@ import { userForgetPassword } from './AccountApi';
 import { showError } from './feedback';
 import PhoneNumberField from './PhoneNumberField';
 import { acceptsDigits, isValidPhoneNumber } from './Validators';
-import { FormArea, rtlRoot } from './webLayout';
+import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export default function ForgetPassword({ navigation }: ScreenProps<'Forget Password'>) {
   const [phone, setPhone] = useState('');
@@ -45,8 +45,8 @@ export default function ForgetPassword({ navigation }: ScreenProps<'Forget Passw
   };
 
   return (
-    <FormArea>
-      <View {...rtlRoot} testID="screen.forgetPassword" style={styles.screen}>
+    <KeyboardDismissView>
+      <View testID="screen.forgetPassword" style={styles.screen}>
         <GradientHeader imageName={Images.backButton} />
         <View style={ViewStyles.subview}>
           <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -72,7 +72,7 @@ export default function ForgetPassword({ navigation }: ScreenProps<'Forget Passw
           </KeyboardAvoidingView>
         </View>
       </View>
-    </FormArea>
+    </KeyboardDismissView>
   );
 }
 

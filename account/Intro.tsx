@@ -22,7 +22,6 @@ import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
 import IntroGraphic from './IntroGraphic';
 import { introSlides, type IntroSlide } from './IntroSlides';
-import { rtlRoot } from './webLayout';
 
 const START = 'البدء';
 const NEXT = 'التالي';
@@ -64,7 +63,7 @@ export default function Intro({ navigation }: ScreenProps<'Intro'>) {
   };
 
   return (
-    <SafeAreaView {...rtlRoot} testID="screen.intro" style={styles.safe}>
+    <SafeAreaView testID="screen.intro" style={styles.safe}>
       <View testID="account.intro.pagerArea" style={styles.pager} onLayout={onLayout}>
         {size.width > 0 ? (
           <FlatList

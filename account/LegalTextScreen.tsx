@@ -9,7 +9,6 @@ import FontSizes from '../core/FontSizes';
 import Images from '../core/Images';
 import LegalTextRow from './LegalTextRow';
 import type { LegalTextEntry } from './LegalTexts';
-import { rtlRoot } from './webLayout';
 
 /** The shared layout of the terms and the privacy screens. */
 export default function LegalTextScreen({
@@ -22,7 +21,7 @@ export default function LegalTextScreen({
   testID: string;
 }) {
   return (
-    <View {...rtlRoot} testID={testID} style={styles.screen}>
+    <View testID={testID} style={styles.screen}>
       <GradientHeader imageName={Images.backButton} />
       <View style={ViewStyles.subview}>
         <Text style={styles.heading}>{heading}</Text>

@@ -22,7 +22,7 @@ import { showError, showSuccess } from './feedback';
 import LinkText from './LinkText';
 import { asSignupData } from './SignupData';
 import { formatCountdown, RESEND_SECONDS, useCountdown } from './useCountdown';
-import { FormArea, rtlRoot } from './webLayout';
+import KeyboardDismissView from '../components/KeyboardDismissView';
 
 const CODE_LENGTH = 4;
 
@@ -162,8 +162,8 @@ export default function PhoneVerification({ navigation, route }: ScreenProps<'Ph
   const registration = !variant.isLogin && !variant.isFromUserForget;
 
   return (
-    <FormArea>
-      <View {...rtlRoot} testID="screen.phoneVerification" style={styles.screen}>
+    <KeyboardDismissView>
+      <View testID="screen.phoneVerification" style={styles.screen}>
         <GradientHeader
           title={AppStrings.PhoneVerification}
           imageName={registration ? undefined : Images.backButton}
@@ -209,7 +209,7 @@ export default function PhoneVerification({ navigation, route }: ScreenProps<'Ph
           </ScrollView>
         </View>
       </View>
-    </FormArea>
+    </KeyboardDismissView>
   );
 }
 

@@ -13,7 +13,7 @@ import { showError } from './feedback';
 import { passwordScreenStyles } from './ForgetPassword';
 import PasswordField from './PasswordField';
 import { isValidPassword } from './Validators';
-import { FormArea, rtlRoot } from './webLayout';
+import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export default function SetPassword({ navigation, route }: ScreenProps<'Set Password'>) {
   const [password, setPassword] = useState('');
@@ -40,8 +40,8 @@ export default function SetPassword({ navigation, route }: ScreenProps<'Set Pass
   };
 
   return (
-    <FormArea>
-      <View {...rtlRoot} testID="screen.setPassword" style={styles.screen}>
+    <KeyboardDismissView>
+      <View testID="screen.setPassword" style={styles.screen}>
         <GradientHeader title={AppStrings.setPassword} />
         <View style={ViewStyles.subview}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -74,7 +74,7 @@ export default function SetPassword({ navigation, route }: ScreenProps<'Set Pass
           </ScrollView>
         </View>
       </View>
-    </FormArea>
+    </KeyboardDismissView>
   );
 }
 

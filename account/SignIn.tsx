@@ -23,7 +23,7 @@ import LinkText from './LinkText';
 import PasswordField from './PasswordField';
 import PhoneNumberField from './PhoneNumberField';
 import { acceptsDigits, isValidField, isValidPhoneNumber } from './Validators';
-import { FormArea, rtlRoot } from './webLayout';
+import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const { loginUser } = useContext(AuthContext);
@@ -77,8 +77,8 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   };
 
   return (
-    <FormArea>
-      <View {...rtlRoot} testID="screen.signIn" style={styles.screen}>
+    <KeyboardDismissView>
+      <View testID="screen.signIn" style={styles.screen}>
         <AuthHeaderBand title={getRemoteText('loginTitle')} heightPercent={30} />
         <View style={ViewStyles.subview}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -133,7 +133,7 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           </ScrollView>
         </View>
       </View>
-    </FormArea>
+    </KeyboardDismissView>
   );
 }
 

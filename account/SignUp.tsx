@@ -22,7 +22,7 @@ import PasswordField from './PasswordField';
 import PhoneNumberField from './PhoneNumberField';
 import { asSignupData, makeSignupData } from './SignupData';
 import { acceptsDigits, isEmailValid, isValidPassword, isValidPhoneNumber } from './Validators';
-import { FormArea, rtlRoot } from './webLayout';
+import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export const ALREADY_VERIFIED_TEXT = 'عملية التسجيل تمت بنجاح، الرجاء تسجيل الدخول';
 
@@ -103,8 +103,8 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
   };
 
   return (
-    <FormArea>
-      <View {...rtlRoot} testID="screen.signUp" style={styles.screen}>
+    <KeyboardDismissView>
+      <View testID="screen.signUp" style={styles.screen}>
         <AuthHeaderBand title={getRemoteText('sigupTitle')} heightPercent={25} />
         <View style={ViewStyles.subview}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -171,7 +171,7 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
           </ScrollView>
         </View>
       </View>
-    </FormArea>
+    </KeyboardDismissView>
   );
 }
 

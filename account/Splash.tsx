@@ -21,7 +21,6 @@ import type { UserRecord } from './UserRecord';
 import { decideUpdate, type StoredVersion } from './appVersion';
 import { showError, isWebAddress } from './feedback';
 import { routeForUser, routeWithoutUser, type StartDecision } from './startupRoute';
-import { rtlRoot } from './webLayout';
 
 const SPLASH_GRADIENT = ['#FC8900', '#6A15E2'] as const;
 const UPDATE_TITLE = 'حدث التطبيق';
@@ -175,7 +174,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   const scale = logo.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   const opacity = logo.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 1, 1], extrapolate: 'clamp' });
   return (
-    <LinearGradient {...rtlRoot} testID="screen.splash" colors={SPLASH_GRADIENT} style={styles.fill}>
+    <LinearGradient testID="screen.splash" colors={SPLASH_GRADIENT} style={styles.fill}>
       <Animated.View style={[styles.waves, { opacity: waves }]}>
         <Image source={Images.splashWaves} style={styles.wavesImage} resizeMode="cover" />
       </Animated.View>
