@@ -120,7 +120,7 @@ function chooseBox(user: StoredUser, chat: UserChat, stock: Map<string, number>)
   return claimable[0] ?? open[0] ?? FREE_BOXES[0];
 }
 
-function messageItem(
+export function messageItem(
   message: Message,
   base: Omit<Item, 'type' | 'prompt' | 'options_content'>,
   input: TurnInput,
@@ -138,7 +138,7 @@ function messageItem(
   return { ...base, type: 'message', prompt: text(message.prompt, input), options_content: [] };
 }
 
-function questionItem(
+export function questionItem(
   question: Question,
   base: Omit<Item, 'type' | 'prompt' | 'options_content'>,
   input: TurnInput,

@@ -1,4 +1,7 @@
+import type { FastifyRequest } from 'fastify';
+
 import { requireUser } from '../auth';
+import { CHAT_PICTURE_PATH } from '../chat/art';
 import type { RouteModule, ServerContext } from '../context';
 import { findUserByPhone, newId, table } from '../db';
 import { bodyOf, fail, isText } from '../http';
@@ -29,6 +32,11 @@ export type QueuedCampaign = {
 };
 
 export const campaignQueue = (ctx: ServerContext) => table<QueuedCampaign[]>(ctx.db, 'campaigns', () => []);
+
+// Picture campaigns without an address of their own show one of the chat's painted boxes.
+const PICTURE_TYPES: string[] = ['enhanced_notification', 'image_popup'];
+const sampleMedia = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host ?? 'localhost'}${CHAT_PICTURE_PATH}box-perfume.png`;
 
 const routes: RouteModule = (app, ctx) => {
   app.get('/api/v1/campaign-notification', async (request, reply) => {
@@ -82,7 +90,7 @@ const routes: RouteModule = (app, ctx) => {
         _id: newId(),
         content: text('content', 'عرض خاص لك هذا الأسبوع: جرّب منتجاتنا الجديدة واستمتع بالخصم 🎁'),
         clientCompany: text('clientCompany', 'متجر النخبة'),
-        media_url: text('media_url', ''),
+        media_url: text('media_url', PICTURE_TYPES.includes(type as string) ? sampleMedia(request) : ''),
         cta_button_label: text('cta_button_label', 'اكتشف العرض'),
         cta_redirect_to: isText(body?.cta_redirect_to) ? (body?.cta_redirect_to as string) : null,
         notificationType: type as string,

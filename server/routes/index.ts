@@ -1,9 +1,23 @@
 import type { RouteModule } from '../context';
 import account from './account';
 import campaign from './campaign';
+import campaignDev from './campaignDev';
 import chat from './chat';
+import engagement from './engagement';
 import interests from './interests';
 import platform from './platform';
+import push from './push';
+import support from './support';
 
 // Every feature's routes; each feature adds its own line.
-export const routeModules: RouteModule[] = [platform, account, interests, campaign, chat];
+export const routeModules: RouteModule[] = [
+  platform,
+  account,
+  interests,
+  campaign,
+  campaignDev,
+  chat,
+  support,
+  push,
+  engagement,
+];

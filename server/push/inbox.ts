@@ -1,0 +1,115 @@
+import type { ServerContext } from '../context';
+import { accountState } from '../accountStore';
+import { findUserByPhone, newId, table } from '../db';
+import type { Body } from '../http';
+
+// Stand-in for the push service: a notification addressed to a user goes to the inbox of each
+// device that user registered, and the web app collects its inbox. The app sends its ids object as
+// JSON text; the device is named by its `userId` field, or by the whole text when it is not JSON.
+
+export type PushNotification = {
+  notificationId: string;
+  title: string;
+  body: string;
+  additionalData: Record<string, unknown>;
+  /** true: the user taps it at once (received, then opened); false: it is only received */
+  opened: boolean;
+  sentAt: string;
+};
+
+type PushState = { inbox: Map<string, PushNotification[]>; sent: number };
+
+export const pushState = (ctx: ServerContext) =>
+  table<PushState>(ctx.db, 'push', () => ({ inbox: new Map(), sent: 0 }));
+
+export const DEVICE_ID = /^[A-Za-z0-9_-]{1,80}$/;
+
+export function deviceIdOf(token: string): string {
+  try {
+    const ids = JSON.parse(token) as { userId?: unknown };
+    if (ids && typeof ids.userId === 'string' && ids.userId) return ids.userId;
+  } catch {
+    // not JSON: the text itself names the device
+  }
+  return token;
+}
+
+/** The devices a user registered, or every registered device when no user is named. */
+export function devicesOf(ctx: ServerContext, userId?: string): string[] {
+  const tokens = accountState(ctx).deviceTokens;
+  const sets = userId ? [tokens.get(userId) ?? new Set<string>()] : [...tokens.values()];
+  return [...new Set(sets.flatMap((set) => [...set].map(deviceIdOf)))];
+}
+
+export const PAYLOAD_FIELDS = ['trigger_type', 'trigger_extra', 'navigateTo'] as const;
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; message: string };
+
+/** Builds a notification from the control's body and queues it for its devices. */
+export function sendPush(
+  ctx: ServerContext,
+  body: Body,
+): Outcome<{ devices: string[]; notification: PushNotification }> {
+  const text = (key: string, max = 2000) => {
+    const v = body[key];
+    return typeof v === 'string' && v.length <= max ? v : undefined;
+  };
+  const data: Record<string, unknown> = {};
+  if (body.additionalData !== undefined) {
+    if (
+      !body.additionalData ||
+      typeof body.additionalData !== 'object' ||
+      Array.isArray(body.additionalData)
+    ) {
+      return { ok: false, status: 422, message: 'البيانات الإضافية لازم تكون كائن' };
+    }
+    Object.assign(data, body.additionalData);
+  }
+  for (const key of PAYLOAD_FIELDS) {
+    if (body[key] === undefined || body[key] === '') continue;
+    const value = text(key);
+    if (value === undefined) return { ok: false, status: 422, message: `قيمة ${key} غير صالحة` };
+    data[key] = value;
+  }
+  if (body.image !== undefined) {
+    if (!body.image || typeof body.image !== 'object')
+      return { ok: false, status: 422, message: 'الصورة لازم تكون كائن' };
+    data.image = body.image;
+  }
+  if (JSON.stringify(data).length > 8000)
+    return { ok: false, status: 422, message: 'الإشعار أكبر من المسموح' };
+
+  let devices: string[];
+  if (typeof body.deviceId === 'string') {
+    if (!DEVICE_ID.test(body.deviceId)) return { ok: false, status: 422, message: 'رقم الجهاز غير صالح' };
+    devices = [body.deviceId];
+  } else if (typeof body.phone === 'string' && body.phone) {
+    const user = findUserByPhone(ctx.db, body.phone);
+    if (!user) return { ok: false, status: 404, message: 'المستخدم غير موجود' };
+    devices = devicesOf(ctx, user._id);
+  } else {
+    devices = devicesOf(ctx);
+  }
+  if (devices.length === 0) return { ok: false, status: 404, message: 'لا يوجد جهاز مسجل لاستقبال الإشعار' };
+
+  const notification: PushNotification = {
+    notificationId: newId(),
+    title: text('title', 200) ?? 'زورفي',
+    body: text('body', 1000) ?? 'عندك تنبيه جديد 🔔',
+    additionalData: data,
+    opened: body.opened !== false,
+    sentAt: new Date().toISOString(),
+  };
+  const inbox = pushState(ctx).inbox;
+  for (const device of devices) inbox.set(device, [...(inbox.get(device) ?? []), notification]);
+  pushState(ctx).sent += 1;
+  return { ok: true, value: { devices, notification } };
+}
+
+/** Hands a device what waits in its inbox, once. */
+export function collect(ctx: ServerContext, deviceId: string): PushNotification[] {
+  const inbox = pushState(ctx).inbox;
+  const waiting = inbox.get(deviceId) ?? [];
+  inbox.delete(deviceId);
+  return waiting;
+}

@@ -1,0 +1,97 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import { chatOf } from '../chat/engine';
+import type { RouteModule, ServerContext } from '../context';
+import { findUserByPhone, newId, table, type StoredUser } from '../db';
+import { bodyOf, fail } from '../http';
+
+// What the engagement prompts and the survey-writing check read: the sponsored surveys a user has
+// answered, and whether the user may write surveys (premium members only). Development controls
+// set the flags and the dates the prompts test.
+
+export const UGS_PLUS_ONLY = 'هذي الخدمة متاحه لمشتركين زورفي بلس';
+
+export type AnsweredSurvey = {
+  _id: string;
+  title: string;
+  completed: boolean;
+  raw: { completed: boolean; completedAt: string };
+};
+
+export const answeredSurveys = (ctx: ServerContext) =>
+  table<Map<string, AnsweredSurvey[]>>(ctx.db, 'answeredSurveys', () => new Map());
+
+const isPremium = (user: StoredUser) => (user.profile.accountType ?? 'NORMAL') !== 'NORMAL';
+
+const routes: RouteModule = (app, ctx) => {
+  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
+    requireUser(ctx.db, ctx.tokens, request, reply);
+
+  app.get('/api/v1/my-surveys', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    return { status: 200, data: answeredSurveys(ctx).get(user._id) ?? [] };
+  });
+
+  app.get('/api/v1/ugs/eligibility', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    if (!isPremium(user)) return fail(reply, 400, UGS_PLUS_ONLY);
+    return { status: 200, success: 1, message: 'تقدر تنشر استبياناتك' };
+  });
+
+  if (!ctx.options.devMode) return;
+
+  // Sets a user's engagement flags, an answered survey some hours ago, or the name of the last
+  // finished conversation (the follow-us prompt comes after "Convo - 8").
+  app.post('/__dev/engagement', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!body || typeof body.phone !== 'string') return fail(reply, 422, 'رقم الجوال مطلوب');
+    const user = findUserByPhone(ctx.db, body.phone);
+    if (!user) return fail(reply, 404, 'المستخدم غير موجود');
+    for (const flag of ['hasInvitedFriend', 'hasFollowedSocialMedia']) {
+      if (body[flag] === undefined) continue;
+      if (typeof body[flag] !== 'boolean') return fail(reply, 422, `${flag} لازم تكون true أو false`);
+      user.profile[flag] = body[flag];
+    }
+    if (body.surveyCompletedHoursAgo !== undefined) {
+      const hours = Number(body.surveyCompletedHoursAgo);
+      if (!Number.isFinite(hours) || hours < 0 || hours > 24 * 365)
+        return fail(reply, 422, 'عدد الساعات غير صالح');
+      const completedAt = new Date(Date.now() - hours * 3_600_000).toISOString();
+      const list = answeredSurveys(ctx).get(user._id) ?? [];
+      list.push({
+        _id: newId(),
+        title: 'استبيان عادات القهوة',
+        completed: true,
+        raw: { completed: true, completedAt },
+      });
+      answeredSurveys(ctx).set(user._id, list);
+    }
+    if (body.lastCompletedSurvey !== undefined) {
+      if (typeof body.lastCompletedSurvey !== 'string') return fail(reply, 422, 'اسم المحادثة غير صالح');
+      const chat = chatOf(ctx, user);
+      chat.lastCompleted = {
+        chatId: newId(),
+        questionId: `${body.lastCompletedSurvey}/end`,
+        survey: body.lastCompletedSurvey,
+        type: 'message',
+        prompt: 'شكرا على وقتك 💜',
+        options_content: [],
+        progress: '100',
+        completedAt: new Date().toISOString(),
+      };
+      chat.running = null;
+    }
+    return {
+      status: 200,
+      data: {
+        hasInvitedFriend: user.profile.hasInvitedFriend === true,
+        hasFollowedSocialMedia: user.profile.hasFollowedSocialMedia === true,
+      },
+    };
+  });
+};
+
+export default routes;

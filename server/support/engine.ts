@@ -1,0 +1,220 @@
+import { messageItem, questionItem, type Item } from '../chat/engine';
+import type { Conversation, Question, TurnInput } from '../chat/script';
+import type { ServerContext } from '../context';
+import { newId, table, type StoredUser } from '../db';
+import { REASON_SCRIPTS, WELCOME, type SupportReason } from './scripts';
+
+// The support centre's conversation per user: the same turn machinery as the chatbot, with the
+// items' id under `supportCenterChatId`. The welcome asks for a reason, whose script follows; the
+// script's end files a ticket. A finished conversation starts over at the next visit.
+
+export const SUPPORT_PAGE_SIZE = 20;
+
+export const SM = {
+  badBody: 'الطلب غير صالح: أرسل البيانات المطلوبة',
+  badPage: 'رقم الصفحة غير صالح',
+  notCurrent: 'هذا السؤال مو من محادثتك الحالية',
+  noAnswerId: 'رقم الإجابة مطلوب',
+  noAnswer: 'الإجابة مطلوبة',
+  tooLong: 'الإجابة أطول من المسموح',
+  notAnOption: 'اختر إجابة من الخيارات المعروضة',
+  ended: 'انتهت المحادثة، ارجع لمركز الدعم عشان تبدأ من جديد',
+} as const;
+
+const MAX_ANSWER = 500;
+
+export type SupportItem = Omit<Item, 'chatId'> & { supportCenterChatId: string };
+
+export type SupportRow = {
+  supportCenterChatId: string;
+  survey: string;
+  messageType: 1 | 2;
+  prompt: string;
+  dimensions?: { width: number; height: number };
+};
+
+export type SupportTicket = {
+  _id: string;
+  number: string;
+  reason: string;
+  answers: Record<string, string>;
+  createdAt: string;
+};
+
+type Running = {
+  /** "welcome" or one of the reasons */
+  script: 'welcome' | SupportReason;
+  turn: number;
+  items: SupportItem[];
+  answers: Record<string, string>;
+};
+
+type UserSupport = { history: SupportRow[]; running: Running | null; tickets: SupportTicket[] };
+
+type SupportState = { users: Map<string, UserSupport>; lastTicket: number };
+
+export const supportState = (ctx: ServerContext) =>
+  table<SupportState>(ctx.db, 'support', () => ({ users: new Map(), lastTicket: 10400 }));
+
+const scriptOf = (running: Running): Conversation =>
+  running.script === 'welcome' ? WELCOME : REASON_SCRIPTS[running.script];
+
+const asSupport = ({ chatId, ...rest }: Item): SupportItem => ({ ...rest, supportCenterChatId: chatId });
+
+const progressOf = (convo: Conversation, turn: number) =>
+  String(Math.round((turn / Math.max(convo.turns.length, 1)) * 100));
+
+function itemsOfTurn(user: StoredUser, running: Running): SupportItem[] {
+  const convo = scriptOf(running);
+  const turn = convo.turns[running.turn];
+  const input: TurnInput = { answers: running.answers, profile: user.profile };
+  const base = () => ({
+    chatId: newId(),
+    questionId: `${convo.name}/${running.turn}`,
+    survey: convo.name,
+    progress: progressOf(convo, running.turn),
+  });
+  const items = turn.say.map((message) => asSupport(messageItem(message, base(), input)));
+  if (turn.ask) {
+    const question = { ...base(), questionId: `${convo.name}/${turn.ask.key}` };
+    items.push(asSupport(questionItem(turn.ask, question, input)));
+  }
+  return items;
+}
+
+function start(
+  user: StoredUser,
+  support: UserSupport,
+  script: Running['script'],
+  answers = {},
+): SupportItem[] {
+  const running: Running = { script, turn: 0, items: [], answers: { ...answers } };
+  running.items = itemsOfTurn(user, running);
+  support.running = running;
+  return running.items;
+}
+
+/** A user's support chat; one that has none running starts on the welcome. */
+export function supportOf(ctx: ServerContext, user: StoredUser): UserSupport {
+  const users = supportState(ctx).users;
+  let support = users.get(user._id);
+  if (!support) {
+    support = { history: [], running: null, tickets: [] };
+    users.set(user._id, support);
+  }
+  return support;
+}
+
+/** The items waiting for the user; a visit after a finished conversation opens a new one. */
+export function activeItems(ctx: ServerContext, user: StoredUser): SupportItem[] {
+  const support = supportOf(ctx, user);
+  return support.running ? support.running.items : start(user, support, 'welcome');
+}
+
+/** One page of the history, newest first. */
+export function supportHistoryPage(support: UserSupport, page: number): SupportRow[] {
+  const end = support.history.length - (page - 1) * SUPPORT_PAGE_SIZE;
+  if (end <= 0) return [];
+  return support.history.slice(Math.max(0, end - SUPPORT_PAGE_SIZE), end).reverse();
+}
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; message: string };
+const refuse = (status: number, message: string): Outcome<never> => ({ ok: false, status, message });
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+function checkAnswer(question: Question, item: SupportItem, answerId: string, answer: string): Outcome<void> {
+  const fine: Outcome<void> = { ok: true, value: undefined };
+  switch (question.kind) {
+    case 'buttons':
+      return question.options.some(
+        (o) =>
+          (o.deleted === 0 || o.deleted === false) &&
+          (o.id === null ? answerId === 'default' : o.id === answerId) &&
+          o.label === answer,
+      )
+        ? fine
+        : refuse(422, SM.notAnOption);
+    case 'input':
+      return answer.length > (question.maxLength ?? MAX_ANSWER) ? refuse(422, SM.tooLong) : fine;
+    case 'dropdown':
+      return (item.options_content as unknown[]).includes(answer) ? fine : refuse(422, SM.notAnOption);
+    default:
+      // The support scripts ask nothing else.
+      return refuse(422, SM.notAnOption);
+  }
+}
+
+const rowOf = (item: SupportItem): SupportRow => ({
+  supportCenterChatId: item.supportCenterChatId,
+  survey: item.survey,
+  messageType: 1,
+  prompt: item.prompt,
+  ...(item.dimensions ? { dimensions: item.dimensions } : {}),
+});
+
+/** Takes a posted answer; the next items come back. */
+export function submitSupportAnswer(
+  ctx: ServerContext,
+  user: StoredUser,
+  body: Record<string, unknown>,
+): Outcome<SupportItem[]> {
+  const support = supportOf(ctx, user);
+  const running = support.running;
+  if (!isText(body.supportCenterChatId) || !body.supportCenterChatId) return refuse(422, SM.notCurrent);
+  if (!isText(body.answerId) || !body.answerId.trim()) return refuse(422, SM.noAnswerId);
+  if (!isText(body.answer) || !body.answer.trim()) return refuse(422, SM.noAnswer);
+  if (body.answer.length > 2000) return refuse(422, SM.tooLong);
+  if (!running) return refuse(422, SM.ended);
+
+  const convo = scriptOf(running);
+  const question = convo.turns[running.turn].ask;
+  const item = running.items[running.items.length - 1];
+  if (!question || !item || item.supportCenterChatId !== body.supportCenterChatId) {
+    return refuse(422, SM.notCurrent);
+  }
+  const answer = body.answer;
+  const checked = checkAnswer(question, item, body.answerId, answer);
+  if (!checked.ok) return checked;
+
+  support.history.push(...running.items.map(rowOf));
+  support.history.push({
+    supportCenterChatId: item.supportCenterChatId,
+    survey: item.survey,
+    messageType: 2,
+    prompt: answer,
+  });
+  running.answers[question.key] = answer;
+
+  if (running.script === 'welcome') {
+    return { ok: true, value: start(user, support, answer as SupportReason, { reason: answer }) };
+  }
+  if (running.turn + 1 < convo.turns.length) {
+    running.turn += 1;
+    running.items = itemsOfTurn(user, running);
+    return { ok: true, value: running.items };
+  }
+
+  const state = supportState(ctx);
+  state.lastTicket += 1;
+  const ticket: SupportTicket = {
+    _id: newId(),
+    number: String(state.lastTicket),
+    reason: running.answers.reason ?? '',
+    answers: { ...running.answers },
+    createdAt: new Date().toISOString(),
+  };
+  support.tickets.push(ticket);
+  const input: TurnInput = { answers: { ...running.answers, ticket: ticket.number }, profile: user.profile };
+  const goodbye = convo.goodbye.accepted.map((message) =>
+    asSupport(
+      messageItem(
+        message,
+        { chatId: newId(), questionId: `${convo.name}/end`, survey: convo.name, progress: '100' },
+        input,
+      ),
+    ),
+  );
+  support.history.push(...goodbye.map(rowOf));
+  support.running = null;
+  return { ok: true, value: goodbye };
+}

@@ -1,0 +1,152 @@
+import type { Conversation, TurnInput } from '../chat/script';
+import { REGIONS, findRegion } from '../seed/places';
+
+// The support centre's scripts. Every conversation opens on the welcome, whose options are the
+// reasons the app lists for reporting an issue; each reason leads on to a script of its own.
+
+export const SUPPORT_REASONS = [
+  'واجهتني مشكلة في التطبيق',
+  'واجهتني مشكلة في المحادثات',
+  'ودي أغير موقعي',
+  'واجهتني مشكلة في عملية الدفع',
+  'أخرى',
+] as const;
+
+export type SupportReason = (typeof SUPPORT_REASONS)[number];
+
+const ticketLine = ({ answers }: TurnInput) =>
+  `سجلنا طلبك برقم #${answers.ticket ?? ''}، وبيرد عليك فريق الدعم خلال 24 ساعة 🙏`;
+
+const closing = (thanks: string): Conversation['goodbye'] => {
+  const said = [
+    { kind: 'message' as const, prompt: thanks },
+    { kind: 'message' as const, prompt: ticketLine },
+  ];
+  return { accepted: said, refused: said };
+};
+
+export const WELCOME: Conversation = {
+  name: 'Support - welcome',
+  turns: [
+    {
+      say: [{ kind: 'message', prompt: 'هلا فيك في مركز الدعم 👋 إحنا هنا نساعدك' }],
+      ask: {
+        kind: 'buttons',
+        key: 'reason',
+        prompt: 'وش المشكلة اللي واجهتك؟',
+        options: SUPPORT_REASONS.map((label, i) => ({ id: `reason-${i + 1}`, label, deleted: 0 })),
+      },
+    },
+  ],
+  goodbye: { accepted: [], refused: [] },
+};
+
+const districtsOfRegion = ({ answers }: TurnInput) =>
+  findRegion(answers.region)?.cities.flatMap((c) => c.districts.map((d) => `${d.name} - ${c.name}`)) ?? [];
+
+export const REASON_SCRIPTS: Record<SupportReason, Conversation> = {
+  'واجهتني مشكلة في التطبيق': {
+    name: 'Support - app',
+    turns: [
+      {
+        say: [{ kind: 'message', prompt: 'نعتذر لك عن الإزعاج 🙏 خلنا نعرف أكثر' }],
+        ask: {
+          kind: 'buttons',
+          key: 'device',
+          prompt: 'وش نوع جوالك؟',
+          options: [
+            { id: 'app-ios', label: 'آيفون', deleted: 0 },
+            { id: 'app-android', label: 'أندرويد', deleted: 0 },
+          ],
+        },
+      },
+      {
+        say: [],
+        ask: {
+          kind: 'input',
+          key: 'details',
+          prompt: 'اوصف لنا المشكلة باختصار، ومتى صارت؟',
+          maxLength: 500,
+        },
+      },
+    ],
+    goodbye: closing('شكرا لك، وصلنا وصفك للمشكلة 👍'),
+  },
+  'واجهتني مشكلة في المحادثات': {
+    name: 'Support - chat',
+    turns: [
+      {
+        say: [],
+        ask: {
+          kind: 'dropdown',
+          key: 'where',
+          prompt: 'وين صارت المشكلة بالضبط؟',
+          entries: () => ['الرسائل ما تظهر', 'الإجابة ما تنرسل', 'عرض الصندوق ما يفتح', 'شي ثاني'],
+        },
+      },
+      {
+        say: [],
+        ask: { kind: 'input', key: 'details', prompt: 'اكتب لنا تفاصيل أكثر لو تكرمت', maxLength: 500 },
+      },
+    ],
+    goodbye: closing('تمام، بنراجع محادثاتك ونصلحها لك ✨'),
+  },
+  'ودي أغير موقعي': {
+    name: 'Support - location',
+    turns: [
+      {
+        say: [{ kind: 'message', prompt: 'أبشر، نغير لك عنوان التوصيل 📍' }],
+        ask: {
+          kind: 'dropdown',
+          key: 'region',
+          prompt: 'في أي منطقة صرت ساكن؟',
+          entries: () => REGIONS.map((r) => r.name),
+        },
+      },
+      {
+        say: [],
+        ask: {
+          kind: 'dropdown',
+          key: 'district',
+          prompt: 'اختر الحي، وبعدها حدد موقعك على الخريطة',
+          entries: districtsOfRegion,
+          variables: ['الحي'],
+        },
+      },
+    ],
+    goodbye: closing('سجلنا عنوانك الجديد، والصناديق الجاية بتوصلك عليه 🚚'),
+  },
+  'واجهتني مشكلة في عملية الدفع': {
+    name: 'Support - payment',
+    turns: [
+      {
+        say: [],
+        ask: {
+          kind: 'buttons',
+          key: 'method',
+          prompt: 'وش طريقة الدفع اللي استخدمتها؟',
+          options: [
+            { id: 'pay-mada', label: 'مدى', deleted: 0 },
+            { id: 'pay-card', label: 'بطاقة ائتمانية', deleted: 0 },
+            { id: 'pay-apple', label: 'أبل باي', deleted: 0 },
+          ],
+        },
+      },
+      {
+        say: [{ kind: 'message', prompt: 'لا تشيل هم، أي مبلغ انخصم بالغلط يرجع لك' }],
+        ask: { kind: 'input', key: 'order', prompt: 'اكتب رقم الطلب أو تاريخ العملية', maxLength: 120 },
+      },
+    ],
+    goodbye: closing('وصلتنا بيانات العملية، وبنتابعها مع البنك 💳'),
+  },
+  أخرى: {
+    name: 'Support - other',
+    turns: [
+      {
+        say: [],
+        ask: { kind: 'input', key: 'details', prompt: 'تفضل، اكتب لنا وش تحتاج', maxLength: 500 },
+      },
+    ],
+    goodbye: closing('شكرا لتواصلك معنا 💜'),
+  },
+};
