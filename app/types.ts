@@ -15,6 +15,33 @@ type NarrowedParams = {
   // The notification routing names the tab; the chat reads no params.
   ChatBot: { screen?: string } | undefined;
   chatbotNew: undefined;
+  // Opened by notifications, deep links, the support centre and campaigns.
+  ChallengesQues: { challenge_id: string };
+  /** `val`: an opened notification's data; `data`: a claim record; `name`: start button goes home */
+  'Box Trackker': { val?: object; data?: object; name?: string };
+  Profile: undefined;
+  SurveyDetails: { survey_id: string };
+  UserSurveyQus: { survey_id: string };
+  UpgradeAccount: undefined;
+  BoxList: { isBox?: boolean } | undefined;
+  'Terms And Conditions': undefined;
+  Menu: { reportIssue?: boolean } | undefined;
+  faqScreen: undefined;
+  CouponDetails: { data: Record<string, unknown> };
+  NotificationCouponDetials: { data: Record<string, unknown> };
+  BoxDetails: { data: Record<string, unknown> };
+  'Conversation History': { item: { id: number; image: string; title: string; noContentText: string } };
+  Challenges: { selectedItem?: unknown } | undefined;
+  PurchaseHistory: undefined;
+  BoxMenu: undefined;
+  CreateSurvey: undefined;
+  FollowSocial: undefined;
+  ReportIssue: undefined;
+  ReportIssueDetail: undefined;
+  'Location  Selection': { isProfile?: boolean } | undefined;
+  CampaginScreen: undefined;
+  /** `url`: the advertiser's link (missing counts as empty); `id`: the answer id, passed along */
+  RedirectCta: { url?: string; id?: string } | undefined;
 };
 
 export type RootStackParamList = Omit<{ [K in RouteString]: LooseParams }, keyof NarrowedParams> &
