@@ -31,5 +31,13 @@ export function updateCategories(body: InterestsSaveBody, callback: BoxesCallbac
   );
 }
 
-const MyBoxesApi = { getCategoriesAPI, updateCategories };
+/** One of the user's chat surveys; the chat reads `completed` and `raw.completedAt` of the last one. */
+export type ChatSurvey = { completed?: boolean; raw?: { completedAt?: string; [field: string]: unknown } };
+
+export function getMySurveyList(callback: BoxesCallback<{ data?: ChatSurvey[] }>): Promise<void> {
+  const path = ServerConfig.surveyList;
+  return reportStatusBody('get', path, () => apiClient.get(path), callback);
+}
+
+const MyBoxesApi = { getCategoriesAPI, updateCategories, getMySurveyList };
 export default MyBoxesApi;

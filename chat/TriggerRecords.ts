@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { Share } from 'react-native';
 
 import ServerConfig from '../api/ServerConfig';
@@ -76,6 +77,11 @@ export type TriggerAction =
   /** reload the active chat and show the chat tab */
   | { kind: 'chat' }
   | { kind: 'none' };
+
+/** The navigation action to dispatch for an outcome (the stack returns to a route already open). */
+export function navigationAction(to: Navigation) {
+  return CommonActions.navigate({ name: to.route, params: to.params ?? undefined });
+}
 
 const go = <R extends RouteString>(route: R, params: RootStackParamList[R]) =>
   ({ kind: 'navigate', route, params }) as Navigation;

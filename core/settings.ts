@@ -17,6 +17,11 @@ const env = {
   MAPS_GEOCODING_KEY: process.env.EXPO_PUBLIC_MAPS_GEOCODING_KEY,
   IOS_LINK: process.env.EXPO_PUBLIC_IOS_LINK,
   ANDROID_LINK: process.env.EXPO_PUBLIC_ANDROID_LINK,
+  PUSH_DEV_INBOX_URL: process.env.EXPO_PUBLIC_PUSH_DEV_INBOX_URL,
+  INSTAGRAM_PAGE: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE,
+  TIKTOK_PAGE: process.env.EXPO_PUBLIC_TIKTOK_PAGE,
+  TWITTER_PAGE: process.env.EXPO_PUBLIC_TWITTER_PAGE,
+  CAMPAIGN_VIDEO_THUMBNAIL: process.env.EXPO_PUBLIC_CAMPAIGN_VIDEO_THUMBNAIL,
 };
 
 function withSlash(url: string): string {
@@ -49,6 +54,14 @@ export const Settings = {
   Maps_Geocoding: env.MAPS_GEOCODING_KEY || env.MAPS_API_KEY || '',
   IOS_LINK: env.IOS_LINK ?? '',
   ANDROID_LINK: env.ANDROID_LINK ?? '',
+  // Where the web build collects push notifications from the development back end; the empty
+  // text turns it off (a back end without its development controls also answers 404, which stops it).
+  pushDevInboxUrl: env.PUSH_DEV_INBOX_URL ?? `${baseUrl}__dev/push/inbox/`,
+  // The service's pages on the social networks, opened by the follow-us screen.
+  instagramPage: env.INSTAGRAM_PAGE || 'https://www.instagram.com/',
+  tiktokPage: env.TIKTOK_PAGE || 'https://www.tiktok.com/',
+  twitterPage: env.TWITTER_PAGE || 'https://x.com/',
+  campaignVideoThumbnail: env.CAMPAIGN_VIDEO_THUMBNAIL ?? '',
 } as const;
 
 export default Settings;

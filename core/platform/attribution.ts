@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 // Install attribution and deep links. On web the deep link is read from the page address
-// (?deep_link_value=...&deep_link_sub1=...), so a link can be tried in a browser.
+// (?deep_link_value=...&deep_link_sub1=...), so a link can be tried in a browser; the link's value
+// names the screen, as `screen` of the result's data.
 
 export type AttributionInitOptions = {
   devKey: string;
@@ -12,7 +13,7 @@ export type AttributionInitOptions = {
   timeToWaitForATTUserAuthorization: number;
 };
 
-export type DeepLinkData = Record<string, string | undefined> & { deep_link_value?: string };
+export type DeepLinkData = Record<string, string | undefined> & { deep_link_value?: string; screen?: string };
 export type DeepLinkEvent = {
   status: 'success' | 'failure';
   deepLinkStatus: 'FOUND' | 'NOT_FOUND' | 'Error';
@@ -32,6 +33,7 @@ function readPageDeepLink(): DeepLinkData | null {
   query.forEach((value, key) => {
     if (key.startsWith('deep_link_')) data[key] = value;
   });
+  data.screen = data.deep_link_value;
   return data;
 }
 
