@@ -12,8 +12,13 @@ import SignIn from '../account/SignIn';
 import SignUp from '../account/SignUp';
 import Splash from '../account/Splash';
 import TermsAndCondition from '../account/TermsAndCondition';
+import CampaginScreen from '../chat/CampaginScreen';
 import ChatBotNew from '../chat/ChatBotNew';
 import Chatbot from '../chat/Chatbot';
+import FollowSocial from '../chat/FollowSocial';
+import RedirectCta from '../chat/RedirectCta';
+import ReportIssue from '../chat/ReportIssue';
+import ReportIssueDetail from '../chat/ReportIssueDetail';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RouteKey } from './RouteNames';
@@ -51,8 +56,8 @@ export const stackScreens: Record<StackScreenKey, AnyScreen> = {
   UserSurveyQus: PlaceholderScreen,
   RewardList: PlaceholderScreen,
   RewardListDetail: PlaceholderScreen,
-  RedirectCta: PlaceholderScreen,
-  FollowSocial: PlaceholderScreen,
+  RedirectCta: RedirectCta,
+  FollowSocial: FollowSocial,
   BoxStatus: PlaceholderScreen,
   BoxList: PlaceholderScreen,
   ProductList: PlaceholderScreen,
@@ -64,11 +69,11 @@ export const stackScreens: Record<StackScreenKey, AnyScreen> = {
   UpgradeAccount: PlaceholderScreen,
   PlanHistory: PlaceholderScreen,
   ReferFriend: PlaceholderScreen,
-  ReportIssue: PlaceholderScreen,
-  ReportIssueDetail: PlaceholderScreen,
+  ReportIssue: ReportIssue,
+  ReportIssueDetail: ReportIssueDetail,
   SurveyDetails: PlaceholderScreen,
   PurchaseHistory: PlaceholderScreen,
-  CampaginScreen: PlaceholderScreen,
+  CampaginScreen: CampaginScreen,
   CouponDetails: PlaceholderScreen,
   NotificationCouponDetials: PlaceholderScreen,
   CouponRedeemDetails: PlaceholderScreen,

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import type { ScreenProps } from '../app/types';
+import NoInternetView from '../components/NoInternetView';
+import PlainHeader from '../components/PlainHeader';
+import Colors from '../core/Colors';
+import Images from '../core/Images';
+import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/ScreenMetrics';
+import Settings from '../core/settings';
+import { isWebLink } from './TriggerRecords';
+
+type Nav = ScreenProps<'FollowSocial'>['navigation'];
+
+const PAGES = [
+  { key: 'instagram', image: Images.instagram, address: Settings.instagramPage },
+  { key: 'tik', image: Images.tik, address: Settings.tiktokPage },
+  { key: 'twitter', image: Images.twitter, address: Settings.twitterPage },
+] as const;
+
+const open = (address: string) => {
+  if (isWebLink(address)) Linking.openURL(address).catch(() => undefined);
+};
+
+/** The service's pages on three social networks. */
+export default function FollowSocial() {
+  const navigation = useNavigation<Nav>();
+  const { isConnected } = useContext(NetinfoContext);
+
+  if (isConnected === false) {
+    return (
+      <View testID="screen.followSocial" style={styles.container}>
+        <PlainHeader navigation={navigation} isTransparentHeaderView imageName={Images.backButton} />
+        <NoInternetView />
+      </View>
+    );
+  }
+  return (
+    <View testID="screen.followSocial" style={styles.container}>
+      <PlainHeader navigation={navigation} isTransparentHeaderView leftImageName={Images.forwardBackButton} />
+      <View style={styles.row}>
+        {PAGES.map((page) => (
+          <TouchableOpacity
+            key={page.key}
+            testID={`followSocial.${page.key}`}
+            accessibilityRole="link"
+            onPress={() => open(page.address)}
+          >
+            <Image source={page.image} style={styles.icon} resizeMode="contain" />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.White },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: getScreenWidthPercentage(10),
+    marginTop: getScreenHeightPercentage(5),
+  },
+  icon: { width: 64, height: 64 },
+});

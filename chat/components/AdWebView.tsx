@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export type AdWebViewProps = { uri: string; testID?: string };
+
+/** The advertiser's page. Hardware acceleration is off on Android; pages are not scaled to fit. */
+export default function AdWebView({ uri, testID = 'redirectCta.web' }: AdWebViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri }}
+      style={styles.web}
+      androidLayerType="software"
+      scalesPageToFit={false}
+      originWhitelist={['http://*', 'https://*']}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ web: { flex: 1 } });
