@@ -8,7 +8,7 @@ import { Animated, BackHandler, Easing, Image, Linking, Platform, StyleSheet, Vi
 import ServerConfig from '../api/ServerConfig';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import { Context as UserStateContext } from '../app/contexts/UserStateContext';
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import { getCampaginNotifications } from '../chat/CampaignApi';
 import { showChoiceAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
@@ -17,7 +17,7 @@ import analytics from '../core/platform/analytics';
 import attribution, { logAttributionEvent } from '../core/platform/attribution';
 import Storage from '../core/storage';
 import { getAppVersion } from './AccountApi';
-import type { UserRecord } from './UserRecord';
+import type { UserRecord } from '../types/UserRecord';
 import { decideUpdate, type StoredVersion } from './appVersion';
 import { showError, isWebAddress } from './feedback';
 import { routeForUser, routeWithoutUser, type StartDecision } from './startupRoute';
@@ -92,9 +92,14 @@ export function runVersionCheck(): void {
           { text: UPDATE_NOW, style: 'cancel', onPress: openStoreAndExit },
         ]);
       case 'forced':
-        return showChoiceAlert(UPDATE_TITLE, UPDATE_MESSAGE, [
-          { text: UPDATE_NOW, onPress: openStoreAndExit },
-        ]);
+        return showChoiceAlert(
+          UPDATE_TITLE,
+          UPDATE_MESSAGE,
+          [{ text: UPDATE_NOW, onPress: openStoreAndExit }],
+          {
+            persistent: true,
+          },
+        );
       default:
         return;
     }

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import NoInternetView from '../components/NoInternetView';
 import PlainHeader from '../components/PlainHeader';
 import Colors from '../core/Colors';

@@ -14,7 +14,7 @@ import {
 
 import { isApiError } from '../api/ApiError';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import ViewStyles from '../components/ViewStyles';
 import { AccountType } from '../core/AppConstants';

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { Share } from 'react-native';
 
 import ServerConfig from '../api/ServerConfig';
-import type { RouteString } from '../app/RouteNames';
-import type { RootStackParamList } from '../app/types';
+import type { RouteString } from '../app/navigation/RouteNames';
+import type { RootStackParamList } from '../app/navigation/types';
 import AppStrings from '../core/AppStrings';
 
 // What opens a screen from outside: the trigger types of push notifications (the notifications
@@ -44,11 +44,7 @@ export type PushTriggerData = {
 };
 
 /** The deep-link callback's result; only `status` "success" with a `data.screen` is acted on. */
-export type DeepLinkResult = {
-  status?: string;
-  data?: { screen?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
+export type { DeepLinkResult } from '../types/DeepLinkResult';
 
 export type EngagementFlag = 'hasInvitedFriend' | 'hasFollowedSocialMedia';
 
@@ -210,7 +206,7 @@ const deepLinkTable: Record<string, DeepLinkRoute> = {
 /** Where a deep-link result leads, or null when it is not acted on (and so stays held). */
 export function deepLinkRoute(result: unknown): DeepLinkRoute | null {
   if (!result || typeof result !== 'object') return null;
-  const { status, data } = result as DeepLinkResult;
+  const { status, data } = result as { status?: unknown; data?: { screen?: unknown } | null };
   if (status !== 'success' || !data || typeof data !== 'object') return null;
   const screen = data.screen;
   return typeof screen === 'string' && Object.prototype.hasOwnProperty.call(deepLinkTable, screen)

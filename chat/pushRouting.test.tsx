@@ -11,6 +11,7 @@ import { showErrorToast } from '../core/Toast';
 import { CheckUgsAvailavility } from '../user_surveys/UgsApi';
 import { getNotificationCouponDetails } from './ChatbotApi';
 import { resetPushRouting, type PushHost } from './pushRouting';
+import type { DeepLinkResult } from '../types/DeepLinkResult';
 import type { Navigation } from './TriggerRecords';
 import { useDeepLinkRouting } from './useDeepLinkRouting';
 import { usePushRouting } from './usePushRouting';
@@ -165,7 +166,10 @@ describe('opened notification outcomes', () => {
 });
 
 describe('deep-link result', () => {
-  const held: { value: unknown; set: (v: unknown) => void } = { value: undefined, set: () => undefined };
+  const held: { value: unknown; set: (v: DeepLinkResult | null) => void } = {
+    value: undefined,
+    set: () => undefined,
+  };
 
   function DeepLinkStandIn({ navigate }: { navigate: (to: Navigation) => void }) {
     useDeepLinkRouting(navigate);
@@ -190,7 +194,7 @@ describe('deep-link result', () => {
       </UserContextProvider>,
     );
     const calls = () => [...first.mock.calls, ...second.mock.calls].map(([to]) => to.route);
-    return { calls, hold: (value: unknown) => act(async () => held.set(value)) };
+    return { calls, hold: (value: unknown) => act(async () => held.set(value as DeepLinkResult | null)) };
   }
 
   beforeEach(() => jest.useFakeTimers());

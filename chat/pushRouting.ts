@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { sendDeviceToken } from '../account/AccountApi';
 import ServerConfig from '../api/ServerConfig';
-import { navigateTo } from '../app/navigator';
+import { navigateTo } from '../app/navigation/navigator';
 import AppConstants from '../core/AppConstants';
 import analytics from '../core/platform/analytics';
 import push, { LogLevel, type PushDeviceIds, type PushOpenedEvent } from '../core/platform/push';
