@@ -66,9 +66,12 @@ export default function CampaignPopup({
             </View>
           </>
         ) : null}
-        <View style={[s.body, styles.fill]}>
+        <View style={[s.body, styles.fill, height ? styles.grow : null]}>
           {showPicture ? null : topRow}
-          <ScrollView style={s.scroll} contentContainerStyle={styles.scrollContent}>
+          <ScrollView
+            style={[s.scroll, height ? styles.grow : null]}
+            contentContainerStyle={styles.scrollContent}
+          >
             <Text style={s.description}>{description}</Text>
           </ScrollView>
           <PrimaryButton testID={`${testID}.accept`} title={acceptText} onPress={onAccept} style={s.button} />
@@ -80,6 +83,8 @@ export default function CampaignPopup({
 
 const styles = StyleSheet.create({
   fill: { flexShrink: 1, justifyContent: 'space-between' },
+  // A pop-up of fixed height keeps its button at the bottom.
+  grow: { flexGrow: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
   pictureTop: { paddingHorizontal: 16, paddingTop: 12 },
   headingLabel: {
