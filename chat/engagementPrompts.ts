@@ -1,0 +1,88 @@
+import { enagementApi, getStoredUser, saveUser } from '../account/AccountApi';
+import { getMySurveyList } from '../boxes/MyBoxesApi';
+import { showChoiceAlert } from '../core/AlertHelper';
+import AppStrings from '../core/AppStrings';
+import { showErrorToast } from '../core/Toast';
+import type { UserRecord } from '../types/UserRecord';
+import { getlastCompletedChat } from './ChatbotApi';
+import { followUsDue, inviteDue, shareApp, type EngagementFlag } from './TriggerRecords';
+
+// The engagement prompts the chat offers: follow the service's social pages, invite friends. Each
+// answer, yes or no, is recorded on the server, so the prompt is not asked again.
+
+/** What a prompt needs of the chat screen that offers it. */
+export type PromptHost = {
+  setuser: (user: UserRecord | null) => void;
+  setTyping: (on: boolean) => void;
+  openFollowSocial: () => void;
+};
+
+/** A system alert with an empty message, "no" (cancel style) then "yes"; a tap outside does not close it. */
+export function showYesNoAlert(title: string, onNo: () => void, onYes: () => void): void {
+  showChoiceAlert(title, '', [
+    { text: AppStrings.cencel, style: 'cancel', onPress: onNo },
+    { text: AppStrings.Yes, onPress: onYes },
+  ]);
+}
+
+/** Records the flag; on success the reply is laid over the record, in memory and in the store. */
+export function updateEngagement(
+  user: UserRecord | null,
+  flag: EngagementFlag,
+  setuser: PromptHost['setuser'],
+): Promise<void> {
+  return enagementApi({ keyToUpdate: flag, value: true }, async (status, body, errorMessage) => {
+    if (status === 200) {
+      const merged = { ...(user ?? {}), ...(body ?? {}) } as UserRecord;
+      setuser(merged);
+      await saveUser(merged);
+    } else if (status === 400) {
+      showErrorToast(errorMessage ?? undefined);
+    }
+  });
+}
+
+function askToFollow(user: UserRecord | null, host: PromptHost): void {
+  showYesNoAlert(
+    AppStrings.alertTofollowSocialMedia,
+    () => void updateEngagement(user, 'hasFollowedSocialMedia', host.setuser),
+    () => {
+      void updateEngagement(user, 'hasFollowedSocialMedia', host.setuser);
+      host.openFollowSocial();
+    },
+  );
+}
+
+/** After a finished conversation (the active chat is empty). */
+export async function followUsAfterCompletedChat(host: PromptHost): Promise<void> {
+  const user = await getStoredUser();
+  await getlastCompletedChat((status, body, errorMessage) => {
+    host.setTyping(false);
+    if (status === 200 || status === 201) {
+      if (followUsDue(body, user)) askToFollow(user, host);
+    } else {
+      showErrorToast(errorMessage ?? undefined);
+    }
+  });
+}
+
+/** After an answer whose reply closes the follow-us conversation: asked without testing the flag. */
+export async function followUsAfterAnswer(host: PromptHost): Promise<void> {
+  askToFollow(await getStoredUser(), host);
+}
+
+/** After each history load: invite friends once the last survey is done more than six hours ago. */
+export async function inviteFriendsCheck(host: PromptHost, now: () => number = Date.now): Promise<void> {
+  const user = await getStoredUser();
+  await getMySurveyList((status, body) => {
+    if (status !== 200 || !inviteDue(body?.data, user, now())) return;
+    showYesNoAlert(
+      AppStrings.alertToinviteFreind,
+      () => void updateEngagement(user, 'hasInvitedFriend', host.setuser),
+      () => {
+        void updateEngagement(user, 'hasInvitedFriend', host.setuser);
+        shareApp();
+      },
+    );
+  });
+}
