@@ -29,15 +29,15 @@ const page = () => `<!doctype html>
 <html dir="rtl" lang="ar"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>إرسال إشعار</title>
 <style>body{font-family:sans-serif;max-width:420px;margin:24px auto;padding:0 12px}label{display:block;margin:12px 0 4px}
-input,select{width:100%;padding:8px;box-sizing:border-box}button{margin-top:16px;padding:10px 16px}#out{margin-top:12px;white-space:pre-wrap}</style>
+input,select{width:100%;padding:8px;box-sizing:border-box}input[type=checkbox]{width:auto;margin-inline-end:8px}button{margin-top:16px;padding:10px 16px}#out{margin-top:12px;white-space:pre-wrap}</style>
 </head><body>
 <h1>إرسال إشعار إلى التطبيق</h1>
 <form id="f">
-<label for="phone">رقم الجوال (فارغ: كل الأجهزة)</label><input id="phone" name="phone" placeholder="+966500000001">
+<label for="phone">رقم الجوال (فارغ: كل الأجهزة)</label><input id="phone" name="phone" dir="ltr" placeholder="+966500000001">
 <label for="trigger_type">نوع الإشعار</label>
-<input id="trigger_type" name="trigger_type" list="types" value="trigger_faq">
+<input id="trigger_type" name="trigger_type" dir="ltr" list="types" value="trigger_faq">
 <datalist id="types">${TRIGGER_TYPES.map((t) => `<option value="${t}">`).join('')}</datalist>
-<label for="trigger_extra">القيمة الإضافية</label><input id="trigger_extra" name="trigger_extra">
+<label for="trigger_extra">القيمة الإضافية</label><input id="trigger_extra" name="trigger_extra" dir="ltr">
 <label><input type="checkbox" id="boxTracker"> فتح متتبع الصندوق (navigateTo)</label>
 <label><input type="checkbox" id="opened" checked> يفتحه المستخدم مباشرة</label>
 <button type="submit">إرسال</button>
