@@ -95,6 +95,22 @@ describe('push set-up', () => {
     expect(showErrorToast).toHaveBeenCalledWith('رمز الجهاز غير صحيح');
   });
 
+  test('a new session in the same run registers the device again', async () => {
+    const first = await render(<ChatStandIn lend={host()} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(sendIds).toHaveBeenCalledTimes(1);
+    await first.unmount();
+    await render(
+      <>
+        <ChatStandIn lend={host()} />
+        <ChatStandIn lend={host()} />
+      </>,
+    );
+    expect(sendIds).toHaveBeenCalledTimes(2);
+  });
+
   test('a received notification is logged; one that is only received opens nothing', async () => {
     const a = host();
     await render(<ChatStandIn lend={a} />);

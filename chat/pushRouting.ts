@@ -137,7 +137,11 @@ export function setUpPush(): void {
 
 /** A mounted chat screen offers itself as the routing's host until it unmounts. */
 export function attachPushHost(host: PushHost): () => void {
+  // The first chat screen of a new session (after a sign-out and sign-in in the same run) registers
+  // the device for the user now signed in; at the first start the ids listener does it.
+  const ids = hosts.length === 0 && setUp ? push.pushStatus().ids : null;
   hosts.push(host);
+  if (ids) void onIds(ids);
   return () => {
     const at = hosts.lastIndexOf(host);
     if (at >= 0) hosts.splice(at, 1);

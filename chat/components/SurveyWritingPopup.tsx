@@ -1,7 +1,8 @@
 import ConfirmationModal from '../../components/ConfirmationModal';
 import AppStrings from '../../core/AppStrings';
 
-export const SURVEY_WRITING_TEXT = 'هذي الخاصية لعملاء زورفي بلس بس اشترك في زورفي بلس و انشر استبياناتك الان';
+export const SURVEY_WRITING_TEXT =
+  'هذي الخاصية لعملاء زورفي بلس بس اشترك في زورفي بلس و انشر استبياناتك الان';
 export const SURVEY_WRITING_ACCEPT = 'اعرف المزيد';
 
 /** Survey writing is for premium members: learn more (the upgrade screen) or not now. */
