@@ -64,7 +64,10 @@ export default function FormScreen({
         {header}
         <View style={ViewStyles.subview}>
           {avoidKeyboard ? (
-            <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <KeyboardAvoidingView
+              style={styles.fill}
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            >
               {scroll}
             </KeyboardAvoidingView>
           ) : (
