@@ -19,7 +19,7 @@ import analytics from '../core/platform/analytics';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { getScreenHeightPercentage, getScreenWidth } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
-import { showError, showSuccess } from './feedback';
+import { showError, showSuccess } from '../core/Toast';
 import InterestCard from './components/InterestCard';
 import { InterestsStore } from './InterestsStore';
 

@@ -8,7 +8,7 @@ import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { updatePassword } from './AccountApi';
-import { showError, showSuccess } from './feedback';
+import { showError, showSuccess } from '../core/Toast';
 import { passwordScreenStyles } from './components/passwordScreenStyles';
 import PasswordField from './components/PasswordField';
 import { isValidPassword } from './Validators';

@@ -9,7 +9,7 @@ import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { userForgetPassword } from './AccountApi';
-import { showError } from './feedback';
+import { showError } from '../core/Toast';
 import PhoneNumberField from './components/PhoneNumberField';
 import { acceptsDigits, isValidPhoneNumber } from './Validators';
 import { passwordScreenStyles } from './components/passwordScreenStyles';

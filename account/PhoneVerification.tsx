@@ -16,7 +16,7 @@ import Storage from '../core/storage';
 import { getAppVersion, resendOTP, verfiyUserForgetPassword } from './AccountApi';
 import { AuthContext } from './AuthContext';
 import CodeInput from './components/CodeInput';
-import { showError, showSuccess } from './feedback';
+import { showError, showSuccess } from '../core/Toast';
 import LinkText from './components/LinkText';
 import { asSignupData } from './signupData';
 import { formatCountdown, RESEND_SECONDS, useCountdown } from './useCountdown';

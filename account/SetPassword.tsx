@@ -7,7 +7,7 @@ import FormScreen from '../components/FormScreen';
 import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
 import { userChangePassword } from './AccountApi';
-import { showError } from './feedback';
+import { showError } from '../core/Toast';
 import { passwordScreenStyles } from './components/passwordScreenStyles';
 import PasswordField from './components/PasswordField';
 import { isValidPassword } from './Validators';

@@ -17,7 +17,7 @@ import Settings from '../core/settings';
 import Storage from '../core/storage';
 import { AuthContext } from './AuthContext';
 import AuthHeaderBand from './components/AuthHeaderBand';
-import { showError } from './feedback';
+import { showError } from '../core/Toast';
 import LinkText from './components/LinkText';
 import PasswordField from './components/PasswordField';
 import PhoneNumberField from './components/PhoneNumberField';
