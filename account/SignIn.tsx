@@ -57,7 +57,7 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           : user?.termsConditionsRead === 0
             ? 'DataPrivacyPolicy'
             : 'Category';
-        navigation.reset({ index: 0, routes: [{ name: next as never }] });
+        navigation.reset({ index: 0, routes: [{ name: next }] });
         // The greeting stays over the next screen; the web's alert blocks, so it comes after the reset.
         if (user?.isDel === 1) setTimeout(() => showAlert(AppStrings.youraccountisactivated, ''), 0);
         return;

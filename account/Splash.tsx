@@ -133,7 +133,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
       const follow = (decision: StartDecision) => {
         if (!focused) return;
         const reset = () => {
-          if (focused) navigation.reset({ index: 0, routes: decision.routes as never });
+          if (focused) navigation.reset({ index: 0, routes: decision.routes });
         };
         if (decision.delayMs > 0) timers.push(setTimeout(reset, decision.delayMs));
         else reset();

@@ -1,6 +1,6 @@
 import { TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import TextFieldStyles from '../../components/TextFieldStyles';
+import TextFieldStyles from '../../components/fields/TextFieldStyles';
 import Colors from '../../core/Colors';
 import { endEditingProps } from '../../components/fields/endEditing';
 import FieldFrame from '../../components/fields/FieldFrame';

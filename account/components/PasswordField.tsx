@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import TextFieldStyles from '../../components/TextFieldStyles';
+import TextFieldStyles from '../../components/fields/TextFieldStyles';
 import Colors from '../../core/Colors';
 import Images from '../../core/Images';
 import { endEditingProps } from '../../components/fields/endEditing';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import TextFieldStyles from '../../components/TextFieldStyles';
+import TextFieldStyles from '../../components/fields/TextFieldStyles';
 import AppConstants from '../../core/AppConstants';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';

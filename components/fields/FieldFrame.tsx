@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import TextFieldStyles from '../TextFieldStyles';
+import TextFieldStyles from './TextFieldStyles';
 
 export type FieldFrameProps = {
   /** The field's id; its error line is `<testID>.error`. */

@@ -9,8 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import Colors from '../core/Colors';
-import FieldFrame from './fields/FieldFrame';
+import Colors from '../../core/Colors';
+import FieldFrame from './FieldFrame';
 import TextFieldStyles from './TextFieldStyles';
 
 export type InputFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholder'> & {
