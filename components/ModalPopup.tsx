@@ -44,7 +44,7 @@ export default function ModalPopup({
       <View style={styles.backdrop}>
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="close"
+          accessibilityLabel="إغلاق"
           style={StyleSheet.absoluteFill}
           onPress={() => closePopup?.()}
         />
