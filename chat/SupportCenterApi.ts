@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../api/apiClient';
+import { request } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
 import type { ActiveChatItem, ChatAnswer, ChatHistoryItem } from './ChatRecords';
 
@@ -18,19 +18,19 @@ function fromSupport<T extends WithSupportId>(entry: T): T {
   return entry && typeof entry === 'object' ? { ...entry, chatId: entry.supportCenterChatId } : entry;
 }
 
-async function listOf<T extends WithSupportId>(request: Reply<T>): Reply<T> {
-  const response = await request;
+async function listOf<T extends WithSupportId>(pending: Reply<T>): Reply<T> {
+  const response = await pending;
   const data = response?.data?.data;
   if (!response || !Array.isArray(data)) return response;
   return { ...response, data: { ...response.data, data: data.map(fromSupport) } };
 }
 
 export function getSupportChatHistoryList(query = ''): Reply<ChatHistoryItem> {
-  return listOf(apiClient.get(`${ServerConfig.supportNewChatListApiCall}${query}`));
+  return listOf(request('get', `${ServerConfig.supportNewChatListApiCall}${query}`));
 }
 
 export function getSupportActiveChatMessages(query = ''): Reply<ActiveChatItem> {
-  return listOf(apiClient.get(`${ServerConfig.supportActiveChatMessageList}${query}`));
+  return listOf(request('get', `${ServerConfig.supportActiveChatMessageList}${query}`));
 }
 
 /** Posts the answer with `supportCenterChatId`, `questionId`, `survey`, `answerId` and `answer`. */
@@ -42,7 +42,7 @@ export function SupportSendChatBotMessageApi(answer: ChatAnswer): Reply<ActiveCh
     answerId: answer.answerId,
     answer: answer.answer,
   };
-  return listOf(apiClient.post(ServerConfig.supportSendChatResponse, body));
+  return listOf(request('post', ServerConfig.supportSendChatResponse, body));
 }
 
 const SupportCenterApi = {

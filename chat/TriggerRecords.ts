@@ -98,7 +98,11 @@ export function isWebLink(url: unknown): url is string {
  * tracker receives for "trigger_track_a_box". Null: the type is not one of them (each caller has
  * its own fallback).
  */
-export function triggerAction(type: unknown, extra: unknown, whole: object): TriggerAction | null {
+export function triggerAction(
+  type: unknown,
+  extra: unknown,
+  whole: Record<string, unknown>,
+): TriggerAction | null {
   const id = textOf(extra);
   switch (type) {
     case TriggerType.challenge:

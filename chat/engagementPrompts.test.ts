@@ -1,17 +1,17 @@
 import { Share } from 'react-native';
 
-import { enagementApi, getStoredUser, saveUser } from '../account/AccountApi';
+import AccountApi, { enagementApi } from '../account/AccountApi';
 import { getMySurveyList } from '../boxes/MyBoxesApi';
 import { showChoiceAlert } from '../core/AlertHelper';
 import { showErrorToast } from '../core/Toast';
 import { getlastCompletedChat } from './ChatbotApi';
 import { followUsAfterAnswer, followUsAfterCompletedChat, inviteFriendsCheck } from './engagementPrompts';
 
-jest.mock('../account/AccountApi', () => ({
-  enagementApi: jest.fn(),
-  getStoredUser: jest.fn(),
-  saveUser: jest.fn(),
-}));
+jest.mock('../account/AccountApi', () => {
+  const api = { enagementApi: jest.fn(), getStoredUser: jest.fn(), saveUser: jest.fn() };
+  return { __esModule: true, ...api, default: api };
+});
+const { getStoredUser, saveUser } = AccountApi;
 jest.mock('../boxes/MyBoxesApi', () => ({ getMySurveyList: jest.fn() }));
 jest.mock('./ChatbotApi', () => ({ getlastCompletedChat: jest.fn() }));
 jest.mock('../core/AlertHelper', () => ({ showChoiceAlert: jest.fn() }));

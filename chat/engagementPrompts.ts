@@ -1,4 +1,4 @@
-import { enagementApi, getStoredUser, saveUser } from '../account/AccountApi';
+import AccountApi, { enagementApi } from '../account/AccountApi';
 import { getMySurveyList } from '../boxes/MyBoxesApi';
 import { showChoiceAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';
@@ -35,7 +35,7 @@ export function updateEngagement(
     if (status === 200) {
       const merged = { ...(user ?? {}), ...(body ?? {}) } as UserRecord;
       setuser(merged);
-      await saveUser(merged);
+      await AccountApi.saveUser(merged);
     } else if (status === 400) {
       showErrorToast(errorMessage ?? undefined);
     }
@@ -55,7 +55,7 @@ function askToFollow(user: UserRecord | null, host: PromptHost): void {
 
 /** After a finished conversation (the active chat is empty). */
 export async function followUsAfterCompletedChat(host: PromptHost): Promise<void> {
-  const user = await getStoredUser();
+  const user = await AccountApi.getStoredUser();
   await getlastCompletedChat((status, body, errorMessage) => {
     host.setTyping(false);
     if (status === 200 || status === 201) {
@@ -68,12 +68,12 @@ export async function followUsAfterCompletedChat(host: PromptHost): Promise<void
 
 /** After an answer whose reply closes the follow-us conversation: asked without testing the flag. */
 export async function followUsAfterAnswer(host: PromptHost): Promise<void> {
-  askToFollow(await getStoredUser(), host);
+  askToFollow(await AccountApi.getStoredUser(), host);
 }
 
 /** After each history load: invite friends once the last survey is done more than six hours ago. */
 export async function inviteFriendsCheck(host: PromptHost, now: () => number = Date.now): Promise<void> {
-  const user = await getStoredUser();
+  const user = await AccountApi.getStoredUser();
   await getMySurveyList((status, body) => {
     if (status !== 200 || !inviteDue(body?.data, user, now())) return;
     showYesNoAlert(

@@ -61,7 +61,7 @@ export default function CampaignMediaPopup({
 }: CampaignMediaPopupProps) {
   if (!visible) return null;
   return (
-    <ModalPopup closePopup={() => undefined}>
+    <ModalPopup testID={`${testID}.frame`} closePopup={() => undefined}>
       <View testID={testID} style={[s.card, height ? { height } : null]}>
         <View style={[s.body, s.topRow]}>
           <Text numberOfLines={3} style={styles.heading}>

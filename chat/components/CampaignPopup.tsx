@@ -51,7 +51,7 @@ export default function CampaignPopup({
   );
   return (
     // Only its own controls close it: the backdrop does nothing.
-    <ModalPopup closePopup={() => undefined}>
+    <ModalPopup testID={`${testID}.frame`} closePopup={() => undefined}>
       <View testID={testID} style={[s.card, height ? { height } : null]}>
         {showPicture ? (
           <>
