@@ -93,10 +93,10 @@ test('a text campaign without a link opens 1100 ms after the reply; accepting le
   await show();
   expect(recentAttributionEvents().at(-1)).toEqual({ name: 'af_adlic', values: { af_adlic: 'af_adlic' } });
   await act(async () => jest.advanceTimersByTime(1099));
-  expect(screen.queryByTestId('campaign.popup')).toBeNull();
+  expect(screen.queryByTestId('chat.campaign.popup')).toBeNull();
   await act(async () => jest.advanceTimersByTime(1));
   expect(screen.getByText('قفل الاعلان', { exact: false })).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('campaign.popup.accept'));
+  await fireEvent.press(screen.getByTestId('chat.campaign.popup.accept'));
   expect(answer).toHaveBeenCalledWith({ id: 'n1', decision: true }, expect.any(Function));
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(resets()).toEqual([['ChatBot']]);
@@ -107,7 +107,7 @@ test('a linked campaign opens the web view at once; a failed accept is only logg
   pending('enhanced_notification', { cta_redirect_to: 'shop.example/deal' });
   await show();
   await act(async () => jest.advanceTimersByTime(1100));
-  await fireEvent.press(screen.getByTestId('campaign.popup.accept'));
+  await fireEvent.press(screen.getByTestId('chat.campaign.popup.accept'));
   expect(navigation.navigate).toHaveBeenCalledWith('RedirectCta', { url: 'shop.example/deal', id: 'n1' });
   expect(analytics.recentEvents().at(-1)).toMatchObject({
     name: 'CampaginNotificationAnswer',
@@ -127,7 +127,7 @@ test.each([200, 500])(
     await show();
     await act(async () => jest.advanceTimersByTime(1100));
     expect(screen.getByText('button', { exact: false })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('campaign.media.close'));
+    await fireEvent.press(screen.getByTestId('chat.campaign.media.close'));
     expect(answer).toHaveBeenCalledWith(
       { id: 'n1', decision: false, rejectedReason: '' },
       expect.any(Function),
@@ -140,8 +140,8 @@ test('a picture campaign without a link is accepted and left rather than opening
   pending('video_popup', { media_url: null });
   await show();
   await act(async () => jest.advanceTimersByTime(1100));
-  expect(screen.queryByTestId('campaign.media.video')).toBeNull();
-  await fireEvent.press(screen.getByTestId('campaign.media.accept'));
+  expect(screen.queryByTestId('chat.campaign.media.video')).toBeNull();
+  await fireEvent.press(screen.getByTestId('chat.campaign.media.accept'));
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(resets()).toEqual([['ChatBot']]);
 });

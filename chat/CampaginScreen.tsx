@@ -115,13 +115,13 @@ export default function CampaginScreen({ navigation }: ScreenProps<'CampaginScre
   const mediaPopup = popup === Type.image || popup === Type.video;
 
   return (
-    <View testID="screen.campaign" style={styles.container}>
+    <View testID="screen.campaginScreen" style={styles.container}>
       {/* Between the reply and the pop-up the sheet shows it is still coming. */}
       {campaign && popup === 'none' && !loading ? <ScreenLoader /> : null}
       {campaign ? (
         <>
           <CampaignPopup
-            testID="campaign.popup"
+            testID="chat.campaign.popup"
             visible={textPopup}
             headingText={campaign.clientCompany}
             acceptText={AppStrings.CampaginAcceptButton}
@@ -133,7 +133,7 @@ export default function CampaginScreen({ navigation }: ScreenProps<'CampaginScre
             height={popup === Type.notification ? getScreenHeightPercentage(35) : undefined}
           />
           <CampaignMediaPopup
-            testID="campaign.media"
+            testID="chat.campaign.media"
             visible={mediaPopup}
             headingText={campaign.clientCompany}
             acceptText={campaign.buttonLabel}

@@ -44,7 +44,7 @@ export default function FollowSocial() {
         {PAGES.map((page) => (
           <TouchableOpacity
             key={page.key}
-            testID={`followSocial.${page.key}`}
+            testID={`chat.followSocial.${page.key}`}
             accessibilityRole="link"
             onPress={() => open(page.address)}
           >

@@ -37,7 +37,7 @@ export default function RedirectCta({ navigation, route }: ScreenProps<'Redirect
           style={[styles.band, { paddingTop: insets.top > 24 ? insets.top + 14 : 24 }]}
         >
           <IconButton
-            testID="redirectCta.back"
+            testID="chat.redirectCta.back"
             image={Images.backButton}
             onPress={() => navigation.dispatch(toChat)}
           />

@@ -63,8 +63,8 @@ afterEach(() => jest.useRealTimers());
 
 test('the reasons are offered; an answer goes on top with the question and the reply is revealed 1500 ms apart', async () => {
   await open();
-  expect(screen.queryByTestId('support.typing')).toBeNull();
-  const options = within(screen.getByTestId('support.active')).getAllByRole('button');
+  expect(screen.queryByTestId('chat.reportIssue.typing')).toBeNull();
+  const options = within(screen.getByTestId('chat.reportIssue.active')).getAllByRole('button');
   expect(options.map((o) => within(o).getByText(/./).props.children)).toEqual([
     'واجهتني مشكلة في التطبيق',
     'ودي أغير موقعي',
@@ -81,24 +81,25 @@ test('the reasons are offered; an answer goes on top with the question and the r
     answerId: 'reason-1',
     answer: 'واجهتني مشكلة في التطبيق',
   });
-  const rows = () => screen.getAllByTestId('support.row').map((r) => within(r).getByText(/./).props.children);
+  const rows = () =>
+    screen.getAllByTestId('chat.reportIssue.row').map((r) => within(r).getByText(/./).props.children);
   // Drawn upside down: the answer is the newest row, under its question.
   expect(rows()).toEqual(['واجهتني مشكلة في التطبيق', 'وش المشكلة اللي واجهتك؟']);
-  expect(screen.getByTestId('support.typing')).toBeTruthy();
+  expect(screen.getByTestId('chat.reportIssue.typing')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1500));
   expect(screen.getByText('نعتذر لك')).toBeTruthy();
   expect(screen.queryByText('وش نوع جوالك؟')).toBeNull();
   await act(async () => jest.advanceTimersByTime(3000));
   expect(screen.getByText('وش نوع جوالك؟')).toBeTruthy();
-  expect(screen.queryByTestId('support.typing')).toBeNull();
+  expect(screen.queryByTestId('chat.reportIssue.typing')).toBeNull();
 });
 
 test("a failed answer shows the network text as the user's bubble and keeps the question", async () => {
   await open();
   send.mockImplementation(() => Promise.reject(new ApiError('خطأ', 500)));
-  await fireEvent.press(within(screen.getByTestId('support.active')).getAllByRole('button')[1]);
-  expect(screen.getByTestId('support.user')).toHaveTextContent('في مشكلة في الشبكة حاول مرة تانية');
-  expect(within(screen.getByTestId('support.active')).getAllByRole('button')).toHaveLength(2);
+  await fireEvent.press(within(screen.getByTestId('chat.reportIssue.active')).getAllByRole('button')[1]);
+  expect(screen.getByTestId('chat.reportIssue.user')).toHaveTextContent('في مشكلة في الشبكة حاول مرة تانية');
+  expect(within(screen.getByTestId('chat.reportIssue.active')).getAllByRole('button')).toHaveLength(2);
 });
 
 test('a failed history load toasts and asks nothing more', async () => {
@@ -111,8 +112,8 @@ test('a failed history load toasts and asks nothing more', async () => {
 test('a failed active load drops the dots and shows the network line', async () => {
   active.mockImplementation(() => Promise.reject(new ApiError('خطأ', 503)));
   await open();
-  expect(screen.getByTestId('support.networkLine')).toBeTruthy();
-  expect(screen.queryByTestId('support.typing')).toBeNull();
+  expect(screen.getByTestId('chat.reportIssue.networkLine')).toBeTruthy();
+  expect(screen.queryByTestId('chat.reportIssue.typing')).toBeNull();
 });
 
 test('a district choice opens the map 1000 ms later, whatever the reply', async () => {
@@ -129,7 +130,7 @@ test('a district choice opens the map 1000 ms later, whatever the reply', async 
   );
   send.mockImplementation(() => Promise.reject(new ApiError('خطأ', 500)));
   await open();
-  await fireEvent.press(screen.getByTestId('support.dropdown.field'));
+  await fireEvent.press(screen.getByTestId('chat.reportIssue.dropdown.field'));
   await fireEvent.press(screen.getByText('الملز - الرياض'));
   expect(send).toHaveBeenCalledWith(
     expect.objectContaining({ answerId: 'default', answer: 'الملز - الرياض' }),

@@ -87,11 +87,11 @@ const HistoryRow = memo(function HistoryRow({ row }: { row: ChatHistoryItem }) {
   const kind = historyRowKind(row);
   if (kind === 'none') return null;
   return (
-    <View testID="support.row">
+    <View testID="chat.reportIssue.row">
       {kind === 'bot' ? (
-        <BotMessageBubble item={row} testID="support.bot" />
+        <BotMessageBubble item={row} testID="chat.reportIssue.bot" />
       ) : (
-        <UserMessageBubble item={row} testID="support.user" />
+        <UserMessageBubble item={row} testID="chat.reportIssue.user" />
       )}
     </View>
   );
@@ -239,13 +239,13 @@ export default function ReportIssue() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <FlatList
-          testID="support.list"
+          testID="chat.reportIssue.list"
           inverted
           data={history.chatHistory}
           keyExtractor={keyOfRow}
           renderItem={renderRow}
           ListHeaderComponent={
-            <View testID="support.active">
+            <View testID="chat.reportIssue.active">
               {activeChat.map((item, index) => (
                 <ActiveChatItemView
                   key={`${item.chatId ?? 'item'}-${index}`}
@@ -257,7 +257,7 @@ export default function ReportIssue() {
                   onOption={onOption}
                   onText={onText}
                   onEntry={onEntry}
-                  testPrefix="support"
+                  testPrefix="chat.reportIssue"
                 />
               ))}
             </View>
@@ -265,7 +265,7 @@ export default function ReportIssue() {
           ListFooterComponent={
             footer === 'none' ? null : footer === 'spinner' ? (
               <TouchableOpacity
-                testID="support.loadMore"
+                testID="chat.reportIssue.loadMore"
                 style={ChatStyles.loaderMoreContainer}
                 onPress={loadMore}
               >
@@ -282,12 +282,12 @@ export default function ReportIssue() {
         />
         <View style={ChatStyles.statusStrip}>
           {networkLine ? (
-            <View testID="support.networkLine" style={ChatStyles.networkLine}>
+            <View testID="chat.reportIssue.networkLine" style={ChatStyles.networkLine}>
               <Text style={ChatStyles.networkText}>{NETWORK_PROBLEM}</Text>
             </View>
           ) : null}
           {typing ? (
-            <View testID="support.typing" style={ChatStyles.loader}>
+            <View testID="chat.reportIssue.typing" style={ChatStyles.loader}>
               <View style={ChatStyles.dot} />
               <View style={ChatStyles.dot} />
               <View style={ChatStyles.dot} />

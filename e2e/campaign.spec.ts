@@ -27,25 +27,25 @@ test.describe('campaign notifications', () => {
     });
     await openAppSignedIn(page, session);
 
-    const popup = byTestId(page, 'campaign.media');
+    const popup = byTestId(page, 'chat.campaign.media');
     await expect(popup).toBeVisible({ timeout: 20_000 });
     await expect(popup.getByText('متجر النخبة')).toBeVisible();
     await expect(popup.locator('img[src*="box-perfume.png"]')).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('1-campaign-popup.png') });
 
-    await byTestId(page, 'campaign.media.accept').click();
+    await byTestId(page, 'chat.campaign.media.accept').click();
     await expect(byTestId(page, 'screen.redirectCta')).toBeVisible();
     await expect(byTestId(page, 'screen.redirectCta').getByText('مشاهده الاعلان')).toBeVisible();
-    const frame = page.frameLocator('[data-testid="redirectCta.web"]');
+    const frame = page.frameLocator('[data-testid="chat.redirectCta.web"]');
     await expect(frame.getByTestId('advertiser.title')).toHaveText('متجر النخبة');
     await expect
       .poll(() => answers(request, session.user.phone))
       .toEqual([expect.objectContaining({ decision: true })]);
     await page.screenshot({ path: test.info().outputPath('2-advertiser.png') });
 
-    await byTestId(page, 'redirectCta.back').click();
+    await byTestId(page, 'chat.redirectCta.back').click();
     await expect(byTestId(page, 'screen.chat')).toBeVisible();
-    await expect(byTestId(page, 'screen.campaign')).toHaveCount(0);
+    await expect(byTestId(page, 'screen.campaginScreen')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
@@ -58,11 +58,11 @@ test.describe('campaign notifications', () => {
     await queueCampaign(request, { phone: session.user.phone, notificationType: 'notification' });
     await openAppSignedIn(page, session);
 
-    const popup = byTestId(page, 'campaign.popup');
+    const popup = byTestId(page, 'chat.campaign.popup');
     await expect(popup).toBeVisible({ timeout: 20_000 });
     await expect(popup.getByText('قفل الاعلان')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('3-text-campaign.png') });
-    await byTestId(page, 'campaign.popup.close').click();
+    await byTestId(page, 'chat.campaign.popup.close').click();
 
     await expect(byTestId(page, 'screen.chat')).toBeVisible();
     expect(await answers(request, session.user.phone)).toEqual([
@@ -71,7 +71,7 @@ test.describe('campaign notifications', () => {
     // Nothing pending any more: the next start goes to the home tabs, not the campaign.
     await page.goto('/');
     await expect(byTestId(page, 'screen.chat').first()).toBeAttached({ timeout: 20_000 });
-    await expect(byTestId(page, 'screen.campaign')).toHaveCount(0);
+    await expect(byTestId(page, 'screen.campaginScreen')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

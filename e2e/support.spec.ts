@@ -40,8 +40,8 @@ test('a support-centre chat from a report reason to its end', async ({ page, req
   await support(page).getByText('آيفون', { exact: true }).click();
   await expect(support(page).getByText('اوصف لنا المشكلة باختصار، ومتى صارت؟')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('2-describe.png') });
-  await byTestId(page, 'support.input.field').last().fill('التطبيق يقفل لما أفتح الصناديق');
-  await byTestId(page, 'support.input.send').last().click();
+  await byTestId(page, 'chat.reportIssue.input.field').last().fill('التطبيق يقفل لما أفتح الصناديق');
+  await byTestId(page, 'chat.reportIssue.input.send').last().click();
 
   // The end: thanks and a ticket number, no control to start another conversation.
   await expect(support(page).getByText(/سجلنا طلبك برقم #\d+/)).toBeVisible({ timeout: 10_000 });

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 export type AdWebViewProps = { uri: string; testID?: string };
 
 /** The advertiser's page. Hardware acceleration is off on Android; pages are not scaled to fit. */
-export default function AdWebView({ uri, testID = 'redirectCta.web' }: AdWebViewProps) {
+export default function AdWebView({ uri, testID = 'chat.redirectCta.web' }: AdWebViewProps) {
   return (
     <WebView
       testID={testID}

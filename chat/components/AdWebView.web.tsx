@@ -1,7 +1,7 @@
 import type { AdWebViewProps } from './AdWebView';
 
 /** In the browser the advertiser's page shows in a frame. */
-export default function AdWebView({ uri, testID = 'redirectCta.web' }: AdWebViewProps) {
+export default function AdWebView({ uri, testID = 'chat.redirectCta.web' }: AdWebViewProps) {
   return (
     <iframe
       data-testid={testID}

@@ -57,7 +57,7 @@ export default function CampaignMediaPopup({
   showPicture = false,
   mediaUrl = '',
   height,
-  testID = 'campaign.media',
+  testID = 'chat.campaign.media',
 }: CampaignMediaPopupProps) {
   if (!visible) return null;
   return (

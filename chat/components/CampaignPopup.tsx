@@ -34,7 +34,7 @@ export default function CampaignPopup({
   showPicture = false,
   mediaUrl = '',
   height,
-  testID = 'campaign.popup',
+  testID = 'chat.campaign.popup',
 }: CampaignPopupProps) {
   if (!visible) return null;
   const topRow = (
