@@ -4,10 +4,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { TokenStore } from './auth';
+import { signedInHook, TokenStore } from './auth';
 import { optionsFromEnv, type ServerOptions } from './config';
 import type { ServerContext } from './context';
-import { createDb } from './db';
+import { createDb, type StoredUser } from './db';
 import { fail } from './http';
 import { routeModules } from './routes';
 import { seed } from './seed';
@@ -25,6 +25,10 @@ export async function buildServer(
       if (options.logCodes) process.stdout.write(`[dev] ${message}\n`);
     },
   };
+
+  // Filled in by the signedIn hook; null on routes that do not use it.
+  app.decorateRequest('user', null as unknown as StoredUser);
+  app.decorate('signedIn', signedInHook(ctx.db, ctx.tokens));
 
   await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
 

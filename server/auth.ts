@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
 import type { ServerOptions } from './config';
 import type { Db, StoredUser } from './db';
@@ -86,7 +86,20 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-/** The signed-in user of a request, or a 401 sent and undefined returned. */
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user; set by the `signedIn` hook, so only routes that use it may read it. */
+    user: StoredUser;
+  }
+  interface FastifyInstance {
+    /** preHandler of every signed-in route: a 401 without a live access token, else `request.user`. */
+    signedIn: preHandlerAsyncHookHandler;
+  }
+}
+
+export const SESSION_ENDED = 'انتهت صلاحية الجلسة، الرجاء تسجيل الدخول مرة أخرى';
+
+/** The signed-in user of a request, or a 401 sent and undefined returned. Prefer the `signedIn` hook. */
 export function requireUser(
   db: Db,
   tokens: TokenStore,
@@ -97,8 +110,16 @@ export function requireUser(
   const userId = token ? tokens.userForAccess(token) : undefined;
   const user = userId ? db.users.get(userId) : undefined;
   if (!user) {
-    fail(reply, 401, 'انتهت صلاحية الجلسة، الرجاء تسجيل الدخول مرة أخرى');
+    fail(reply, 401, SESSION_ENDED);
     return undefined;
   }
   return user;
+}
+
+export function signedInHook(db: Db, tokens: TokenStore): preHandlerAsyncHookHandler {
+  return async (request, reply) => {
+    const user = requireUser(db, tokens, request, reply);
+    if (!user) return reply;
+    request.user = user;
+  };
 }

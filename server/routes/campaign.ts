@@ -1,4 +1,3 @@
-import { requireUser } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { findUserByPhone, newId, table } from '../db';
 import { bodyOf, fail, isText } from '../http';
@@ -31,9 +30,8 @@ export type QueuedCampaign = {
 export const campaignQueue = (ctx: ServerContext) => table<QueuedCampaign[]>(ctx.db, 'campaigns', () => []);
 
 const routes: RouteModule = (app, ctx) => {
-  app.get('/api/v1/campaign-notification', async (request, reply) => {
-    const user = requireUser(ctx.db, ctx.tokens, request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/campaign-notification', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const pending = campaignQueue(ctx).find((c) => c.userId === user._id && !c.answered);
     if (!pending) return { status: 200, message: 'لا توجد حملات حالياً', data: { campaignID: null } };
     return { status: 200, data: { _id: pending._id, campaignID: pending.campaignID } };
@@ -41,9 +39,9 @@ const routes: RouteModule = (app, ctx) => {
 
   app.put<{ Params: { id: string; decision: string } }>(
     '/api/v1/campaign-notification/:id/:decision',
+    { preHandler: app.signedIn },
     async (request, reply) => {
-      const user = requireUser(ctx.db, ctx.tokens, request, reply);
-      if (!user) return reply;
+      const user = request.user;
       const { id, decision } = request.params;
       if (decision !== 'true' && decision !== 'false') return fail(reply, 422, 'قرار غير صالح');
       const entry = campaignQueue(ctx).find((c) => c._id === id && c.userId === user._id);
