@@ -8,6 +8,7 @@ import { signedInHook, TokenStore } from './auth';
 import { optionsFromEnv, type ServerOptions } from './config';
 import type { ServerContext } from './context';
 import { createDb, type StoredUser } from './db';
+import { openDiskStore } from './persistence/diskStore';
 import { fail } from './http';
 import { routeModules } from './routes';
 import { seed } from './seed';
@@ -17,9 +18,10 @@ export async function buildServer(
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const options = { ...optionsFromEnv(), ...overrides };
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+  const db = createDb(options.dataDir ? openDiskStore(options.dataDir, { fresh: options.fresh }) : undefined);
   const ctx: ServerContext = {
-    db: createDb(),
-    tokens: new TokenStore(options),
+    db,
+    tokens: new TokenStore(options, db),
     options,
     devLog: (message) => {
       if (options.logCodes) process.stdout.write(`[dev] ${message}\n`);
@@ -42,8 +44,16 @@ export async function buildServer(
     return fail(reply, status === 400 ? 422 : status, message);
   });
 
+  // Every change is on disk before the reply that follows it goes out.
+  app.addHook('onSend', async (_request, _reply, payload) => {
+    ctx.db.flush();
+    return payload;
+  });
+  app.addHook('onClose', async () => ctx.db.close());
+
   for (const register of routeModules) await register(app, ctx);
-  await seed(ctx);
+  if (!ctx.db.restored) await seed(ctx);
+  ctx.db.flush();
 
   const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
   if (existsSync(staticDir)) {

@@ -1,8 +1,8 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
 import type { ServerOptions } from './config';
-import type { Db, StoredUser } from './db';
+import { table, type Db, type StoredUser } from './db';
 import { fail } from './http';
 
 type TokenEntry = { userId: string; expiresAt: number };
@@ -13,30 +13,57 @@ type TokenPair = { access_token: string; refresh_token: string };
 // refresh token at once. Within this window a used refresh token gets the pair it was rotated into.
 const REUSE_WINDOW_MS = 60_000;
 
-/** Access and refresh tokens: opaque random texts with lifetimes, kept in memory. */
+type Sessions = { access: Map<string, TokenEntry>; refresh: Map<string, TokenEntry> };
+
+/** Tokens are kept (and stored on disk) only as their hashes. */
+export const digest = (token: string) => createHash('sha256').update(token).digest('base64url');
+
+/** Access and refresh tokens: opaque random texts with lifetimes; sessions outlive a restart. */
 export class TokenStore {
-  private access = new Map<string, TokenEntry>();
-  private refresh = new Map<string, TokenEntry>();
+  // The pairs handed out again within the reuse window stay in memory only: they are tokens in the clear.
   private rotated = new Map<string, { userId: string; pair: TokenPair; until: number }>();
 
   constructor(
     private readonly options: Pick<ServerOptions, 'accessTokenTtlSeconds' | 'refreshTokenTtlSeconds'>,
+    private readonly db: Db,
   ) {}
+
+  private get sessions(): Sessions {
+    return table<Sessions>(this.db, 'sessions', () => ({ access: new Map(), refresh: new Map() }));
+  }
+
+  private get access() {
+    return this.sessions.access;
+  }
+
+  private get refresh() {
+    return this.sessions.refresh;
+  }
 
   issue(userId: string): { access_token: string; refresh_token: string } {
     const now = Date.now();
+    for (const tokens of [this.access, this.refresh]) {
+      for (const [t, e] of tokens) if (e.expiresAt <= now) tokens.delete(t);
+    }
     const access_token = randomBytes(24).toString('base64url');
     const refresh_token = randomBytes(32).toString('base64url');
-    this.access.set(access_token, { userId, expiresAt: now + this.options.accessTokenTtlSeconds * 1000 });
-    this.refresh.set(refresh_token, { userId, expiresAt: now + this.options.refreshTokenTtlSeconds * 1000 });
+    this.access.set(digest(access_token), {
+      userId,
+      expiresAt: now + this.options.accessTokenTtlSeconds * 1000,
+    });
+    this.refresh.set(digest(refresh_token), {
+      userId,
+      expiresAt: now + this.options.refreshTokenTtlSeconds * 1000,
+    });
     return { access_token, refresh_token };
   }
 
   userForAccess(token: string): string | undefined {
-    const entry = this.access.get(token);
+    const key = digest(token);
+    const entry = this.access.get(key);
     if (!entry) return undefined;
     if (entry.expiresAt <= Date.now()) {
-      this.access.delete(token);
+      this.access.delete(key);
       return undefined;
     }
     return entry.userId;
@@ -52,9 +79,9 @@ export class TokenStore {
       if (!this.userForAccess(reused.pair.access_token)) reused.pair = this.issue(reused.userId);
       return reused.pair;
     }
-    const entry = this.refresh.get(refreshToken);
+    const entry = this.refresh.get(digest(refreshToken));
     if (!entry) return undefined;
-    this.refresh.delete(refreshToken);
+    this.refresh.delete(digest(refreshToken));
     if (entry.expiresAt <= now) return undefined;
     const pair = this.issue(entry.userId);
     this.rotated.set(refreshToken, { userId: entry.userId, pair, until: now + REUSE_WINDOW_MS });

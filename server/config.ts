@@ -10,6 +10,10 @@ export type ServerOptions = {
   otpTtlSeconds: number;
   staticDir?: string;
   logCodes: boolean;
+  /** Where the state is kept on disk; in memory when unset. */
+  dataDir?: string;
+  /** Start from the demo data again, dropping what the data folder holds. */
+  fresh: boolean;
 };
 
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
@@ -24,5 +28,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     otpTtlSeconds: num(env.ZORVI_OTP_TTL, 5 * 60),
     staticDir: env.ZORVI_STATIC_DIR,
     logCodes: env.ZORVI_LOG_CODES !== '0',
+    dataDir: env.ZORVI_DATA_DIR || undefined,
+    fresh: env.ZORVI_FRESH === '1',
   };
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { accountState, checkOtp, hashPassword, issueOtp, verifyPassword } from '../../accountStore';
+import { digest } from '../../auth';
 import type { RouteModule } from '../../context';
 import { findUserByPhone } from '../../db';
 import { fail, isText } from '../../http';
@@ -35,7 +36,10 @@ const routes: RouteModule = (app, ctx) => {
     const result = checkOtp(ctx, 'forget', user._id, body.otp);
     if (result !== 'ok') return otpFailure(reply, result);
     const token = randomBytes(24).toString('base64url');
-    state().resetTokens.set(token, { userId: user._id, expiresAt: state().now() + RESET_TOKEN_TTL_MS });
+    state().resetTokens.set(digest(token), {
+      userId: user._id,
+      expiresAt: state().now() + RESET_TOKEN_TTL_MS,
+    });
     return { status: 200, message: M.verified, token };
   });
 
@@ -43,10 +47,10 @@ const routes: RouteModule = (app, ctx) => {
     const body = bodyWith(request, reply, 'resetPassword');
     if (!body) return;
     if (!isPassword(body.password)) return fail(reply, 422, M.badPassword);
-    const entry = isText(body.token) ? state().resetTokens.get(body.token) : undefined;
+    const entry = isText(body.token) ? state().resetTokens.get(digest(body.token)) : undefined;
     const user = entry && entry.expiresAt > state().now() ? ctx.db.users.get(entry.userId) : undefined;
     if (!user) return fail(reply, 422, M.resetTokenBad);
-    state().resetTokens.delete(body.token as string);
+    state().resetTokens.delete(digest(body.token as string));
     user.passwordHash = await hashPassword(body.password);
     // Sessions opened with the old password end.
     ctx.tokens.revokeUser(user._id);
