@@ -1,7 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { signedInHook, TokenStore } from './auth';
@@ -12,6 +10,7 @@ import { openDiskStore } from './persistence/diskStore';
 import { fail } from './http';
 import { routeModules } from './routes';
 import { seed } from './seed';
+import { registerCompression, registerWebApp } from './webApp';
 
 export async function buildServer(
   overrides: Partial<ServerOptions> = {},
@@ -32,6 +31,7 @@ export async function buildServer(
   app.decorateRequest('user', null as unknown as StoredUser);
   app.decorate('signedIn', signedInHook(ctx.db, ctx.tokens));
 
+  await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
 
   // Bad JSON and validation problems are the caller's fault: a 4xx with a message, never a crash.
@@ -55,20 +55,7 @@ export async function buildServer(
   if (!ctx.db.restored) await seed(ctx);
   ctx.db.flush();
 
-  const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
-  if (existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
-    // The single-page app answers any other GET that is not an API path.
-    app.setNotFoundHandler((request, reply) => {
-      const url = request.url.split('?')[0];
-      if (request.method === 'GET' && !url.startsWith('/api/') && !url.startsWith('/__dev/')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return fail(reply, 404, 'Route Not found');
-    });
-  } else {
-    app.setNotFoundHandler((_request, reply) => fail(reply, 404, 'Route Not found'));
-  }
+  await registerWebApp(app, options.staticDir ?? path.join(__dirname, '..', 'dist'));
 
   return { app, ctx };
 }
