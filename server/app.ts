@@ -3,25 +3,33 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 import { signedInHook, TokenStore } from './auth';
-import { optionsFromEnv, type ServerOptions } from './config';
+import { optionsFromEnv, resolvePublicOrigin, type ServerOptions } from './config';
 import type { ServerContext } from './context';
 import { createDb, type StoredUser } from './db';
 import { openDiskStore } from './persistence/diskStore';
 import { fail } from './http';
 import { routeModules } from './routes';
 import { seed } from './seed';
+import { registerSecurity } from './security';
 import { registerCompression, registerWebApp } from './webApp';
 
 export async function buildServer(
   overrides: Partial<ServerOptions> = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const options = { ...optionsFromEnv(), ...overrides };
-  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+  const publicOrigin = resolvePublicOrigin(options);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 2 * 1024 * 1024,
+    // A path that is not valid percent-encoding gets our usual error reply.
+    frameworkErrors: (_error, _request, reply) => fail(reply, 400, 'عنوان الطلب غير صالح'),
+  });
   const db = createDb(options.dataDir ? openDiskStore(options.dataDir, { fresh: options.fresh }) : undefined);
   const ctx: ServerContext = {
     db,
     tokens: new TokenStore(options, db),
     options,
+    publicOrigin,
     devLog: (message) => {
       if (options.logCodes) process.stdout.write(`[dev] ${message}\n`);
     },
@@ -31,6 +39,7 @@ export async function buildServer(
   app.decorateRequest('user', null as unknown as StoredUser);
   app.decorate('signedIn', signedInHook(ctx.db, ctx.tokens));
 
+  await registerSecurity(app, options, publicOrigin);
   await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
 
@@ -39,6 +48,8 @@ export async function buildServer(
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) return fail(reply, 500, 'حدث خطأ غير متوقع في الخادم');
+    // Our own refusals (the rate limit) carry their text.
+    if (status === 429) return fail(reply, 429, error.message ?? '');
     const message =
       status === 413 ? 'حجم الطلب أكبر من المسموح' : 'الطلب غير صالح: تأكد من صحة البيانات المرسلة';
     return fail(reply, status === 400 ? 422 : status, message);

@@ -39,7 +39,8 @@ export const M = {
   refused: 'شكرا على رأيك، وصلنا',
 } as const;
 
-const MAX_ANSWER = 500;
+/** Longest answer text and refusal reason; the app's fields stop at the same lengths. */
+export const MAX_ANSWER = 500;
 
 export type Row = {
   chatId: string;
@@ -321,7 +322,7 @@ export function submitAnswer(
   if (!isText(body.chatId) || !body.chatId) return refuse(422, M.notCurrent);
   if (!isText(body.answerId) || !body.answerId.trim()) return refuse(422, M.noAnswerId);
   if (!isText(body.answer) || !body.answer.trim()) return refuse(422, M.noAnswer);
-  if (body.answer.length > 2000) return refuse(422, M.tooLong);
+  if (body.answer.length > MAX_ANSWER) return refuse(422, M.tooLong);
   if (!running) return refuse(422, M.noRunning);
 
   const convo = CONVERSATIONS[running.convo];

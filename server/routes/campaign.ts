@@ -27,6 +27,9 @@ export type QueuedCampaign = {
   answered: null | { decision: boolean; rejectedReason?: string; at: string };
 };
 
+/** Longest refusal reason kept. */
+const MAX_TEXT = 500;
+
 export const campaignQueue = (ctx: ServerContext) => table<QueuedCampaign[]>(ctx.db, 'campaigns', () => []);
 
 const routes: RouteModule = (app, ctx) => {
@@ -48,6 +51,9 @@ const routes: RouteModule = (app, ctx) => {
       if (!entry) return fail(reply, 404, 'الإشعار غير موجود');
       if (entry.answered) return fail(reply, 422, 'تم الرد على هذا الإشعار من قبل');
       const body = bodyOf(request.body);
+      const reason = body?.rejectedReason;
+      if (typeof reason === 'string' && reason.length > MAX_TEXT)
+        return fail(reply, 422, 'سبب الرفض أطول من المسموح');
       entry.answered = {
         decision: decision === 'true',
         rejectedReason:
@@ -70,6 +76,11 @@ const routes: RouteModule = (app, ctx) => {
     const type = body?.notificationType ?? 'notification';
     if (!CAMPAIGN_TYPES.includes(type as (typeof CAMPAIGN_TYPES)[number])) {
       return fail(reply, 422, 'نوع الإشعار غير صالح');
+    }
+    for (const key of ['content', 'clientCompany', 'media_url', 'cta_button_label', 'cta_redirect_to']) {
+      const value = body?.[key];
+      if (typeof value === 'string' && value.length > 2000)
+        return fail(reply, 422, 'نص الحملة أطول من المسموح');
     }
     const text = (key: string, fallback: string) =>
       isText(body?.[key]) ? (body?.[key] as string) : fallback;

@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import { createUser } from '../accountStore';
 import { CHAT_PICTURE_PATH, chatPicture } from '../chat/art';
 import {
@@ -21,12 +19,14 @@ import { bodyOf, fail } from '../http';
 import { FAQS, SHOP_BOXES, SHOP_COUPONS } from '../seed/chatStock';
 import { DEMO_PASSWORD } from '../seed/users';
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-
-const pictureAddress = (request: FastifyRequest, name: string) =>
-  name ? `${originOf(request)}${CHAT_PICTURE_PATH}${name}.png` : '';
+/** Feedback notes kept for one user. */
+const MAX_FEEDBACK = 100;
 
 const routes: RouteModule = (app, ctx) => {
+  // Absolute addresses from the configured origin, never from the request's Host.
+  const origin = ctx.publicOrigin;
+  const pictureAddress = (name: string) => (name ? `${origin}${CHAT_PICTURE_PATH}${name}.png` : '');
+
   const signedIn = { preHandler: app.signedIn };
 
   const couponsOf = (userId: string) => chatState(ctx).coupons.get(userId) ?? new Set<string>();
@@ -38,13 +38,13 @@ const routes: RouteModule = (app, ctx) => {
     const raw = (request.query as { page?: unknown }).page;
     const page = raw === undefined ? 1 : Number(raw);
     if (!Number.isInteger(page) || page < 1 || page > 100_000) return fail(reply, 422, M.badPage);
-    return { status: 200, data: withOrigin(historyPage(chatOf(ctx, user), page), originOf(request)) };
+    return { status: 200, data: withOrigin(historyPage(chatOf(ctx, user), page), origin) };
   });
 
   app.get('/api/v1/chat/active', signedIn, async (request) => {
     const user = request.user;
     const items = chatOf(ctx, user).running?.items ?? [];
-    return { status: 200, data: withOrigin(items, originOf(request)) };
+    return { status: 200, data: withOrigin(items, origin) };
   });
 
   app.post('/api/v1/chat/submit', signedIn, async (request, reply) => {
@@ -53,7 +53,7 @@ const routes: RouteModule = (app, ctx) => {
     if (!body) return fail(reply, 422, M.badBody);
     const outcome = submitAnswer(ctx, user, body);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
-    return { status: 200, data: withOrigin(outcome.value, originOf(request)) };
+    return { status: 200, data: withOrigin(outcome.value, origin) };
   });
 
   app.get('/api/v1/chat/trigger', signedIn, async (request, reply) => {
@@ -84,7 +84,7 @@ const routes: RouteModule = (app, ctx) => {
     const { _id, title, description, notification_content, picture } = box;
     return {
       status: 200,
-      data: { _id, title, description, notification_content, image_file: pictureAddress(request, picture) },
+      data: { _id, title, description, notification_content, image_file: pictureAddress(picture) },
     };
   });
 
@@ -99,7 +99,7 @@ const routes: RouteModule = (app, ctx) => {
     return {
       status: 200,
       message: M.claimed,
-      data: { _id, box_id, title, image_file: pictureAddress(request, image_file), status, createdAt },
+      data: { _id, box_id, title, image_file: pictureAddress(image_file), status, createdAt },
     };
   });
 
@@ -123,6 +123,10 @@ const routes: RouteModule = (app, ctx) => {
     const content = bodyOf(request.body)?.content;
     if (typeof content !== 'string' || !content.trim()) return fail(reply, 422, 'اكتب ملاحظتك قبل الإرسال');
     if (content.length > 2000) return fail(reply, 422, 'الملاحظة أطول من المسموح');
+    const feedback = chatState(ctx).feedback;
+    if (feedback.filter((f) => f.userId === user._id).length >= MAX_FEEDBACK) {
+      return fail(reply, 422, 'وصلتنا منك ملاحظات كثيرة، شكرا لك');
+    }
     chatState(ctx).feedback.push({ userId: user._id, content: content.trim(), at: new Date().toISOString() });
     return { status: 200, message: 'وصلتنا ملاحظتك، شكرا لك 🙏' };
   });
@@ -186,7 +190,7 @@ const routes: RouteModule = (app, ctx) => {
 
   app.post('/__dev/chat/advance-to-offer', signedIn, async (request) => {
     const user = request.user;
-    return { status: 200, data: withOrigin(advanceToOffer(ctx, user), originOf(request)) };
+    return { status: 200, data: withOrigin(advanceToOffer(ctx, user), origin) };
   });
 };
 

@@ -15,7 +15,7 @@ const routes: RouteModule = (app, ctx) => {
   app.get('/api/v1/interests', { preHandler: app.signedIn }, async (request, reply) => {
     const user = request.user;
     // Absolute addresses, so a phone on the network loads them as well as the browser does.
-    const origin = `${request.protocol}://${request.headers.host ?? `${ctx.options.host}:${ctx.options.port}`}`;
+    const origin = ctx.publicOrigin;
     return {
       status: 200,
       categories: interestCatalogue.map(({ _id, name }) => ({
@@ -32,7 +32,10 @@ const routes: RouteModule = (app, ctx) => {
     const body = bodyOf(request.body);
     if (body?.action !== 'updateInterest') return fail(reply, 422, 'الإجراء المطلوب غير صالح');
     const interest = body.interest;
-    if (!Array.isArray(interest) || interest.some((id) => typeof id !== 'string' || id.length === 0)) {
+    if (
+      !Array.isArray(interest) ||
+      interest.some((id) => typeof id !== 'string' || id.length === 0 || id.length > 60)
+    ) {
       return fail(reply, 422, 'قائمة الاهتمامات غير صالحة');
     }
     if (interest.length === 0) return fail(reply, 422, 'الرجاء اختيار اهتمام واحد على الأقل');

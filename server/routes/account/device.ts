@@ -7,6 +7,8 @@ import { shortText } from './validators';
 
 // Push ids of the user's devices, and the reward for opening the app once a day.
 
+const MAX_DEVICE_TOKENS = 20;
+
 const routes: RouteModule = (app, ctx) => {
   const state = () => accountState(ctx);
   const signedIn = { preHandler: app.signedIn };
@@ -17,7 +19,10 @@ const routes: RouteModule = (app, ctx) => {
     if (!body) return;
     if (!isText(body.token) || body.token.length > 4000) return fail(reply, 422, M.badDeviceToken);
     const tokens = state().deviceTokens.get(user._id) ?? new Set<string>();
+    tokens.delete(body.token);
     tokens.add(body.token);
+    // A device that is reinstalled again and again gets a new id each time: the oldest ones go.
+    for (const old of tokens) if (tokens.size > MAX_DEVICE_TOKENS) tokens.delete(old);
     state().deviceTokens.set(user._id, tokens);
     return { status: 200, message: M.deviceSaved };
   });

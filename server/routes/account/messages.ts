@@ -1,4 +1,4 @@
-import type { OtpCheck } from '../../accountStore';
+import type { Blocked, OtpResult } from '../../accountStore';
 import { SESSION_ENDED } from '../../auth';
 
 // The texts of the account endpoints, shown by the app as they are.
@@ -17,7 +17,14 @@ export const M = {
     expired: 'انتهت صلاحية رمز التحقق، الرجاء طلب رمز جديد',
     missing: 'لا يوجد رمز تحقق لهذا الطلب، الرجاء طلب رمز جديد',
     locked: 'تجاوزت عدد المحاولات المسموح بها، الرجاء طلب رمز جديد',
-  } satisfies Record<Exclude<OtpCheck, 'ok'>, string>,
+  } satisfies Record<Exclude<OtpResult, 'ok'>, string>,
+  /** 429 texts, given how long to wait ("بعد 5 دقائق"). */
+  blocked: {
+    codes: (wait: string) => `أدخلت رمز التحقق خطأ مرات كثيرة، حاول مرة أخرى ${wait}`,
+    sends: (wait: string) => `طلبت رموز تحقق كثيرة، تقدر تطلب رمز جديد ${wait}`,
+    password: (wait: string) => `محاولات دخول كثيرة لهذا الرقم، حاول مرة أخرى ${wait}`,
+    address: (wait: string) => `محاولات دخول كثيرة من هذا الجهاز، حاول مرة أخرى ${wait}`,
+  } satisfies Record<Blocked['blocked'], (wait: string) => string>,
   codeSent: 'تم إرسال رمز التحقق إلى جوالك',
   phoneTaken: 'رقم الجوال مسجل مسبقاً، الرجاء تسجيل الدخول',
   alreadyVerified: 'رقم الجوال مفعّل مسبقاً، الرجاء تسجيل الدخول',
@@ -56,6 +63,8 @@ export const M = {
   phoneChanged: 'تم تغيير رقم الجوال بنجاح',
   phoneConfirmed: 'تم تأكيد رقم الجوال',
   badUsername: 'الرجاء إدخال اسم مستخدم لا يزيد عن 30 حرفاً',
+  hiddenCharacters: 'الاسم فيه رموز مخفية أو رموز اتجاه غير مسموحة، اكتبه بحروف وأرقام فقط',
+  linkTooLong: 'رابط الموقع أطول من المسموح',
   usernameTaken: 'اسم المستخدم مستخدم مسبقاً، الرجاء اختيار اسم آخر',
   usernameSaved: 'تم تغيير اسم المستخدم بنجاح',
   badPackage: 'الباقة غير موجودة',

@@ -1,12 +1,23 @@
 import { randomBytes } from 'node:crypto';
 
-import { accountState, checkOtp, hashPassword, issueOtp, verifyPassword } from '../../accountStore';
-import { digest } from '../../auth';
+import {
+  accountState,
+  checkOtp,
+  hashPassword,
+  issueOtp,
+  rightPassword,
+  signInBlock,
+  verifyPassword,
+  wrongPassword,
+} from '../../accountStore';
+import { bearerToken, digest } from '../../auth';
 import type { RouteModule } from '../../context';
 import { findUserByPhone } from '../../db';
 import { fail, isText } from '../../http';
+import { oneAtATime } from '../../limits';
+import { rateLimited } from '../../security';
 import { M } from './messages';
-import { bodyWith, otpFailure } from './shared';
+import { bodyWith, otpFailure, tooMany } from './shared';
 import { isOtp, isPassword, isPhone } from './validators';
 
 // A forgotten password reset through a code, and a change with the current one.
@@ -14,19 +25,21 @@ import { isOtp, isPassword, isPhone } from './validators';
 const RESET_TOKEN_TTL_MS = 15 * 60 * 1000;
 
 const routes: RouteModule = (app, ctx) => {
+  const limited = rateLimited(ctx.options.authRateLimit);
   const state = () => accountState(ctx);
 
-  app.post('/api/v1/forget-password', async (request, reply) => {
+  app.post('/api/v1/forget-password', limited, async (request, reply) => {
     const body = bodyWith(request, reply, 'forget');
     if (!body) return;
     if (!isPhone(body.phone)) return fail(reply, 422, M.badPhone);
     const user = findUserByPhone(ctx.db, body.phone);
     if (!user?.phoneVerified) return fail(reply, 422, M.phoneUnknown);
-    issueOtp(ctx, 'forget', user._id, user.phone);
+    const block = issueOtp(ctx, 'forget', user._id, user.phone);
+    if (block) return tooMany(reply, block);
     return { status: 200, message: M.codeSent };
   });
 
-  app.post('/api/v1/verify-otp-forget', async (request, reply) => {
+  app.post('/api/v1/verify-otp-forget', limited, async (request, reply) => {
     const body = bodyWith(request, reply, 'verifyOtpForget');
     if (!body) return;
     if (!isPhone(body.phone)) return fail(reply, 422, M.badPhone);
@@ -43,7 +56,7 @@ const routes: RouteModule = (app, ctx) => {
     return { status: 200, message: M.verified, token };
   });
 
-  app.post('/api/v1/reset-password', async (request, reply) => {
+  app.post('/api/v1/reset-password', limited, async (request, reply) => {
     const body = bodyWith(request, reply, 'resetPassword');
     if (!body) return;
     if (!isPassword(body.password)) return fail(reply, 422, M.badPassword);
@@ -61,14 +74,24 @@ const routes: RouteModule = (app, ctx) => {
     const user = request.user;
     const body = bodyWith(request, reply, 'changePassword');
     if (!body) return;
-    if (!isText(body.oldPassword) || body.oldPassword.length > 64)
-      return fail(reply, 422, M.passwordRequired);
-    if (!isPassword(body.newPassword)) return fail(reply, 422, M.badPassword);
-    if (!(await verifyPassword(body.oldPassword, user.passwordHash))) {
-      return fail(reply, 422, M.oldPasswordWrong);
-    }
-    user.passwordHash = await hashPassword(body.newPassword);
-    return { status: 200, message: M.passwordChanged };
+    const { oldPassword, newPassword } = body;
+    if (!isText(oldPassword) || oldPassword.length > 64) return fail(reply, 422, M.passwordRequired);
+    if (!isPassword(newPassword)) return fail(reply, 422, M.badPassword);
+    // The current password is guessed no faster here than at sign-in.
+    return oneAtATime(ctx.db, `sign-in:${user.phone}`, async () => {
+      const block = signInBlock(ctx, user.phone, request.ip);
+      if (block) return tooMany(reply, block);
+      if (!(await verifyPassword(oldPassword, user.passwordHash))) {
+        wrongPassword(ctx, user.phone, request.ip);
+        return fail(reply, 422, M.oldPasswordWrong);
+      }
+      rightPassword(ctx, user.phone);
+      user.passwordHash = await hashPassword(newPassword);
+      // Every other session ends; the caller's goes on.
+      const token = bearerToken(request);
+      ctx.tokens.revokeUser(user._id, token ? ctx.tokens.sessionOf(token) : undefined);
+      return { status: 200, message: M.passwordChanged };
+    });
   });
 };
 

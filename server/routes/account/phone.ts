@@ -3,7 +3,7 @@ import type { RouteModule } from '../../context';
 import { findUserByPhone } from '../../db';
 import { fail } from '../../http';
 import { M } from './messages';
-import { bodyWith, otpFailure } from './shared';
+import { bodyWith, otpFailure, tooMany } from './shared';
 import { isOtp, isPhone } from './validators';
 
 // A new phone number confirmed with a code sent to it, and the current number confirmed again.
@@ -19,8 +19,9 @@ const routes: RouteModule = (app, ctx) => {
     if (!isPhone(body.phoneNumber)) return fail(reply, 422, M.badPhone);
     if (body.phoneNumber === user.phone) return fail(reply, 422, M.samePhone);
     if (findUserByPhone(ctx.db, body.phoneNumber)) return fail(reply, 422, M.phoneInUse);
+    const block = issueOtp(ctx, 'phoneChange', user._id, body.phoneNumber);
+    if (block) return tooMany(reply, block);
     state().pendingPhone.set(user._id, body.phoneNumber);
-    issueOtp(ctx, 'phoneChange', user._id, body.phoneNumber);
     return { status: 200, message: M.codeSent };
   });
 
@@ -39,9 +40,10 @@ const routes: RouteModule = (app, ctx) => {
     return { status: 200, message: M.phoneChanged, data: { phone } };
   });
 
-  app.get('/api/v1/verify-temp-phone', signedIn, async (request) => {
+  app.get('/api/v1/verify-temp-phone', signedIn, async (request, reply) => {
     const user = request.user;
-    issueOtp(ctx, 'tempPhone', user._id, user.phone);
+    const block = issueOtp(ctx, 'tempPhone', user._id, user.phone);
+    if (block) return tooMany(reply, block);
     return { status: 200, message: M.codeSent };
   });
 

@@ -3,7 +3,7 @@ import type { RouteModule } from '../../context';
 import { newId } from '../../db';
 import { fail, isText } from '../../http';
 import { M } from './messages';
-import { bodyWith, origin } from './shared';
+import { bodyWith } from './shared';
 
 // Premium packages, the user's plans and the upgrade order that opens the hosted checkout.
 
@@ -47,8 +47,12 @@ const routes: RouteModule = (app, ctx) => {
       status: 'pending' as const,
       createdAt: new Date(state().now()).toISOString(),
     };
+    // A new checkout replaces the user's unpaid ones.
+    for (const [id, other] of state().orders) {
+      if (other.userId === user._id && other.status === 'pending') state().orders.delete(id);
+    }
     state().orders.set(order._id, order);
-    return { status: 200, data: `${origin(request)}/checkout/upgrade/${order._id}` };
+    return { status: 200, data: `${ctx.publicOrigin}/checkout/upgrade/${order._id}` };
   });
 };
 

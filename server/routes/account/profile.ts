@@ -6,14 +6,16 @@ import { newId, type StoredUser } from '../../db';
 import { bodyOf, fail, isText, type Body } from '../../http';
 import { citiesOf, COUNTRY, findCity, findRegion } from '../../seed/places';
 import { M } from './messages';
-import { bodyWith, origin, publicUser } from './shared';
+import { bodyWith, publicUser } from './shared';
 import {
   ENGAGEMENT_KEYS,
   GENDERS,
   IMAGE_TYPES,
   coordinate,
+  hasHiddenCharacters,
   isEmail,
   locationOf,
+  nameKey,
   optionalText,
   shortText,
 } from './validators';
@@ -59,7 +61,7 @@ const routes: RouteModule = (app, ctx) => {
     for (const [name, photo] of photos) if (photo.userId === user._id) photos.delete(name);
     const name = `${newId()}.${extension}`;
     photos.set(name, { userId: user._id, type: part.mimetype, data });
-    const file_url = `${origin(request)}/uploads/${name}`;
+    const file_url = `${ctx.publicOrigin}/uploads/${name}`;
     user.profile.profile_photo = file_url;
     return { status: 200, message: M.photoSaved, file_url };
   });
@@ -113,9 +115,10 @@ const routes: RouteModule = (app, ctx) => {
     if (!body) return;
     const username = typeof body.username === 'string' ? body.username.trim() : '';
     if (!username || username.length > 30) return fail(reply, 422, M.badUsername);
+    if (hasHiddenCharacters(username)) return fail(reply, 422, M.hiddenCharacters);
     for (const other of ctx.db.users.values()) {
       const taken = typeof other.profile.username === 'string' ? other.profile.username : '';
-      if (other !== user && taken.toLowerCase() === username.toLowerCase()) {
+      if (other !== user && nameKey(taken) === nameKey(username)) {
         return fail(reply, 422, M.usernameTaken);
       }
     }
@@ -149,6 +152,7 @@ function profileChanges(ctx: ServerContext, user: StoredUser, body: Body): Recor
   const { fName, lName, email, phone, gender, ageGroup, state, city, district, postCode } = body;
   if (!isText(fName) || !fName.trim() || fName.length > 50) return M.firstName;
   if (!isText(lName) || !lName.trim() || lName.length > 50) return M.lastName;
+  if (hasHiddenCharacters(fName) || hasHiddenCharacters(lName)) return M.hiddenCharacters;
   if (!isEmail(email)) return M.badEmail;
   const owner = findUserByEmail(ctx, email);
   if (owner && owner !== user) return M.emailTaken;
@@ -160,6 +164,7 @@ function profileChanges(ctx: ServerContext, user: StoredUser, body: Body): Recor
   if (!optionalText(body.address, 300)) return M.badAddress;
   if (body.googleLink !== undefined && body.googleLink !== null) {
     if (typeof body.googleLink !== 'string' || !/^https?:\/\//i.test(body.googleLink)) return M.badLocation;
+    if (body.googleLink.length > 500) return M.linkTooLong;
   }
 
   let location: Record<string, unknown> | null | undefined;

@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountState, activePlan, type OtpCheck } from '../../accountStore';
+import { accountState, activePlan, type Blocked, type OtpCheck } from '../../accountStore';
 import type { ServerContext } from '../../context';
 import { userRecord, type StoredUser } from '../../db';
 import { bodyOf, fail, type Body } from '../../http';
+import { waitText } from '../../limits';
 import { M } from './messages';
 
 // Helpers every account group uses.
@@ -19,10 +20,15 @@ export function bodyWith(request: FastifyRequest, reply: FastifyReply, action?: 
 }
 
 export function otpFailure(reply: FastifyReply, result: OtpCheck) {
+  if (typeof result === 'object') return tooMany(reply, result);
   return fail(reply, 422, result === 'ok' ? M.badOtp : M.otp[result]);
 }
 
-export const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+/** A 429 the app shows as it is (never a 401, which it reads as an ended session). */
+export function tooMany(reply: FastifyReply, block: Blocked) {
+  reply.header('retry-after', String(Math.ceil(block.retryAfterMs / 1000)));
+  return fail(reply, 429, M.blocked[block.blocked](waitText(block.retryAfterMs)));
+}
 
 /** Premium members are those with a plan in force; the flag follows the plan's end. */
 function syncAccountType(ctx: ServerContext, user: StoredUser): void {

@@ -52,3 +52,12 @@ export function locationOf(v: unknown): Record<string, unknown> | undefined {
   }
   return location;
 }
+
+// Characters that draw nothing or turn the text around (controls, zero-width and direction marks,
+// fillers, spaces other than the plain one), with which one name could pass for another.
+const HIDDEN = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2800\u180E]|(?! )\p{Zs}/u;
+
+export const hasHiddenCharacters = (v: string) => HIDDEN.test(v);
+
+/** Names that read the same compare the same (full-width letters, case). */
+export const nameKey = (v: string) => v.normalize('NFKC').toLowerCase();
