@@ -1,0 +1,58 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '../../account/AuthContext';
+import { InterestsProvider } from '../../account/InterestsStore';
+import AlertHost from '../../components/AlertHost';
+import { fontAssets } from '../../core/fontAssets';
+import AppNavigator from './AppNavigator';
+import { LocationProvider } from '../contexts/LocationContext';
+import { NetInfoProvider } from '../contexts/NetinfoContext';
+import { UserContextProvider } from '../contexts/UserInfoContext';
+import { Provider as UserStateProvider } from '../contexts/UserStateContext';
+import { setTopLevelNavigator } from '../navigation/navigator';
+import { registerSignOutHandler } from './signOutHandler';
+import { runStartup } from './startup';
+
+// react-native-web resolves start/end styles from its own locale context, not from the page's dir:
+// the root says rtl so that start means right everywhere below it, as on the phones.
+const webRtl = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
+
+export default function AppRoot() {
+  // The first screen draws only once the Arabic faces are in (or failed to load).
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    registerSignOutHandler();
+    runStartup();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} {...webRtl}>
+        <StatusBar style="light" />
+        <NetInfoProvider>
+          <UserContextProvider>
+            <InterestsProvider>
+              <UserStateProvider>
+                <AuthProvider>
+                  <LocationProvider>
+                    {fontsLoaded || fontError ? <AppNavigator setNavigator={setTopLevelNavigator} /> : null}
+                    <FlashMessage position="top" />
+                    <AlertHost />
+                  </LocationProvider>
+                </AuthProvider>
+              </UserStateProvider>
+            </InterestsProvider>
+          </UserContextProvider>
+        </NetInfoProvider>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+
+import Category from '../../account/Category';
+import ChangePassword from '../../account/ChangePassword';
+import DataPrivacyPolicy from '../../account/DataPrivacyPolicy';
+import ForgetPassword from '../../account/ForgetPassword';
+import Intro from '../../account/Intro';
+import PhoneVerification from '../../account/PhoneVerification';
+import PrivacyPolicy from '../../account/PrivacyPolicy';
+import SetPassword from '../../account/SetPassword';
+import SignIn from '../../account/SignIn';
+import SignUp from '../../account/SignUp';
+import Splash from '../../account/Splash';
+import TermsAndCondition from '../../account/TermsAndCondition';
+import ChatBotNew from '../../chat/ChatBotNew';
+import Chatbot from '../../chat/Chatbot';
+
+import PlaceholderScreen from './PlaceholderScreen';
+import type { RouteKey, RouteNames } from '../navigation/RouteNames';
+import type { ScreenProps } from '../navigation/types';
+
+// The component each stack route mounts. BoxMenu, InititalTabChatBot and DataPrivacyPolicy mount the
+// nested navigators of AppNavigator and are not listed here; UpdatePassword has no screen.
+export type StackScreenKey = Exclude<
+  RouteKey,
+  'BoxMenu' | 'InititalTabChatBot' | 'DataPrivacyPolicy' | 'UpdatePassword'
+>;
+
+/** The component of a route: a screen whose props do not fit its route's params does not compile. */
+type ScreenOf<K extends RouteKey> = ComponentType<ScreenProps<(typeof RouteNames)[K]>>;
+
+export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
+  Splash: Splash,
+  Intro: Intro,
+  SignIn: SignIn,
+  SignUp: SignUp,
+  ForgetPassword: ForgetPassword,
+  PhoneVerification: PhoneVerification,
+  ChangePassword: ChangePassword,
+  ChangeUserName: PlaceholderScreen,
+  SetPassword: SetPassword,
+  Notifications: PlaceholderScreen,
+  ClaimedProductsHistory: PlaceholderScreen,
+  ConversationHistory: PlaceholderScreen,
+  BoxTrackerList: PlaceholderScreen,
+  Category: Category,
+  ChatBot: Chatbot,
+  Menu: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  Challenges: PlaceholderScreen,
+  ChallengesQues: PlaceholderScreen,
+  UserSurveyQus: PlaceholderScreen,
+  RewardList: PlaceholderScreen,
+  RewardListDetail: PlaceholderScreen,
+  RedirectCta: PlaceholderScreen,
+  FollowSocial: PlaceholderScreen,
+  BoxStatus: PlaceholderScreen,
+  BoxList: PlaceholderScreen,
+  ProductList: PlaceholderScreen,
+  LocationSelection: PlaceholderScreen,
+  TermsAndCondition: TermsAndCondition,
+  PrivacyPolicy: PrivacyPolicy,
+  BoxTrackker: PlaceholderScreen,
+  ProductTracker: PlaceholderScreen,
+  UpgradeAccount: PlaceholderScreen,
+  PlanHistory: PlaceholderScreen,
+  ReferFriend: PlaceholderScreen,
+  ReportIssue: PlaceholderScreen,
+  ReportIssueDetail: PlaceholderScreen,
+  SurveyDetails: PlaceholderScreen,
+  PurchaseHistory: PlaceholderScreen,
+  CampaginScreen: PlaceholderScreen,
+  CouponDetails: PlaceholderScreen,
+  NotificationCouponDetials: PlaceholderScreen,
+  CouponRedeemDetails: PlaceholderScreen,
+  CreateSurvey: PlaceholderScreen,
+  EditSurvey: PlaceholderScreen,
+  UserChallenges: PlaceholderScreen,
+  SurveyListing: PlaceholderScreen,
+  SurveyGraph: PlaceholderScreen,
+  ViewSurvey: PlaceholderScreen,
+  BoxDetails: PlaceholderScreen,
+  ChooseShippingScreen: PlaceholderScreen,
+  PaymentScreen: PlaceholderScreen,
+  ProductDetails: PlaceholderScreen,
+  ChangePhonenumber: PlaceholderScreen,
+  Webview: PlaceholderScreen,
+  ChatBotNew: ChatBotNew,
+  AllBoxList: PlaceholderScreen,
+  FaqScreen: PlaceholderScreen,
+  JoinAsPartner: PlaceholderScreen,
+};
+
+// The three screens of both home tab sets.
+export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
+  ChatBot: Chatbot,
+  BoxMenu: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+};
+
+export const privacyScreen: ScreenOf<'DataPrivacyPolicy'> = DataPrivacyPolicy;
