@@ -1,6 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
-import { requireUser } from '../auth';
 import { CHAT_PICTURE_PATH } from '../chat/art';
 import type { RouteModule, ServerContext } from '../context';
 import { findUserByPhone, newId, table } from '../db';
@@ -31,17 +28,17 @@ export type QueuedCampaign = {
   answered: null | { decision: boolean; rejectedReason?: string; at: string };
 };
 
+/** Longest refusal reason kept. */
+const MAX_TEXT = 500;
+
 export const campaignQueue = (ctx: ServerContext) => table<QueuedCampaign[]>(ctx.db, 'campaigns', () => []);
 
 // Picture campaigns without an address of their own show one of the chat's painted boxes.
 const PICTURE_TYPES: string[] = ['enhanced_notification', 'image_popup'];
-const sampleMedia = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? 'localhost'}${CHAT_PICTURE_PATH}box-perfume.png`;
 
 const routes: RouteModule = (app, ctx) => {
-  app.get('/api/v1/campaign-notification', async (request, reply) => {
-    const user = requireUser(ctx.db, ctx.tokens, request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/campaign-notification', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const pending = campaignQueue(ctx).find((c) => c.userId === user._id && !c.answered);
     if (!pending) return { status: 200, message: 'لا توجد حملات حالياً', data: { campaignID: null } };
     return { status: 200, data: { _id: pending._id, campaignID: pending.campaignID } };
@@ -49,15 +46,18 @@ const routes: RouteModule = (app, ctx) => {
 
   app.put<{ Params: { id: string; decision: string } }>(
     '/api/v1/campaign-notification/:id/:decision',
+    { preHandler: app.signedIn },
     async (request, reply) => {
-      const user = requireUser(ctx.db, ctx.tokens, request, reply);
-      if (!user) return reply;
+      const user = request.user;
       const { id, decision } = request.params;
       if (decision !== 'true' && decision !== 'false') return fail(reply, 422, 'قرار غير صالح');
       const entry = campaignQueue(ctx).find((c) => c._id === id && c.userId === user._id);
       if (!entry) return fail(reply, 404, 'الإشعار غير موجود');
       if (entry.answered) return fail(reply, 422, 'تم الرد على هذا الإشعار من قبل');
       const body = bodyOf(request.body);
+      const reason = body?.rejectedReason;
+      if (typeof reason === 'string' && reason.length > MAX_TEXT)
+        return fail(reply, 422, 'سبب الرفض أطول من المسموح');
       entry.answered = {
         decision: decision === 'true',
         rejectedReason:
@@ -81,6 +81,11 @@ const routes: RouteModule = (app, ctx) => {
     if (!CAMPAIGN_TYPES.includes(type as (typeof CAMPAIGN_TYPES)[number])) {
       return fail(reply, 422, 'نوع الإشعار غير صالح');
     }
+    for (const key of ['content', 'clientCompany', 'media_url', 'cta_button_label', 'cta_redirect_to']) {
+      const value = body?.[key];
+      if (typeof value === 'string' && value.length > 2000)
+        return fail(reply, 422, 'نص الحملة أطول من المسموح');
+    }
     const text = (key: string, fallback: string) =>
       isText(body?.[key]) ? (body?.[key] as string) : fallback;
     const entry: QueuedCampaign = {
@@ -90,7 +95,12 @@ const routes: RouteModule = (app, ctx) => {
         _id: newId(),
         content: text('content', 'عرض خاص لك هذا الأسبوع: جرّب منتجاتنا الجديدة واستمتع بالخصم 🎁'),
         clientCompany: text('clientCompany', 'متجر النخبة'),
-        media_url: text('media_url', PICTURE_TYPES.includes(type as string) ? sampleMedia(request) : ''),
+        media_url: text(
+          'media_url',
+          PICTURE_TYPES.includes(type as string)
+            ? `${ctx.publicOrigin}${CHAT_PICTURE_PATH}box-perfume.png`
+            : '',
+        ),
         cta_button_label: text('cta_button_label', 'اكتشف العرض'),
         cta_redirect_to: isText(body?.cta_redirect_to) ? (body?.cta_redirect_to as string) : null,
         notificationType: type as string,

@@ -1,6 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { requireUser } from '../auth';
 import { chatOf } from '../chat/engine';
 import type { RouteModule, ServerContext } from '../context';
 import { findUserByPhone, newId, table, type StoredUser } from '../db';
@@ -25,18 +22,13 @@ export const answeredSurveys = (ctx: ServerContext) =>
 const isPremium = (user: StoredUser) => (user.profile.accountType ?? 'NORMAL') !== 'NORMAL';
 
 const routes: RouteModule = (app, ctx) => {
-  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
-    requireUser(ctx.db, ctx.tokens, request, reply);
-
-  app.get('/api/v1/my-surveys', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/my-surveys', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     return { status: 200, data: answeredSurveys(ctx).get(user._id) ?? [] };
   });
 
-  app.get('/api/v1/ugs/eligibility', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/ugs/eligibility', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     if (!isPremium(user)) return fail(reply, 400, UGS_PLUS_ONLY);
     return { status: 200, success: 1, message: 'تقدر تنشر استبياناتك' };
   });

@@ -42,7 +42,10 @@ input,select{width:100%;padding:8px;box-sizing:border-box}input[type=checkbox]{w
 <label><input type="checkbox" id="opened" checked> يفتحه المستخدم مباشرة</label>
 <button type="submit">إرسال</button>
 </form><div id="out"></div>
-<script>
+<script src="/__dev/push.js"></script></body></html>`;
+
+// The page's script is a file of its own: the pages' security policy runs no inline script.
+const pageScript = `
 document.getElementById('f').addEventListener('submit', async (e) => {
   e.preventDefault();
   const v = (id) => document.getElementById(id).value.trim();
@@ -53,12 +56,15 @@ document.getElementById('f').addEventListener('submit', async (e) => {
   const r = await fetch('/__dev/push', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   document.getElementById('out').textContent = r.status + ' ' + JSON.stringify(await r.json());
 });
-</script></body></html>`;
+`;
 
 const routes: RouteModule = (app, ctx) => {
   if (!ctx.options.devMode) return;
 
   app.get('/__dev/push', async (_request, reply) => reply.type('text/html; charset=utf-8').send(page()));
+  app.get('/__dev/push.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(pageScript),
+  );
 
   app.post('/__dev/push', async (request, reply) => {
     const body = bodyOf(request.body);
