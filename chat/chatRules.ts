@@ -115,10 +115,13 @@ export function buildAnswer(item: ActiveChatItem, answerId: string, answer: stri
   return { chatId: item.chatId, questionId: item.questionId, survey: item.survey, answerId, answer };
 }
 
-/** Body `data` as a list; a missing or malformed one counts as empty. */
-export function listFromBody<T>(body: unknown): T[] {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as T[]) : [];
+/**
+ * The key of an active item. An offer card's key also carries the load it came with, so each load
+ * of the active chat mounts the card afresh and a box that failed to load is tried again.
+ */
+export function activeItemKey(item: ActiveChatItem, index: number, load: number): string {
+  const key = `${item.chatId ?? 'item'}-${index}`;
+  return item.survey === ChatSurveyNames.REDEEM ? `${key}-${load}` : key;
 }
 
 // ---- The list's footer ------------------------------------------------------------------------

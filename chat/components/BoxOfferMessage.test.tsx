@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlusOnlyMessage } from '../core/AppConstants';
-import { showErrorToast } from '../core/Toast';
+import { PlusOnlyMessage } from '../../core/AppConstants';
+import { showErrorToast } from '../../core/Toast';
 import BoxOfferMessage from './BoxOfferMessage';
-import { getBoxDetails, redeemBox, type ChatCallback } from './ChatbotApi';
-import type { ActiveChatItem } from './ChatRecords';
-import { BoxAlreadyRequestedMessage } from './offerRules';
+import { getBoxDetails, redeemBox, type ChatCallback } from '../ChatbotApi';
+import type { ActiveChatItem } from '../ChatRecords';
+import { BoxAlreadyRequestedMessage } from '../offerRules';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
-jest.mock('./ChatbotApi', () => ({ getBoxDetails: jest.fn(), redeemBox: jest.fn() }));
+jest.mock('../../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
+jest.mock('../ChatbotApi', () => ({ getBoxDetails: jest.fn(), redeemBox: jest.fn() }));
 
 const boxDetails = getBoxDetails as jest.Mock;
 const redeem = redeemBox as jest.Mock;

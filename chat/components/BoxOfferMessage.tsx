@@ -12,28 +12,28 @@ import {
   View,
 } from 'react-native';
 
-import { RouteNames } from '../app/RouteNames';
-import ConfirmationModal from '../components/ConfirmationModal';
-import LoaderOverlay from '../components/LoaderOverlay';
-import ModalPopup from '../components/ModalPopup';
-import PrimaryButton from '../components/PrimaryButton';
-import RemoteImage from '../components/RemoteImage';
-import AppStrings from '../core/AppStrings';
-import Colors from '../core/Colors';
-import { getScaledFont } from '../core/FontScaler';
-import Fonts from '../core/Fonts';
-import Images from '../core/Images';
-import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/ScreenMetrics';
-import { showErrorToast } from '../core/Toast';
-import { getBoxDetails, redeemBox, type BoxOffer } from './ChatbotApi';
-import type { ActiveChatItem } from './ChatRecords';
+import { RouteNames } from '../../app/RouteNames';
+import ConfirmationModal from '../../components/ConfirmationModal';
+import LoaderOverlay from '../../components/LoaderOverlay';
+import ModalPopup from '../../components/ModalPopup';
+import PrimaryButton from '../../components/PrimaryButton';
+import RemoteImage from '../../components/RemoteImage';
+import AppStrings from '../../core/AppStrings';
+import Colors from '../../core/Colors';
+import { getScaledFont } from '../../core/FontScaler';
+import Fonts from '../../core/Fonts';
+import Images from '../../core/Images';
+import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/ScreenMetrics';
+import { showErrorToast } from '../../core/Toast';
+import { getBoxDetails, redeemBox, type BoxOffer } from '../ChatbotApi';
+import type { ActiveChatItem } from '../ChatRecords';
 import {
   OTHER_REASON_INDEX,
   offerTexts,
   redeemAction,
   REFUSAL_REASONS,
   type RedeemReply,
-} from './offerRules';
+} from '../offerRules';
 
 export const CLAIM_HEADING = 'تأكيد';
 export const CLAIM_QUESTION = 'هل ملفك الشخصي متحدث؟\u200e';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../core/Colors';
-import { getScaledFont } from '../core/FontScaler';
-import Fonts from '../core/Fonts';
-import FontSizes from '../core/FontSizes';
-import { getScreenWidthPercentage } from '../core/ScreenMetrics';
+import Colors from '../../core/Colors';
+import { getScaledFont } from '../../core/FontScaler';
+import Fonts from '../../core/Fonts';
+import FontSizes from '../../core/FontSizes';
+import { getScreenWidthPercentage } from '../../core/ScreenMetrics';
 
 // The chat's one style sheet, shared by the chatbot and the support centre. The layout runs right
 // to left, so the bot's side (the left edge) is the end of a column and the user's the start.

@@ -1,9 +1,9 @@
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import RemoteImage from '../components/RemoteImage';
-import { isGIF } from '../core/DisplayHelpers';
-import type { ActiveChatItem, ChatHistoryItem } from './ChatRecords';
-import { webAddressIn } from './chatRules';
+import RemoteImage from '../../components/RemoteImage';
+import { isGIF } from '../../core/DisplayHelpers';
+import type { ActiveChatItem, ChatHistoryItem } from '../ChatRecords';
+import { webAddressIn } from '../chatRules';
 import ChatStyles from './ChatStyles';
 
 export type BotMessageBubbleProps = { item?: ChatHistoryItem | ActiveChatItem; testID?: string };

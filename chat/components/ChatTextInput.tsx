@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import IconButton from '../components/IconButton';
-import Colors from '../core/Colors';
-import Images from '../core/Images';
-import type { ActiveChatItem } from './ChatRecords';
+import IconButton from '../../components/IconButton';
+import Colors from '../../core/Colors';
+import Images from '../../core/Images';
+import type { ActiveChatItem } from '../ChatRecords';
 import ChatStyles from './ChatStyles';
 
 export type ChatTextInputProps = {

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { listFromBody } from '../api/bodies';
+import { showErrorToast } from '../core/Toast';
+import { getActiveChatMessages, sendChatBotMessageApi, triggerChat } from './ChatbotApi';
+import { DEFAULT_ANSWER_ID, type ActiveChatItem, type ChatAnswer, type ChatOption } from './ChatRecords';
+import { buildAnswer, FAILED_POST_ROW, historyAfterAnswer, optionAnswerId } from './chatRules';
+import type { ChatHistory } from './useChatHistory';
+import { useRevealQueue } from './useRevealQueue';
+
+/**
+ * The active chat: the bot's current items and the question that waits, the posting of answers and
+ * the reveal of a reply's items one at a time.
+ */
+export function useActiveRound(history: ChatHistory, setTyping: (on: boolean) => void) {
+  const [activeChat, setActiveChat] = useState<ActiveChatItem[]>([]);
+  const [answerable, setAnswerable] = useState(true);
+  const [showNextButton, setShowNextButton] = useState(false);
+  const [networkLine, setNetworkLine] = useState(false);
+  // Each load of the active chat mounts its offer cards afresh, so a card whose box failed to
+  // load tries again on the next visit.
+  const [activeRound, setActiveRound] = useState(0);
+
+  // Read by replies that arrive after later renders.
+  const activeRef = useRef(activeChat);
+  useEffect(() => {
+    activeRef.current = activeChat;
+  });
+
+  const appendActive = useCallback((item: ActiveChatItem) => setActiveChat((items) => [...items, item]), []);
+  const reveal = useRevealQueue<ActiveChatItem>(appendActive, setTyping);
+
+  const loadActiveChat = useCallback(() => {
+    getActiveChatMessages('').then(
+      (response) => {
+        setTyping(false);
+        if (!response || !response.data) {
+          setNetworkLine(true);
+          return;
+        }
+        const items = listFromBody<ActiveChatItem>(response.data);
+        setActiveChat(items);
+        setActiveRound((round) => round + 1);
+        if (items.length === 0) setShowNextButton(true);
+        // The follow-us prompt after a finished conversation joins here.
+      },
+      () => {
+        setTyping(false);
+        setNetworkLine(true);
+      },
+    );
+  }, [setTyping]);
+
+  const { update: updateHistory } = history;
+
+  const postAnswer = useCallback(
+    async (answer: ChatAnswer): Promise<boolean> => {
+      setAnswerable(false);
+      setTyping(true);
+      let reply: Awaited<ReturnType<typeof sendChatBotMessageApi>>;
+      try {
+        reply = await sendChatBotMessageApi(answer);
+      } catch {
+        reply = undefined;
+      }
+      setTyping(false);
+      if (!reply || !reply.data) {
+        // The question stays, so it can be answered again. Each failure is a row object of its own,
+        // since rows are keyed by identity.
+        updateHistory((rows) => [{ ...FAILED_POST_ROW }, ...rows]);
+        setAnswerable(true);
+        return false;
+      }
+      const answered = activeRef.current;
+      updateHistory((rows) => historyAfterAnswer(rows, answered, answer));
+      const next = listFromBody<ActiveChatItem>(reply.data);
+      // The follow-us prompt after the last conversation of its kind joins here.
+      if (next.length === 1 && reveal.waiting() === 0) {
+        setActiveChat(next);
+      } else {
+        setActiveChat([]);
+        reveal.enqueue(next);
+      }
+      setAnswerable(true);
+      return true;
+    },
+    [reveal, setTyping, updateHistory],
+  );
+
+  const sendText = useCallback(
+    (text: string, item?: ActiveChatItem) => postAnswer(buildAnswer(item ?? {}, DEFAULT_ANSWER_ID, text)),
+    [postAnswer],
+  );
+
+  const chooseOption = useCallback(
+    (item: ActiveChatItem, option: ChatOption) =>
+      postAnswer(buildAnswer(item, optionAnswerId(option), option.label ?? '')),
+    [postAnswer],
+  );
+
+  const startNext = () => {
+    setTyping(true);
+    triggerChat((status, _body, errorMessage) => {
+      if (status === 200 || status === 201) {
+        setShowNextButton(false);
+        loadActiveChat();
+      } else {
+        setTyping(false);
+        if (errorMessage) showErrorToast(errorMessage);
+      }
+    });
+  };
+
+  return {
+    activeChat,
+    activeRound,
+    answerable,
+    showNextButton,
+    networkLine,
+    loadActiveChat,
+    postAnswer,
+    sendText,
+    chooseOption,
+    startNext,
+  };
+}
+
+export default useActiveRound;

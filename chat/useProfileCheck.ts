@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+
+import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account/AccountApi';
+import { dataOf } from '../api/bodies';
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { UserInfoContext } from '../app/contexts/UserInfoContext';
+import { RouteNames } from '../app/RouteNames';
+import { showErrorToast } from '../core/Toast';
+import { isPhoneVerifiedCheck } from './ChatbotApi';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+/**
+ * What the chat needs of the profile: the user record, the cities and districts its pickers offer,
+ * and the check that asks a user to confirm a number carried over from an old account.
+ */
+export function useProfileCheck(setTyping: (on: boolean) => void) {
+  const navigation = useNavigation<Nav>();
+  const { setuser } = useContext(UserInfoContext);
+  const { setisConnected } = useContext(NetinfoContext);
+  const [cities, setCities] = useState<string[]>([]);
+  const [districts, setDistricts] = useState<string[]>([]);
+  const [phonePopup, setPhonePopup] = useState(false);
+
+  const loadDistricts = useCallback((city: unknown) => {
+    if (typeof city !== 'string' || !city) return;
+    getDistrictByCity(city, (body, _message, status) => {
+      if (status === 200 && Array.isArray(body)) setDistricts(body.map((d) => d.district_arabic));
+    });
+  }, []);
+
+  const loadProfile = useCallback(() => {
+    getUserDetails((body, errorMessage, status) => {
+      setTyping(false);
+      if (status === 503) setisConnected(false);
+      else if (status === 422) showErrorToast(errorMessage ?? undefined);
+      else if (status === 200 && body) {
+        setuser(body);
+        setCities(Array.isArray(body.cities) ? body.cities : []);
+        loadDistricts(body.city);
+      }
+    });
+  }, [loadDistricts, setTyping, setisConnected, setuser]);
+
+  const checkPhone = useCallback(() => {
+    isPhoneVerifiedCheck('').then(
+      (response) => {
+        const data = dataOf<{ tempOtpVerified?: number }>(response?.data, {});
+        if (data.tempOtpVerified === 1) setPhonePopup(true);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const confirmPhone = () => {
+    setPhonePopup(false);
+    setTyping(true);
+    getTempVerifiedPhoneOtp().then(
+      () => {
+        setTyping(false);
+        setTimeout(() => navigation.navigate(RouteNames.ChangePhonenumber, { isTempNumberVerify: true }), 0);
+      },
+      () => setTyping(false),
+    );
+  };
+
+  const declinePhone = () => {
+    setPhonePopup(false);
+    navigation.navigate(RouteNames.ChangePhonenumber, { isTempNumberVerify: false });
+  };
+
+  return {
+    cities,
+    districts,
+    loadDistricts,
+    loadProfile,
+    checkPhone,
+    phonePopup,
+    confirmPhone,
+    declinePhone,
+  };
+}
+
+export default useProfileCheck;
