@@ -15,13 +15,21 @@ import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import { RouteNames } from '../app/RouteNames';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
+import ScreenLoader from '../components/ScreenLoader';
 import ViewStyles from '../components/ViewStyles';
 import { AccountType } from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Images from '../core/Images';
 import { DEFAULT_ANSWER_ID, type ActiveChatItem } from './ChatRecords';
-import { activeItemKey, buildAnswer, footerKind, opensLocationSelection, repeatsHistory } from './chatRules';
+import {
+  activeItemKey,
+  asksForCity,
+  buildAnswer,
+  footerKind,
+  opensLocationSelection,
+  repeatsHistory,
+} from './chatRules';
 import ActiveChatItemView from './components/ActiveChatItemView';
 import ChatStyles from './components/ChatStyles';
 import { keyOfHistoryRow, renderHistoryRow } from './components/HistoryRow';
@@ -43,24 +51,35 @@ export default function ChatBotNew() {
   const { user } = useContext(UserInfoContext);
   const [typing, setTyping] = useState(true);
 
+  // Until the first focus load has ended the sheet shows a loader, not a blank list.
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+
   const history = useChatHistory();
-  const round = useActiveRound(history, setTyping);
   const profile = useProfileCheck(setTyping);
-  const { loadProfile, checkPhone, loadDistricts } = profile;
+  const { loadProfile, checkPhone, loadDistricts, refreshCities } = profile;
+  const onAnswered = useCallback(
+    (next: ActiveChatItem[]) => {
+      // The region answer changes the profile's cities after the focus load read them.
+      if (asksForCity(next)) refreshCities();
+    },
+    [refreshCities],
+  );
+  const round = useActiveRound(history, setTyping, onAnswered);
   const { reload: reloadHistory } = history;
-  const { loadActiveChat, postAnswer } = round;
+  const { loadActiveChat, postAnswer, startRound } = round;
 
   const isPremiumAccount = !!user && user.accountType !== AccountType.NORMAL;
 
   useFocusEffect(
     useCallback(() => {
+      startRound();
       loadProfile();
       checkPhone();
-      reloadHistory().then((loaded) => {
-        if (loaded) loadActiveChat();
+      reloadHistory()
+        .then((loaded) => (loaded ? loadActiveChat() : undefined))
         // The invite-friends prompt joins here.
-      });
-    }, [loadProfile, checkPhone, reloadHistory, loadActiveChat]),
+        .finally(() => setFirstLoadDone(true));
+    }, [startRound, loadProfile, checkPhone, reloadHistory, loadActiveChat]),
   );
 
   const chooseEntry = (item: ActiveChatItem, value: string) => {
@@ -84,9 +103,15 @@ export default function ChatBotNew() {
         style={ViewStyles.subview}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
+        {firstLoadDone ? null : (
+          <View testID="chat.loading" style={styles.loading}>
+            <ScreenLoader />
+          </View>
+        )}
         <FlatList
           testID="chat.list"
           inverted
+          showsVerticalScrollIndicator={false}
           data={rows}
           keyExtractor={keyOfHistoryRow}
           renderItem={renderHistoryRow}
@@ -166,6 +191,8 @@ export default function ChatBotNew() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.White },
+  // A sideways drag over the chat swipes the tabs; on web it would select the bubbles' text instead.
+  container: { flex: 1, backgroundColor: Colors.White, userSelect: 'none' },
+  loading: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundColor: Colors.White },
   listContent: { paddingVertical: 8 },
 });

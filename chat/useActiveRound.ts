@@ -4,7 +4,14 @@ import { listFromBody } from '../api/bodies';
 import { showErrorToast } from '../core/Toast';
 import { getActiveChatMessages, sendChatBotMessageApi, triggerChat } from './ChatbotApi';
 import { DEFAULT_ANSWER_ID, type ActiveChatItem, type ChatAnswer, type ChatOption } from './ChatRecords';
-import { buildAnswer, FAILED_POST_ROW, historyAfterAnswer, optionAnswerId } from './chatRules';
+import {
+  answerFailure,
+  buildAnswer,
+  FAILED_POST_ROW,
+  historyAfterAnswer,
+  optionAnswerId,
+  withRevealed,
+} from './chatRules';
 import type { ChatHistory } from './useChatHistory';
 import { useRevealQueue } from './useRevealQueue';
 
@@ -12,7 +19,11 @@ import { useRevealQueue } from './useRevealQueue';
  * The active chat: the bot's current items and the question that waits, the posting of answers and
  * the reveal of a reply's items one at a time.
  */
-export function useActiveRound(history: ChatHistory, setTyping: (on: boolean) => void) {
+export function useActiveRound(
+  history: ChatHistory,
+  setTyping: (on: boolean) => void,
+  onAnswered?: (next: ActiveChatItem[]) => void,
+) {
   const [activeChat, setActiveChat] = useState<ActiveChatItem[]>([]);
   const [answerable, setAnswerable] = useState(true);
   const [showNextButton, setShowNextButton] = useState(false);
@@ -23,16 +34,35 @@ export function useActiveRound(history: ChatHistory, setTyping: (on: boolean) =>
 
   // Read by replies that arrive after later renders.
   const activeRef = useRef(activeChat);
+  const answeredRef = useRef(onAnswered);
   useEffect(() => {
     activeRef.current = activeChat;
+    answeredRef.current = onAnswered;
   });
+  // Each focus load starts a new round: what an older round still had on its way is dropped, since
+  // the fresh loads already show it.
+  const roundRef = useRef(0);
+  // One answer at a time: a second tap while one is on its way would be refused as stale.
+  const postingRef = useRef(false);
 
-  const appendActive = useCallback((item: ActiveChatItem) => setActiveChat((items) => [...items, item]), []);
+  const appendActive = useCallback(
+    (item: ActiveChatItem) => setActiveChat((items) => withRevealed(items, item)),
+    [],
+  );
   const reveal = useRevealQueue<ActiveChatItem>(appendActive, setTyping);
+  const { clear: clearReveal } = reveal;
 
-  const loadActiveChat = useCallback(() => {
-    getActiveChatMessages('').then(
+  /** A load that will replace the whole active chat is starting: drop what the old round still holds. */
+  const startRound = useCallback(() => {
+    roundRef.current += 1;
+    clearReveal();
+  }, [clearReveal]);
+
+  const loadActiveChat = useCallback((): Promise<void> => {
+    const round = roundRef.current;
+    return getActiveChatMessages('').then(
       (response) => {
+        if (round !== roundRef.current) return;
         setTyping(false);
         if (!response || !response.data) {
           setNetworkLine(true);
@@ -45,6 +75,7 @@ export function useActiveRound(history: ChatHistory, setTyping: (on: boolean) =>
         // The follow-us prompt after a finished conversation joins here.
       },
       () => {
+        if (round !== roundRef.current) return;
         setTyping(false);
         setNetworkLine(true);
       },
@@ -55,25 +86,41 @@ export function useActiveRound(history: ChatHistory, setTyping: (on: boolean) =>
 
   const postAnswer = useCallback(
     async (answer: ChatAnswer): Promise<boolean> => {
+      if (postingRef.current) return false;
+      postingRef.current = true;
+      const round = roundRef.current;
       setAnswerable(false);
       setTyping(true);
       let reply: Awaited<ReturnType<typeof sendChatBotMessageApi>>;
+      let failure: unknown;
       try {
         reply = await sendChatBotMessageApi(answer);
-      } catch {
+      } catch (error) {
         reply = undefined;
+        failure = error;
       }
+      postingRef.current = false;
       setTyping(false);
+      setAnswerable(true);
+      const refused = answerFailure(failure);
+      if (refused.kind === 'refused') {
+        // The server read the answer and said why not: its reason, and the question stays.
+        showErrorToast(refused.message);
+        return false;
+      }
+      // A focus load began after this answer went out, so the fresh history and active chat
+      // already hold its outcome.
+      if (round !== roundRef.current) return !!reply?.data;
       if (!reply || !reply.data) {
         // The question stays, so it can be answered again. Each failure is a row object of its own,
         // since rows are keyed by identity.
         updateHistory((rows) => [{ ...FAILED_POST_ROW }, ...rows]);
-        setAnswerable(true);
         return false;
       }
       const answered = activeRef.current;
       updateHistory((rows) => historyAfterAnswer(rows, answered, answer));
       const next = listFromBody<ActiveChatItem>(reply.data);
+      answeredRef.current?.(next);
       // The follow-us prompt after the last conversation of its kind joins here.
       if (next.length === 1 && reveal.waiting() === 0) {
         setActiveChat(next);
@@ -81,7 +128,6 @@ export function useActiveRound(history: ChatHistory, setTyping: (on: boolean) =>
         setActiveChat([]);
         reveal.enqueue(next);
       }
-      setAnswerable(true);
       return true;
     },
     [reveal, setTyping, updateHistory],
@@ -117,6 +163,7 @@ export function useActiveRound(history: ChatHistory, setTyping: (on: boolean) =>
     answerable,
     showNextButton,
     networkLine,
+    startRound,
     loadActiveChat,
     postAnswer,
     sendText,

@@ -4,6 +4,7 @@ import { FIRST_PAGE, usePagedList } from '../components/lists/usePagedList';
 import { showErrorToast } from '../core/Toast';
 import { getChatHistoryList } from './ChatbotApi';
 import type { ChatHistoryItem } from './ChatRecords';
+import { historyRowKey } from './chatRules';
 
 const toastFailure = (error: unknown) => {
   const message = isApiError(error) ? error.errorMessage : undefined;
@@ -15,7 +16,11 @@ const fetchHistoryPage = (page: number) => getChatHistoryList(page === FIRST_PAG
 
 /** The conversation so far, newest first, paged in from the server. */
 export function useChatHistory() {
-  return usePagedList<ChatHistoryItem>(fetchHistoryPage, { itemsOf: listFromBody, onError: toastFailure });
+  return usePagedList<ChatHistoryItem>(fetchHistoryPage, {
+    itemsOf: listFromBody,
+    keyOf: historyRowKey,
+    onError: toastFailure,
+  });
 }
 
 export type ChatHistory = ReturnType<typeof useChatHistory>;

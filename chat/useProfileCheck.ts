@@ -43,6 +43,15 @@ export function useProfileCheck(setTyping: (on: boolean) => void) {
     });
   }, [loadDistricts, setTyping, setisConnected, setuser]);
 
+  // After an answer that changed the profile's region: its cities again, quietly (no dots, no toast).
+  const refreshCities = useCallback(() => {
+    getUserDetails((body, _message, status) => {
+      if (status !== 200 || !body) return;
+      setuser(body);
+      setCities(Array.isArray(body.cities) ? body.cities : []);
+    });
+  }, [setuser]);
+
   const checkPhone = useCallback(() => {
     isPhoneVerifiedCheck('').then(
       (response) => {
@@ -75,6 +84,7 @@ export function useProfileCheck(setTyping: (on: boolean) => void) {
     districts,
     loadDistricts,
     loadProfile,
+    refreshCities,
     checkPhone,
     phonePopup,
     confirmPhone,

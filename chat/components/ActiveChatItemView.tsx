@@ -74,7 +74,7 @@ export default function ActiveChatItemView({
       return (
         <View testID="chat.active.input">
           {bubble}
-          <ChatTextInput data={item} onSendTextMessage={sendText} />
+          <ChatTextInput data={item} onSendTextMessage={sendText} placeholder={AppStrings.WriteAMessage} />
         </View>
       );
     case ACTIVE_CHAT_TYPE.DROPDOWN: {

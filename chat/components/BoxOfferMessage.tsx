@@ -27,6 +27,7 @@ import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/
 import { showErrorToast } from '../../core/Toast';
 import { getBoxDetails, redeemBox, type BoxOffer } from '../ChatbotApi';
 import type { ActiveChatItem } from '../ChatRecords';
+import { ANSWER_MAX_LENGTH } from '../chatRules';
 import {
   OTHER_REASON_INDEX,
   offerTexts,
@@ -243,6 +244,7 @@ export default function BoxOfferMessage({
                 <TextInput
                   testID="chat.offer.reason.text"
                   multiline
+                  maxLength={ANSWER_MAX_LENGTH}
                   value={reason}
                   onChangeText={setReason}
                   style={styles.reasonField}
@@ -333,7 +335,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },
   button: { flex: 1, width: undefined, height: 40, borderRadius: 20, paddingHorizontal: 4 },
   buttonText: { fontSize: 12 },
-  refuseButton: { backgroundColor: Colors.White, borderWidth: 1, borderColor: Colors.borderColor },
+  refuseButton: { backgroundColor: Colors.lightGray, borderWidth: 1, borderColor: Colors.borderColor },
   refuseText: { color: Colors.PurpleDarkColor },
   off: { opacity: 0.5 },
   reasonsBox: {

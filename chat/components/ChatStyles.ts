@@ -35,6 +35,7 @@ const ChatStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', borderRadius: 8 },
+  link: { color: Colors.linkColor, textDecorationLine: 'underline' },
   rightChatContainer: {
     alignSelf: 'flex-start',
     maxWidth: BUBBLE_MAX_WIDTH,
@@ -68,7 +69,8 @@ const ChatStyles = StyleSheet.create({
     color: Colors.OrangeThemeColor,
     textAlign: 'center',
   },
-  dropdown: { alignSelf: 'stretch' },
+  // The picker's face sits on the user's side, 40 % of the screen wide.
+  dropdown: { alignSelf: 'flex-start', width: getScreenWidthPercentage(40) },
   loader: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
