@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import { RouteNames } from '../app/RouteNames';
+import { RouteNames } from '../app/navigation/RouteNames';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import ScreenLoader from '../components/ScreenLoader';
@@ -43,11 +44,9 @@ export const PHONE_QUESTION = ' تأكيد ما إذا كان هذا هو هات
 export const NETWORK_PROBLEM = 'في مشكلة في الشبكة حاول مرة تانية';
 const LOCATION_DELAY_MS = 1000;
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 /** The conversation with the chatbot: the history, the active chat and its answer controls. */
 export default function ChatBotNew() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { user } = useContext(UserInfoContext);
   const [typing, setTyping] = useState(true);
 

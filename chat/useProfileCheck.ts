@@ -1,22 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
 import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account/AccountApi';
 import { dataOf } from '../api/bodies';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import { RouteNames } from '../app/RouteNames';
+import { RouteNames } from '../app/navigation/RouteNames';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { showErrorToast } from '../core/Toast';
 import { isPhoneVerifiedCheck } from './ChatbotApi';
-
-type Nav = { navigate: (name: string, params?: object) => void };
 
 /**
  * What the chat needs of the profile: the user record, the cities and districts its pickers offer,
  * and the check that asks a user to confirm a number carried over from an old account.
  */
 export function useProfileCheck(setTyping: (on: boolean) => void) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { setuser } = useContext(UserInfoContext);
   const { setisConnected } = useContext(NetinfoContext);
   const [cities, setCities] = useState<string[]>([]);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -12,7 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import LoaderOverlay from '../../components/LoaderOverlay';
 import ModalPopup from '../../components/ModalPopup';
@@ -55,15 +55,13 @@ export type BoxOfferMessageProps = {
   isPremiumAccount?: boolean;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 /** The free box a conversation offers: claim it, or say why not. */
 export default function BoxOfferMessage({
   data,
   onSendTextMessage,
   isPremiumAccount = false,
 }: BoxOfferMessageProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const texts = offerTexts(data);
   const [offer, setOffer] = useState<BoxOffer>({});
   const [claimPopup, setClaimPopup] = useState(false);
