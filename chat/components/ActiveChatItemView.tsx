@@ -55,7 +55,7 @@ export default function ActiveChatItemView({
                   testID={`chat.option.${i}`}
                   accessibilityRole="button"
                   style={ChatStyles.optionButton}
-                  onPress={() => chooseOption(item, option)}
+                  onPress={() => void chooseOption(item, option)}
                 >
                   <Text style={ChatStyles.optionText}>{option.label}</Text>
                 </TouchableOpacity>
@@ -87,7 +87,7 @@ export default function ActiveChatItemView({
       return (
         <View testID="chat.active.dropdown">
           {bubble}
-          <View style={ChatStyles.dropdown}>
+          <View testID="chat.dropdown.face" style={ChatStyles.dropdown}>
             <DropdownSelect
               testID="chat.dropdown"
               searchable
