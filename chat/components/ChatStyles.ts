@@ -125,6 +125,8 @@ const ChatStyles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A browser's text field has a width of its own; without this it would not shrink in a narrow bar.
+    minWidth: 0,
     height: '100%',
     fontFamily: Fonts.Almarai_Regular,
     fontSize: getScaledFont(FontSizes.FONT_SIZE_15),
