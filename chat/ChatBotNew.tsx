@@ -30,7 +30,7 @@ import {
   footerKind,
   opensLocationSelection,
   repeatsHistory,
-} from './chatRules';
+} from './rules/chatRules';
 import ActiveChatItemView from './components/ActiveChatItemView';
 import ChatStyles from './components/ChatStyles';
 import { keyOfHistoryRow, renderHistoryRow } from './components/HistoryRow';

@@ -11,7 +11,7 @@ import {
   historyAfterAnswer,
   optionAnswerId,
   withRevealed,
-} from './chatRules';
+} from './rules/chatRules';
 import type { ChatHistory } from './useChatHistory';
 import { useRevealQueue } from './useRevealQueue';
 

@@ -4,7 +4,7 @@ import { FIRST_PAGE, usePagedList } from '../components/lists/usePagedList';
 import { showErrorToast } from '../core/Toast';
 import { getChatHistoryList } from './ChatbotApi';
 import type { ChatHistoryItem } from './ChatRecords';
-import { historyRowKey } from './chatRules';
+import { historyRowKey } from './rules/chatRules';
 
 const toastFailure = (error: unknown) => {
   const message = isApiError(error) ? error.errorMessage : undefined;

@@ -4,7 +4,7 @@ import DropdownSelect from '../../components/DropdownSelect';
 import { ACTIVE_CHAT_TYPE } from '../../core/AppConstants';
 import AppStrings from '../../core/AppStrings';
 import { ChatSurveyNames, type ActiveChatItem, type ChatOption } from '../ChatRecords';
-import { drawnOptions, dropdownEntries } from '../chatRules';
+import { drawnOptions, dropdownEntries } from '../rules/chatRules';
 import BotMessageBubble from './BotMessageBubble';
 import BoxOfferMessage from './BoxOfferMessage';
 import ChatStyles from './ChatStyles';

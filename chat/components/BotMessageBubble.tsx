@@ -3,7 +3,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import RemoteImage from '../../components/RemoteImage';
 import { isGIF } from '../../core/DisplayHelpers';
 import type { ActiveChatItem, ChatHistoryItem } from '../ChatRecords';
-import { splitAtWebAddress, webAddressIn } from '../chatRules';
+import { splitAtWebAddress, webAddressIn } from '../rules/chatRules';
 import ChatStyles from './ChatStyles';
 
 export type BotMessageBubbleProps = { item?: ChatHistoryItem | ActiveChatItem; testID?: string };

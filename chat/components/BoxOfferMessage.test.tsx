@@ -7,7 +7,7 @@ import { showErrorToast } from '../../core/Toast';
 import BoxOfferMessage from './BoxOfferMessage';
 import { getBoxDetails, redeemBox, type ChatCallback } from '../ChatbotApi';
 import type { ActiveChatItem } from '../ChatRecords';
-import { BoxAlreadyRequestedMessage } from '../offerRules';
+import { BoxAlreadyRequestedMessage } from '../rules/offerRules';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -27,14 +27,14 @@ import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/
 import { showErrorToast } from '../../core/Toast';
 import { getBoxDetails, redeemBox, type BoxOffer } from '../ChatbotApi';
 import type { ActiveChatItem } from '../ChatRecords';
-import { ANSWER_MAX_LENGTH } from '../chatRules';
+import { ANSWER_MAX_LENGTH } from '../rules/chatRules';
 import {
   OTHER_REASON_INDEX,
   offerTexts,
   redeemAction,
   REFUSAL_REASONS,
   type RedeemReply,
-} from '../offerRules';
+} from '../rules/offerRules';
 
 export const CLAIM_HEADING = 'تأكيد';
 export const CLAIM_QUESTION = 'هل ملفك الشخصي متحدث؟\u200e';

@@ -5,7 +5,7 @@ import IconButton from '../../components/IconButton';
 import Colors from '../../core/Colors';
 import Images from '../../core/Images';
 import type { ActiveChatItem } from '../ChatRecords';
-import { ANSWER_MAX_LENGTH } from '../chatRules';
+import { ANSWER_MAX_LENGTH } from '../rules/chatRules';
 import ChatStyles from './ChatStyles';
 
 export type ChatTextInputProps = {

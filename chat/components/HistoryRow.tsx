@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import type { ChatHistoryItem } from '../ChatRecords';
-import { historyRowKind } from '../chatRules';
+import { historyRowKind } from '../rules/chatRules';
 import BotMessageBubble from './BotMessageBubble';
 import UserMessageBubble from './UserMessageBubble';
 

@@ -1,5 +1,5 @@
-import { isApiError } from '../api/ApiError';
-import { MESSAGE_TYPE } from '../core/AppConstants';
+import { isApiError } from '../../api/ApiError';
+import { MESSAGE_TYPE } from '../../core/AppConstants';
 import {
   ChatSurveyNames,
   DEFAULT_ANSWER_ID,
@@ -7,7 +7,7 @@ import {
   type ChatAnswer,
   type ChatHistoryItem,
   type ChatOption,
-} from './ChatRecords';
+} from '../ChatRecords';
 
 // The conversation's drawing and bookkeeping rules, kept free of React so each can be checked alone.
 

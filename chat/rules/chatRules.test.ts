@@ -1,5 +1,5 @@
-import { ApiError } from '../api/ApiError';
-import type { ActiveChatItem, ChatHistoryItem } from './ChatRecords';
+import { ApiError } from '../../api/ApiError';
+import type { ActiveChatItem, ChatHistoryItem } from '../ChatRecords';
 import {
   answerFailure,
   asksForCity,
