@@ -190,8 +190,7 @@ export default function ChatBotNew() {
 }
 
 const styles = StyleSheet.create({
-  // A sideways drag over the chat swipes the tabs; on web it would select the bubbles' text instead.
-  container: { flex: 1, backgroundColor: Colors.White, userSelect: 'none' },
+  container: { flex: 1, backgroundColor: Colors.White },
   loading: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundColor: Colors.White },
   listContent: { paddingVertical: 8 },
 });

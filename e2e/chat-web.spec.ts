@@ -80,18 +80,24 @@ test.describe('the chat in a browser', () => {
     expect(await list.evaluate((el) => getComputedStyle(el).scrollbarWidth)).toBe('none');
 
     // Across the header's title and across a bubble's text, towards the box menu.
-    const dragAcross = async (box: { x: number; y: number; height: number } | null) => {
+    // Across the header's title and a bubble's text towards the box menu, and back across its text.
+    const dragAcross = async (box: { x: number; y: number; height: number } | null, step: number) => {
       if (!box) throw new Error('nothing to drag across');
       const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + 4, y);
+      const x = step > 0 ? box.x + 4 : page.viewportSize()!.width - 30;
+      await page.mouse.move(x, y);
       await page.mouse.down();
-      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 4 + i * 25, y);
+      for (let i = 1; i <= 10; i++) await page.mouse.move(x + i * step, y);
       await page.mouse.up();
       expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
-      await expect.poll(async () => (await chat(page).boundingBox())?.x ?? 0).toBeGreaterThan(200);
     };
-    await dragAcross(await chat(page).getByTestId('header.title').boundingBox());
-    await openChatTab(page);
-    await dragAcross(await link.boundingBox());
+    const chatAt = () => expect.poll(async () => Math.round((await chat(page).boundingBox())?.x ?? -1));
+    await dragAcross(await chat(page).getByTestId('header.title').boundingBox(), 25);
+    await chatAt().toBe(390);
+    const menu = byTestId(page, 'placeholder.BoxMenu').getByText('هذه الصفحة قيد الإنشاء');
+    await dragAcross(await menu.boundingBox(), -30);
+    await chatAt().toBe(0);
+    await dragAcross(await link.boundingBox(), 25);
+    await chatAt().toBe(390);
   });
 });
