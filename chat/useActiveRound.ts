@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { listFromBody } from '../api/bodies';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { showErrorToast } from '../core/Toast';
 import { getActiveChatMessages, sendChatBotMessageApi, triggerChat } from './ChatbotApi';
 import { DEFAULT_ANSWER_ID, type ActiveChatItem, type ChatAnswer, type ChatOption } from './ChatRecords';
@@ -43,7 +44,7 @@ export function useActiveRound(
   // the fresh loads already show it.
   const roundRef = useRef(0);
   // One answer at a time: a second tap while one is on its way would be refused as stale.
-  const postingRef = useRef(false);
+  const { run: oneAtATime } = useSingleFlight();
 
   const appendActive = useCallback(
     (item: ActiveChatItem) => setActiveChat((items) => withRevealed(items, item)),
@@ -84,10 +85,8 @@ export function useActiveRound(
 
   const { update: updateHistory } = history;
 
-  const postAnswer = useCallback(
+  const post = useCallback(
     async (answer: ChatAnswer): Promise<boolean> => {
-      if (postingRef.current) return false;
-      postingRef.current = true;
       const round = roundRef.current;
       setAnswerable(false);
       setTyping(true);
@@ -99,7 +98,6 @@ export function useActiveRound(
         reply = undefined;
         failure = error;
       }
-      postingRef.current = false;
       setTyping(false);
       setAnswerable(true);
       const refused = answerFailure(failure);
@@ -131,6 +129,18 @@ export function useActiveRound(
       return true;
     },
     [reveal, setTyping, updateHistory],
+  );
+
+  /** Posts an answer; resolves false when it did not go through or another was still on its way. */
+  const postAnswer = useCallback(
+    async (answer: ChatAnswer): Promise<boolean> => {
+      let sent = false;
+      const ran = await oneAtATime(async () => {
+        sent = await post(answer);
+      });
+      return ran && sent;
+    },
+    [oneAtATime, post],
   );
 
   const sendText = useCallback(

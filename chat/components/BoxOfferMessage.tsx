@@ -25,7 +25,7 @@ import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/ScreenMetrics';
 import { showErrorToast } from '../../core/Toast';
-import { getBoxDetails, redeemBox, type BoxOffer } from '../ChatbotApi';
+import { getBoxDetails, redeemBox, type BoxClaim, type BoxOffer } from '../ChatbotApi';
 import type { ActiveChatItem } from '../ChatRecords';
 import { ANSWER_MAX_LENGTH } from '../rules/chatRules';
 import {
@@ -102,7 +102,7 @@ export default function BoxOfferMessage({
     }
   };
 
-  const openTracker = (claim?: unknown) => navigation.navigate(RouteNames.BoxTrackker, { data: claim });
+  const openTracker = (claim?: BoxClaim) => navigation.navigate(RouteNames.BoxTrackker, { data: claim });
 
   const redeem = (answer: string) => {
     setClaimPopup(false);
