@@ -1,6 +1,7 @@
 import { useCallback, useContext, useState } from 'react';
 
 import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account/AccountApi';
+import { isApiError } from '../api/ApiError';
 import { dataOf } from '../api/bodies';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
@@ -68,7 +69,13 @@ export function useProfileCheck(setTyping: (on: boolean) => void) {
         setTyping(false);
         setTimeout(() => navigation.navigate(RouteNames.ChangePhonenumber, { isTempNumberVerify: true }), 0);
       },
-      () => setTyping(false),
+      (error: unknown) => {
+        setTyping(false);
+        // A refused code (too many sent, 429) says why; the user stays in the chat.
+        if (isApiError(error) && (error.status === 422 || error.status === 429)) {
+          showErrorToast(error.errorMessage);
+        }
+      },
     );
   };
 
