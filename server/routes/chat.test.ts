@@ -131,6 +131,11 @@ describe('a whole conversation', () => {
     expect(city.slug).toBe('City');
     expect((await u.get('/api/v1/profile')).json().cities).toContain('جدة');
     expect((await u.answer(city, 'default', 'أتلانتس')).statusCode).toBe(422);
+    // A city of another region (a list read before the region answer) is refused: no move back.
+    const stale = await u.answer(city, 'default', 'الرياض');
+    expect(stale.statusCode).toBe(422);
+    expect(stale.json().message).toBe('اختر مدينة من القائمة');
+    expect((await u.get('/api/v1/profile')).json().state).toBe('منطقة مكة المكرمة');
     items = (await u.answer(city, 'default', 'جدة')).json().data;
     const district = waiting(items);
     expect(district.variables).toEqual(['الحي']);
