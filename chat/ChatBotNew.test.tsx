@@ -16,6 +16,8 @@ import {
   triggerChat,
 } from './ChatbotApi';
 import type { ActiveChatItem, ChatHistoryItem } from './ChatRecords';
+import { followUsAfterAnswer, followUsAfterCompletedChat, inviteFriendsCheck } from './engagementPrompts';
+import { useOutsideRouting } from './useOutsideRouting';
 
 const mockNavigate = jest.fn();
 // The focus load of the screen, so a test can focus it again.
@@ -36,6 +38,13 @@ jest.mock('../account/AccountApi', () => ({
   getDistrictByCity: jest.fn(),
   getTempVerifiedPhoneOtp: jest.fn(),
 }));
+jest.mock('./engagementPrompts', () => ({
+  followUsAfterAnswer: jest.fn(async () => undefined),
+  followUsAfterCompletedChat: jest.fn(async () => undefined),
+  inviteFriendsCheck: jest.fn(async () => undefined),
+}));
+const mockOutside = { surveyPopup: false, closeSurveyPopup: jest.fn(), acceptSurveyPopup: jest.fn() };
+jest.mock('./useOutsideRouting', () => ({ useOutsideRouting: jest.fn(() => mockOutside) }));
 jest.mock('./ChatbotApi', () => ({
   getChatHistoryList: jest.fn(),
   getActiveChatMessages: jest.fn(),
@@ -481,5 +490,33 @@ describe('answers', () => {
     await open();
     const face = StyleSheet.flatten(screen.getByTestId('chat.dropdown.face').props.style);
     expect(face.width).toBe(getScreenWidthPercentage(40));
+  });
+});
+
+describe('what joins the chat from outside', () => {
+  test("push and deep-link routing are set up with the chat's typing dots and its active-chat reload", async () => {
+    await open();
+    const [, chat] = (useOutsideRouting as jest.Mock).mock.calls.at(-1);
+    active.mockClear();
+    await act(async () => chat.reloadActiveChat());
+    expect(active).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('chat.surveyPopup')).toBeNull();
+  });
+
+  test('each history load asks about inviting friends; an empty active chat offers the follow-us prompt', async () => {
+    active.mockImplementation(() => reply([]));
+    await open();
+    expect(inviteFriendsCheck).toHaveBeenCalledTimes(1);
+    expect(followUsAfterCompletedChat).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer whose reply closes the follow-us conversation offers the prompt', async () => {
+    await open();
+    send.mockImplementation(() =>
+      reply([{ chatId: 'g', type: 'message', prompt: 'شكرا', survey: 'Convo - 8', progress: '100' }]),
+    );
+    await fireEvent.press(screen.getByTestId('chat.option.0'));
+    await settle();
+    expect(followUsAfterAnswer).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -32,11 +32,20 @@ import {
   repeatsHistory,
 } from './rules/chatRules';
 import ActiveChatItemView from './components/ActiveChatItemView';
+import SurveyWritingPopup from './components/SurveyWritingPopup';
 import ChatStyles from './components/ChatStyles';
 import { keyOfHistoryRow, renderHistoryRow } from './components/HistoryRow';
 import TypingDots from './components/TypingDots';
+import {
+  followUsAfterAnswer,
+  followUsAfterCompletedChat,
+  inviteFriendsCheck,
+  type PromptHost,
+} from './engagementPrompts';
+import { closesFollowUsConversation } from './TriggerRecords';
 import { useActiveRound } from './useActiveRound';
 import { useChatHistory } from './useChatHistory';
+import { useOutsideRouting } from './useOutsideRouting';
 import { useProfileCheck } from './useProfileCheck';
 
 export const CHAT_TITLE = 'محادثات زورفي';
@@ -47,7 +56,7 @@ const LOCATION_DELAY_MS = 1000;
 /** The conversation with the chatbot: the history, the active chat and its answer controls. */
 export default function ChatBotNew() {
   const navigation = useAppNavigation();
-  const { user } = useContext(UserInfoContext);
+  const { user, setuser } = useContext(UserInfoContext);
   const [typing, setTyping] = useState(true);
 
   // Until the first focus load has ended the sheet shows a loader, not a blank list.
@@ -56,16 +65,38 @@ export default function ChatBotNew() {
   const history = useChatHistory();
   const profile = useProfileCheck(setTyping);
   const { loadProfile, checkPhone, loadDistricts, refreshCities } = profile;
+  // The engagement prompts: follow the social pages, invite friends. They outlive a render, so
+  // they reach the navigation through a ref.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
+  const prompts = useMemo<PromptHost>(
+    () => ({
+      setuser,
+      setTyping,
+      openFollowSocial: () => navigationRef.current.navigate(RouteNames.FollowSocial),
+    }),
+    [setuser],
+  );
   const onAnswered = useCallback(
     (next: ActiveChatItem[]) => {
       // The region answer changes the profile's cities after the focus load read them.
       if (asksForCity(next)) refreshCities();
+      if (closesFollowUsConversation(next[0])) void followUsAfterAnswer(prompts);
     },
-    [refreshCities],
+    [refreshCities, prompts],
   );
-  const round = useActiveRound(history, setTyping, onAnswered);
+  const onEmpty = useCallback(() => void followUsAfterCompletedChat(prompts), [prompts]);
+  const round = useActiveRound(history, setTyping, onAnswered, { onEmpty });
   const { reload: reloadHistory } = history;
   const { loadActiveChat, postAnswer, startRound } = round;
+
+  // Opened push notifications and deep links are routed from here.
+  const outside = useOutsideRouting(navigation, {
+    setTyping,
+    reloadActiveChat: () => void loadActiveChat(),
+  });
 
   const isPremiumAccount = !!user && user.accountType !== AccountType.NORMAL;
 
@@ -75,10 +106,13 @@ export default function ChatBotNew() {
       loadProfile();
       checkPhone();
       reloadHistory()
-        .then((loaded) => (loaded ? loadActiveChat() : undefined))
-        // The invite-friends prompt joins here.
+        .then((loaded) => {
+          if (!loaded) return undefined;
+          void inviteFriendsCheck(prompts);
+          return loadActiveChat();
+        })
         .finally(() => setFirstLoadDone(true));
-    }, [startRound, loadProfile, checkPhone, reloadHistory, loadActiveChat]),
+    }, [startRound, loadProfile, checkPhone, reloadHistory, loadActiveChat, prompts]),
   );
 
   const chooseEntry = (item: ActiveChatItem, value: string) => {
@@ -184,7 +218,11 @@ export default function ChatBotNew() {
         onPressAccept={profile.confirmPhone}
         onPressCancel={profile.declinePhone}
       />
-      {/* The survey-writing pop-up of the notification routing is drawn here too. */}
+      <SurveyWritingPopup
+        visible={outside.surveyPopup}
+        onAccept={outside.acceptSurveyPopup}
+        onCancel={outside.closeSurveyPopup}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ApiError } from '../api/ApiError';
 import { UserContextProvider } from '../app/contexts/UserInfoContext';
+import type { ScreenProps } from '../app/navigation/types';
 import { showErrorToast } from '../core/Toast';
 import type { ActiveChatItem } from './ChatRecords';
 import ReportIssue from './ReportIssue';
@@ -17,6 +18,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
+const props = {
+  navigation: { navigate: mockNavigate },
+  route: { key: 'r', name: 'ReportIssue' },
+} as unknown as ScreenProps<'ReportIssue'>;
 jest.mock('../components/GradientHeader', () => () => null);
 jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
 jest.mock('./SupportCenterApi', () => ({
@@ -45,12 +50,16 @@ const REASONS: ActiveChatItem = {
 };
 const message = (id: string, prompt: string): ActiveChatItem => ({ chatId: id, type: 'message', prompt });
 
+const settle = () => act(async () => void (await Promise.resolve()));
+
 async function open() {
   await render(
     <UserContextProvider>
-      <ReportIssue />
+      <ReportIssue {...props} />
     </UserContextProvider>,
   );
+  await settle();
+  await settle();
 }
 
 beforeEach(() => {
@@ -63,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the reasons are offered; an answer goes on top with the question and the reply is revealed 1500 ms apart', async () => {
   await open();
-  expect(screen.queryByTestId('chat.reportIssue.typing')).toBeNull();
+  expect(screen.queryByTestId('chat.typing')).toBeNull();
   const options = within(screen.getByTestId('chat.reportIssue.active')).getAllByRole('button');
   expect(options.map((o) => within(o).getByText(/./).props.children)).toEqual([
     'واجهتني مشكلة في التطبيق',
@@ -74,6 +83,7 @@ test('the reasons are offered; an answer goes on top with the question and the r
     ok([message('s2', 'نعتذر لك'), message('s3', 'وش نوع جوالك؟'), message('s4', '...')]),
   );
   await fireEvent.press(options[0]);
+  await settle();
   expect(send).toHaveBeenCalledWith({
     chatId: 's1',
     questionId: 'Support - welcome/reason',
@@ -81,24 +91,24 @@ test('the reasons are offered; an answer goes on top with the question and the r
     answerId: 'reason-1',
     answer: 'واجهتني مشكلة في التطبيق',
   });
-  const rows = () =>
-    screen.getAllByTestId('chat.reportIssue.row').map((r) => within(r).getByText(/./).props.children);
+  const rows = () => screen.getAllByTestId('chat.row').map((r) => within(r).getByText(/./).props.children);
   // Drawn upside down: the answer is the newest row, under its question.
   expect(rows()).toEqual(['واجهتني مشكلة في التطبيق', 'وش المشكلة اللي واجهتك؟']);
-  expect(screen.getByTestId('chat.reportIssue.typing')).toBeTruthy();
+  expect(screen.getByTestId('chat.typing')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1500));
   expect(screen.getByText('نعتذر لك')).toBeTruthy();
   expect(screen.queryByText('وش نوع جوالك؟')).toBeNull();
   await act(async () => jest.advanceTimersByTime(3000));
   expect(screen.getByText('وش نوع جوالك؟')).toBeTruthy();
-  expect(screen.queryByTestId('chat.reportIssue.typing')).toBeNull();
+  expect(screen.queryByTestId('chat.typing')).toBeNull();
 });
 
 test("a failed answer shows the network text as the user's bubble and keeps the question", async () => {
   await open();
   send.mockImplementation(() => Promise.reject(new ApiError('خطأ', 500)));
   await fireEvent.press(within(screen.getByTestId('chat.reportIssue.active')).getAllByRole('button')[1]);
-  expect(screen.getByTestId('chat.reportIssue.user')).toHaveTextContent('في مشكلة في الشبكة حاول مرة تانية');
+  await settle();
+  expect(screen.getByTestId('chat.user')).toHaveTextContent('في مشكلة في الشبكة حاول مرة تانية');
   expect(within(screen.getByTestId('chat.reportIssue.active')).getAllByRole('button')).toHaveLength(2);
 });
 
@@ -113,7 +123,7 @@ test('a failed active load drops the dots and shows the network line', async () 
   active.mockImplementation(() => Promise.reject(new ApiError('خطأ', 503)));
   await open();
   expect(screen.getByTestId('chat.reportIssue.networkLine')).toBeTruthy();
-  expect(screen.queryByTestId('chat.reportIssue.typing')).toBeNull();
+  expect(screen.queryByTestId('chat.typing')).toBeNull();
 });
 
 test('a district choice opens the map 1000 ms later, whatever the reply', async () => {
@@ -130,7 +140,7 @@ test('a district choice opens the map 1000 ms later, whatever the reply', async 
   );
   send.mockImplementation(() => Promise.reject(new ApiError('خطأ', 500)));
   await open();
-  await fireEvent.press(screen.getByTestId('chat.reportIssue.dropdown.field'));
+  await fireEvent.press(screen.getByTestId('chat.dropdown.field'));
   await fireEvent.press(screen.getByText('الملز - الرياض'));
   expect(send).toHaveBeenCalledWith(
     expect.objectContaining({ answerId: 'default', answer: 'الملز - الرياض' }),

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,11 +9,10 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type ListRenderItem,
 } from 'react-native';
 
-import { isApiError } from '../api/ApiError';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
+import { RouteNames } from '../app/navigation/RouteNames';
 import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import ViewStyles from '../components/ViewStyles';
@@ -21,215 +20,71 @@ import { AccountType } from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Images from '../core/Images';
-import { showErrorToast } from '../core/Toast';
-import ActiveChatItemView from './ActiveChatItemView';
-import BotMessageBubble from './BotMessageBubble';
+import { DEFAULT_ANSWER_ID, type ActiveChatItem } from './ChatRecords';
+import ActiveChatItemView from './components/ActiveChatItemView';
+import ChatStyles from './components/ChatStyles';
+import { keyOfHistoryRow, renderHistoryRow } from './components/HistoryRow';
+import TypingDots from './components/TypingDots';
 import {
-  DEFAULT_ANSWER_ID,
-  type ActiveChatItem,
-  type ChatAnswer,
-  type ChatHistoryItem,
-  type ChatOption,
-} from './ChatRecords';
-import {
+  activeItemKey,
   buildAnswer,
-  dropdownEntries,
-  FAILED_POST_ROW,
   footerKind,
-  historyAfterAnswer,
-  historyRowKind,
-  listFromBody,
-  optionAnswerId,
   opensLocationSelection,
-} from './chatRules';
-import ChatStyles from './ChatStyles';
+  repeatsHistory,
+} from './rules/chatRules';
 import {
   getSupportActiveChatMessages,
   getSupportChatHistoryList,
   SupportSendChatBotMessageApi,
 } from './SupportCenterApi';
-import UserMessageBubble from './UserMessageBubble';
-import { useRevealQueue } from './useRevealQueue';
+import { useActiveRound, type RoundCalls } from './useActiveRound';
+import { useChatHistory } from './useChatHistory';
 
 export const NETWORK_PROBLEM = 'في مشكلة في الشبكة حاول مرة تانية';
 const LOCATION_DELAY_MS = 1000;
 
-type HistoryState = {
-  isLoadingMore: boolean;
-  chatHistory: ChatHistoryItem[];
-  currentPage: number;
-  isNoMoreData: boolean;
+const SUPPORT_CALLS: RoundCalls = {
+  getActive: getSupportActiveChatMessages,
+  send: SupportSendChatBotMessageApi,
 };
+const NO_ENTRIES: string[] = [];
 
-const FIRST_PAGE: HistoryState = {
-  isLoadingMore: false,
-  chatHistory: [],
-  currentPage: 1,
-  isNoMoreData: false,
-};
-
-type Nav = ScreenProps<'ReportIssue'>['navigation'];
-
-const toastFailure = (error: unknown) => {
-  if (isApiError(error)) showErrorToast(error.errorMessage);
-};
-
-// Rows carry no id of their own and grow at both ends, so each row object is keyed once.
-const rowKeys = new WeakMap<object, string>();
-let nextRowKey = 0;
-const keyOfRow = (row: ChatHistoryItem) => {
-  let key = rowKeys.get(row);
-  if (!key) rowKeys.set(row, (key = `s${(nextRowKey += 1)}`));
-  return key;
-};
-
-const HistoryRow = memo(function HistoryRow({ row }: { row: ChatHistoryItem }) {
-  const kind = historyRowKind(row);
-  if (kind === 'none') return null;
-  return (
-    <View testID="chat.reportIssue.row">
-      {kind === 'bot' ? (
-        <BotMessageBubble item={row} testID="chat.reportIssue.bot" />
-      ) : (
-        <UserMessageBubble item={row} testID="chat.reportIssue.user" />
-      )}
-    </View>
-  );
-});
-
-const renderRow: ListRenderItem<ChatHistoryItem> = ({ item }) => <HistoryRow row={item} />;
-
-/** The support centre: a second scripted chat, on its own endpoints. */
-export default function ReportIssue() {
-  const navigation = useNavigation<Nav>();
+/**
+ * The support centre: the chatbot's conversation machinery on the support endpoints. It loads the
+ * history and the active items, draws them by the chat's rules, posts answers and reveals the
+ * replies; nothing more (no profile, prompts or next-conversation control).
+ */
+export default function ReportIssue({ navigation }: ScreenProps<'ReportIssue'>) {
   const { user } = useContext(UserInfoContext);
-
-  const [history, setHistory] = useState<HistoryState>(FIRST_PAGE);
-  const [activeChat, setActiveChat] = useState<ActiveChatItem[]>([]);
   const [typing, setTyping] = useState(true);
-  const [answerable, setAnswerable] = useState(true);
-  const [networkLine, setNetworkLine] = useState(false);
 
-  const activeRef = useRef(activeChat);
-  const historyRef = useRef(history);
-  const loadingMore = useRef(false);
-  useEffect(() => {
-    activeRef.current = activeChat;
-    historyRef.current = history;
-  });
+  const history = useChatHistory(getSupportChatHistoryList);
+  const round = useActiveRound(history, setTyping, undefined, { calls: SUPPORT_CALLS });
+  const { reload: reloadHistory } = history;
+  const { loadActiveChat, postAnswer, startRound } = round;
 
   const isPremiumAccount = !!user && user.accountType !== AccountType.NORMAL;
 
-  const appendActive = useCallback((item: ActiveChatItem) => setActiveChat((items) => [...items, item]), []);
-  const reveal = useRevealQueue<ActiveChatItem>(appendActive, setTyping);
-
-  // ---- Loading ---------------------------------------------------------------------------------
-
-  const loadActive = useCallback(() => {
-    getSupportActiveChatMessages('').then(
-      (response) => {
-        setTyping(false);
-        if (!response || !response.data) {
-          setNetworkLine(true);
-          return;
-        }
-        setActiveChat(listFromBody<ActiveChatItem>(response.data));
-      },
-      () => {
-        setTyping(false);
-        setNetworkLine(true);
-      },
-    );
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
-      getSupportChatHistoryList().then((response) => {
-        if (!response) return;
-        setHistory({ ...FIRST_PAGE, chatHistory: listFromBody<ChatHistoryItem>(response.data) });
-        loadActive();
-      }, toastFailure);
-    }, [loadActive]),
+      startRound();
+      void reloadHistory().then((loaded) => (loaded ? loadActiveChat() : undefined));
+    }, [startRound, reloadHistory, loadActiveChat]),
   );
 
-  const loadMore = useCallback(() => {
-    const { currentPage, isNoMoreData, chatHistory } = historyRef.current;
-    if (loadingMore.current || isNoMoreData || chatHistory.length === 0) return;
-    loadingMore.current = true;
-    setHistory((h) => ({ ...h, isLoadingMore: true }));
-    const page = currentPage + 1;
-    getSupportChatHistoryList(`?page=${page}`)
-      .then(
-        (response) => {
-          if (!response) throw new Error('no reply');
-          const older = listFromBody<ChatHistoryItem>(response.data);
-          setHistory((h) => ({
-            chatHistory: [...h.chatHistory, ...older],
-            isNoMoreData: older.length === 0,
-            currentPage: page,
-            isLoadingMore: false,
-          }));
-        },
-        (error) => {
-          setHistory((h) => ({ ...h, isLoadingMore: false }));
-          toastFailure(error);
-        },
-      )
-      .catch(() => setHistory((h) => ({ ...h, isLoadingMore: false })))
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, []);
-
-  // ---- Answering -------------------------------------------------------------------------------
-
-  const postAnswer = useCallback(
-    async (answer: ChatAnswer) => {
-      setAnswerable(false);
-      setTyping(true);
-      let reply: Awaited<ReturnType<typeof SupportSendChatBotMessageApi>>;
-      try {
-        reply = await SupportSendChatBotMessageApi(answer);
-      } catch {
-        reply = undefined;
-      }
-      setTyping(false);
-      if (!reply || !reply.data) {
-        // The question stays, so it can be answered again.
-        setHistory((h) => ({ ...h, chatHistory: [{ ...FAILED_POST_ROW }, ...h.chatHistory] }));
-        setAnswerable(true);
-        return false;
-      }
-      const answered = activeRef.current;
-      setHistory((h) => ({ ...h, chatHistory: historyAfterAnswer(h.chatHistory, answered, answer) }));
-      const next = listFromBody<ActiveChatItem>(reply.data);
-      // A reply that lands while an earlier one is still being revealed joins the queue.
-      if (next.length === 1 && reveal.waiting() === 0) {
-        setActiveChat(next);
-      } else {
-        setActiveChat([]);
-        reveal.enqueue(next);
-      }
-      setAnswerable(true);
-      return true;
-    },
-    [reveal],
-  );
-
-  const onText = (text: string, item: ActiveChatItem) =>
-    postAnswer(buildAnswer(item, DEFAULT_ANSWER_ID, text));
-  const onOption = (item: ActiveChatItem, option: ChatOption) =>
-    postAnswer(buildAnswer(item, optionAnswerId(option), option.label ?? ''));
-  const onEntry = (item: ActiveChatItem, value: string) => {
+  // Every dropdown lists its own entries; the district one opens the map a second later.
+  const chooseEntry = (item: ActiveChatItem, value: string) => {
     postAnswer(buildAnswer(item, DEFAULT_ANSWER_ID, value));
     if (opensLocationSelection(item)) {
-      setTimeout(() => navigation.navigate('Location  Selection', { isProfile: false }), LOCATION_DELAY_MS);
+      setTimeout(
+        () => navigation.navigate(RouteNames.LocationSelection, { isProfile: false }),
+        LOCATION_DELAY_MS,
+      );
     }
   };
 
-  // ---- Drawing ---------------------------------------------------------------------------------
-
-  const footer = footerKind(history.chatHistory.length, activeChat.length, history.isLoadingMore);
+  const rows = history.items;
+  const footer = footerKind(rows.length, round.activeChat.length, history.isLoadingMore);
 
   return (
     <View testID="screen.reportIssue" style={styles.container}>
@@ -241,23 +96,24 @@ export default function ReportIssue() {
         <FlatList
           testID="chat.reportIssue.list"
           inverted
-          data={history.chatHistory}
-          keyExtractor={keyOfRow}
-          renderItem={renderRow}
+          showsVerticalScrollIndicator={false}
+          data={rows}
+          keyExtractor={keyOfHistoryRow}
+          renderItem={renderHistoryRow}
           ListHeaderComponent={
             <View testID="chat.reportIssue.active">
-              {activeChat.map((item, index) => (
+              {round.activeChat.map((item, index) => (
                 <ActiveChatItemView
-                  key={`${item.chatId ?? 'item'}-${index}`}
+                  key={activeItemKey(item, index, round.activeRound)}
                   item={item}
-                  history={history.chatHistory}
-                  answerable={answerable}
+                  repeatsHistory={repeatsHistory(item, rows)}
+                  answerable={round.answerable}
                   isPremiumAccount={isPremiumAccount}
-                  entries={dropdownEntries(item.options_content)}
-                  onOption={onOption}
-                  onText={onText}
-                  onEntry={onEntry}
-                  testPrefix="chat.reportIssue"
+                  cities={NO_ENTRIES}
+                  districts={NO_ENTRIES}
+                  sendText={round.sendText}
+                  chooseOption={round.chooseOption}
+                  chooseEntry={chooseEntry}
                 />
               ))}
             </View>
@@ -267,7 +123,7 @@ export default function ReportIssue() {
               <TouchableOpacity
                 testID="chat.reportIssue.loadMore"
                 style={ChatStyles.loaderMoreContainer}
-                onPress={loadMore}
+                onPress={history.loadMore}
               >
                 <ActivityIndicator size="small" color="black" />
               </TouchableOpacity>
@@ -275,24 +131,18 @@ export default function ReportIssue() {
               <View style={ChatStyles.loaderMoreContainer} />
             )
           }
-          onEndReached={loadMore}
+          onEndReached={history.loadMore}
           onEndReachedThreshold={0.04}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listContent}
         />
         <View style={ChatStyles.statusStrip}>
-          {networkLine ? (
+          {round.networkLine ? (
             <View testID="chat.reportIssue.networkLine" style={ChatStyles.networkLine}>
               <Text style={ChatStyles.networkText}>{NETWORK_PROBLEM}</Text>
             </View>
           ) : null}
-          {typing ? (
-            <View testID="chat.reportIssue.typing" style={ChatStyles.loader}>
-              <View style={ChatStyles.dot} />
-              <View style={ChatStyles.dot} />
-              <View style={ChatStyles.dot} />
-            </View>
-          ) : null}
+          {typing ? <TypingDots /> : null}
         </View>
         <View style={ChatStyles.bottomStrip} />
       </KeyboardAvoidingView>

@@ -108,6 +108,9 @@ describe('push set-up', () => {
         <ChatStandIn lend={host()} />
       </>,
     );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(sendIds).toHaveBeenCalledTimes(2);
   });
 

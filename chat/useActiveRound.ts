@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiResult } from '../api/apiClient';
 import { listFromBody } from '../api/bodies';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { showErrorToast } from '../core/Toast';
@@ -16,6 +17,20 @@ import {
 import type { ChatHistory } from './useChatHistory';
 import { useRevealQueue } from './useRevealQueue';
 
+/** The two calls a scripted chat runs on: the chatbot's, or the support centre's (`SupportCenterApi`). */
+export type RoundCalls = {
+  getActive: (query: string) => ApiResult<unknown>;
+  send: (answer: ChatAnswer) => ApiResult<unknown>;
+};
+
+const CHATBOT_CALLS: RoundCalls = { getActive: getActiveChatMessages, send: sendChatBotMessageApi };
+
+export type RoundOptions = {
+  calls?: RoundCalls;
+  /** the server has no active chat: the conversation has ended */
+  onEmpty?: () => void;
+};
+
 /**
  * The active chat: the bot's current items and the question that waits, the posting of answers and
  * the reveal of a reply's items one at a time.
@@ -24,6 +39,7 @@ export function useActiveRound(
   history: ChatHistory,
   setTyping: (on: boolean) => void,
   onAnswered?: (next: ActiveChatItem[]) => void,
+  { calls = CHATBOT_CALLS, onEmpty }: RoundOptions = {},
 ) {
   const [activeChat, setActiveChat] = useState<ActiveChatItem[]>([]);
   const [answerable, setAnswerable] = useState(true);
@@ -36,9 +52,13 @@ export function useActiveRound(
   // Read by replies that arrive after later renders.
   const activeRef = useRef(activeChat);
   const answeredRef = useRef(onAnswered);
+  const emptyRef = useRef(onEmpty);
+  const callsRef = useRef(calls);
   useEffect(() => {
     activeRef.current = activeChat;
     answeredRef.current = onAnswered;
+    emptyRef.current = onEmpty;
+    callsRef.current = calls;
   });
   // Each focus load starts a new round: what an older round still had on its way is dropped, since
   // the fresh loads already show it.
@@ -61,7 +81,7 @@ export function useActiveRound(
 
   const loadActiveChat = useCallback((): Promise<void> => {
     const round = roundRef.current;
-    return getActiveChatMessages('').then(
+    return callsRef.current.getActive('').then(
       (response) => {
         if (round !== roundRef.current) return;
         setTyping(false);
@@ -72,8 +92,10 @@ export function useActiveRound(
         const items = listFromBody<ActiveChatItem>(response.data);
         setActiveChat(items);
         setActiveRound((round) => round + 1);
-        if (items.length === 0) setShowNextButton(true);
-        // The follow-us prompt after a finished conversation joins here.
+        if (items.length === 0) {
+          setShowNextButton(true);
+          emptyRef.current?.();
+        }
       },
       () => {
         if (round !== roundRef.current) return;
@@ -90,10 +112,10 @@ export function useActiveRound(
       const round = roundRef.current;
       setAnswerable(false);
       setTyping(true);
-      let reply: Awaited<ReturnType<typeof sendChatBotMessageApi>>;
+      let reply: Awaited<ReturnType<RoundCalls['send']>>;
       let failure: unknown;
       try {
-        reply = await sendChatBotMessageApi(answer);
+        reply = await callsRef.current.send(answer);
       } catch (error) {
         reply = undefined;
         failure = error;
@@ -119,7 +141,6 @@ export function useActiveRound(
       updateHistory((rows) => historyAfterAnswer(rows, answered, answer));
       const next = listFromBody<ActiveChatItem>(reply.data);
       answeredRef.current?.(next);
-      // The follow-us prompt after the last conversation of its kind joins here.
       if (next.length === 1 && reveal.waiting() === 0) {
         setActiveChat(next);
       } else {

@@ -1,4 +1,5 @@
 import { isApiError } from '../api/ApiError';
+import type { ApiResult } from '../api/apiClient';
 import { listFromBody } from '../api/bodies';
 import { FIRST_PAGE, usePagedList } from '../components/lists/usePagedList';
 import { showErrorToast } from '../core/Toast';
@@ -11,11 +12,13 @@ const toastFailure = (error: unknown) => {
   if (message) showErrorToast(message);
 };
 
-// The first page goes without a query; later ones name their page.
-const fetchHistoryPage = (page: number) => getChatHistoryList(page === FIRST_PAGE ? '' : `?page=${page}`);
+/** A history call: the chatbot's, or the support centre's (`SupportCenterApi`). */
+export type HistoryCall = (query: string) => ApiResult<unknown>;
 
 /** The conversation so far, newest first, paged in from the server. */
-export function useChatHistory() {
+export function useChatHistory(fetchList: HistoryCall = getChatHistoryList) {
+  // The first page goes without a query; later ones name their page.
+  const fetchHistoryPage = (page: number) => fetchList(page === FIRST_PAGE ? '' : `?page=${page}`);
   return usePagedList<ChatHistoryItem>(fetchHistoryPage, {
     itemsOf: listFromBody,
     keyOf: historyRowKey,
