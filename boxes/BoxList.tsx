@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../app/navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
 import EmptyListView from '../components/EmptyListView';
 import LoaderOverlay from '../components/LoaderOverlay';
@@ -12,7 +13,7 @@ import { showErrorToast } from '../core/Toast';
 import { logBoxTap } from './boxTap';
 import BoxGridCard from './components/BoxGridCard';
 import { getPaidBoxesList, getPaidCouponList } from './RewardsApi';
-import { openBoxDetails, openCouponRedeem, type ShopNavigation } from './shopNavigation';
+import { openBoxDetails, openCouponRedeem } from './shopNavigation';
 import type { PaidBox, PaidCoupon } from './ShopRecords';
 
 export const EMPTY_LIST = 'مافي صناديق حاليا خليك معانا و تابع المفاجآت 👀📦 ';
@@ -21,11 +22,8 @@ type Item = PaidBox | PaidCoupon;
 /** The last list loaded, with the kind it was loaded for, so boxes never draw as coupons. */
 type Shown = { isBox: boolean; items: Item[] };
 
-type Props = { route: RouteProp<{ BoxList: { isBox?: boolean } | undefined }, 'BoxList'> };
-
 /** The see-all grid of every paid box (`isBox`) or every coupon on offer. */
-export default function BoxList({ route }: Props) {
-  const navigation = useNavigation() as unknown as ShopNavigation;
+export default function BoxList({ route, navigation }: ScreenProps<'BoxList'>) {
   const isBox = route.params?.isBox === true;
   const [shown, setShown] = useState<Shown>({ isBox, items: [] });
   const [loading, setLoading] = useState(true);
@@ -63,7 +61,7 @@ export default function BoxList({ route }: Props) {
   };
 
   return (
-    <View testID="boxes.boxList" style={styles.screen}>
+    <View testID="screen.boxList" style={styles.screen}>
       <BackTitleHeader title={isBox ? AppStrings.Zorvifunds : AppStrings.DIGITAL_CARD} />
       <View style={ViewStyles.subview}>
         {items.length > 0 ? (

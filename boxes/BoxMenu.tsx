@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,6 +7,7 @@ import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 
 import { getUserDetails, openAppRewards } from '../account/AccountApi';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import EmptyListView from '../components/EmptyListView';
 import LoaderOverlay from '../components/LoaderOverlay';
@@ -53,7 +54,6 @@ export const CHALLENGE_MOVE_DELAY_MS = 2000;
 const HOME_LIMIT = '?limit=6';
 const FOOTER_HEIGHT = 64;
 
-type Nav = { navigate: (name: string, params?: object) => void };
 type ListLoad<T> = (callback: RewardsCallback<ListReply<T>>, query?: string) => Promise<void>;
 
 const appVersion = () => Application.nativeApplicationVersion || Constants.expoConfig?.version || '1.0.0';
@@ -66,7 +66,7 @@ const listOf = <T,>(body: ListReply<T> | null): T[] => (Array.isArray(body?.data
 
 /** The home tab: coins, the daily reward and the carousels of boxes, coupons and challenges. */
 export default function BoxMenu() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useAppNavigation();
   const { user } = useContext(UserInfoContext);
   const { setisConnected } = useContext(NetinfoContext);
   const premium = !isRegularUser(user);
@@ -158,7 +158,7 @@ export default function BoxMenu() {
   );
 
   return (
-    <View testID="boxes.boxMenu" style={styles.screen}>
+    <View testID="screen.boxMenu" style={styles.screen}>
       <HomeHeader
         height={getScreenHeightPercentage(19)}
         isPremiumAccount={premium}

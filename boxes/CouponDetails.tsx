@@ -1,14 +1,11 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { ScreenProps } from '../app/navigation/types';
 
 import CouponPage, { CodeBlock, CodesRow, COUPON_TEXTS, TextSections } from './components/CouponPage';
 import type { PaidCoupon } from './ShopRecords';
 import { hasPin } from './shopRules';
 
-type Props = { route: RouteProp<{ CouponDetails: { data: PaidCoupon } }, 'CouponDetails'> };
-
 /** An owned coupon: its summary, its codes with copy links, the details and how to use it. Loads nothing. */
-export default function CouponDetails({ route }: Props) {
-  const navigation = useNavigation();
+export default function CouponDetails({ route, navigation }: ScreenProps<'CouponDetails'>) {
   const coupon: PaidCoupon = route.params?.data ?? {};
   return (
     <CouponPage

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
+import type { ScreenProps } from '../app/navigation/types';
 import { getNotificationCouponDetails } from '../chat/ChatbotApi';
 import ConfirmationModal from '../components/ConfirmationModal';
 import PrimaryButton from '../components/PrimaryButton';
@@ -27,12 +28,8 @@ import { useLater } from './useLater';
 export const confirmText = (title: string, coins: unknown) =>
   ` هل أنت متأكد من الحصول على ${title} مقابل ${numberWithCommas(numberOrZero(coins))} نقطة `;
 
-type Props = { route: RouteProp<{ CouponRedeemDetails: { data: PaidCoupon } }, 'CouponRedeemDetails'> };
-type Nav = { goBack: () => void; navigate: (name: 'UpgradeAccount') => void };
-
 /** A coupon of the shop: bought here with coins after a confirmation, then its codes show. */
-export default function CouponRedeemDetails({ route }: Props) {
-  const navigation = useNavigation() as unknown as Nav;
+export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'CouponRedeemDetails'>) {
   const param: PaidCoupon = route.params?.data ?? {};
   const id = typeof param._id === 'string' ? param._id : '';
   const { user } = useContext(UserInfoContext);

@@ -1,8 +1,8 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import type { ScreenProps } from '../app/navigation/types';
 import PrimaryButton from '../components/PrimaryButton';
 import AppStrings from '../core/AppStrings';
 import { showErrorToast } from '../core/Toast';
@@ -14,18 +14,11 @@ import type { PaidCoupon } from './ShopRecords';
 import { boughtCoupon } from './shopRules';
 import { useLater } from './useLater';
 
-type Props = {
-  route: RouteProp<{ NotificationCouponDetials: { data: PaidCoupon } }, 'NotificationCouponDetials'>;
-};
-type Nav = {
-  goBack: () => void;
-  navigate: ((name: 'CouponDetails', params: { data: PaidCoupon }) => void) &
-    ((name: 'UpgradeAccount') => void);
-};
-
 /** A coupon a notification offers: its summary and a button that buys it at once. */
-export default function NotificationCouponDetials({ route }: Props) {
-  const navigation = useNavigation() as unknown as Nav;
+export default function NotificationCouponDetials({
+  route,
+  navigation,
+}: ScreenProps<'NotificationCouponDetials'>) {
   const coupon: PaidCoupon = route.params?.data ?? {};
   const { setisConnected } = useContext(NetinfoContext);
   const later = useLater();

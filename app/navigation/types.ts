@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { DeepLinkResult } from '../../types/DeepLinkResult';
+import type { Challenge, PaidBox, PaidCoupon } from '../../types/ShopRecords';
 import type { RouteString } from './RouteNames';
 
 // Params by route string. Routes whose screens take params narrow their entry here.
@@ -15,6 +17,19 @@ type NarrowedParams = {
   // The notification routing names the tab; the chat reads no params.
   ChatBot: { screen?: string } | undefined;
   chatbotNew: undefined;
+  // The home tab ignores the deep-link result the start-up hands it.
+  BoxMenu: { data?: DeepLinkResult | null } | undefined;
+  BoxList: { isBox?: boolean } | undefined;
+  BoxDetails: { data: PaidBox };
+  CouponRedeemDetails: { data: PaidCoupon };
+  NotificationCouponDetials: { data: PaidCoupon };
+  CouponDetails: { data: PaidCoupon };
+  Challenges: { selectedItem?: Challenge } | undefined;
+  RewardList: undefined;
+  JoinAsPartner: undefined;
+  Profile: undefined;
+  UpgradeAccount: undefined;
+  Menu: undefined;
 };
 
 export type RootStackParamList = Omit<{ [K in RouteString]: LooseParams }, keyof NarrowedParams> &

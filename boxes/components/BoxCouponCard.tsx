@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import AppStrings from '../../core/AppStrings';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import { getRemoteText } from '../../core/RemoteConfig';
 import { getScreenWidthPercentage } from '../../core/ScreenMetrics';
 import { logBoxTap } from '../boxTap';
-import { openBoxDetails, openCouponRedeem, type ShopNavigation } from '../shopNavigation';
+import { openBoxDetails, openCouponRedeem } from '../shopNavigation';
 import type { PaidBox, PaidCoupon } from '../ShopRecords';
 import { isDetailsSwitchOn, isMoneyOffer, isScheduledOffer, offerEndTime, secondsLeft } from '../shopRules';
 import CouponPrice from './CouponPrice';
@@ -35,7 +35,7 @@ export type BoxCouponCardProps = {
 
 /** A home carousel card: a box with its price and offer countdown, or a coupon with its order button. */
 function BoxCouponCard({ item, imgUrl, isBox, btnText = AppStrings.LetsStart, onPress }: BoxCouponCardProps) {
-  const navigation = useNavigation() as ShopNavigation;
+  const navigation = useAppNavigation();
   const isMoney = isMoneyOffer(item);
   const id = item._id ?? '';
 

@@ -53,7 +53,7 @@ export default function CouponPage({
   const top = inset > 24 ? inset + 14 : 24;
   const coins = coupon.coins == null || coupon.coins === '' ? '-' : String(coupon.coins);
   return (
-    <View testID={testID} style={styles.screen}>
+    <View testID={`screen.${testID.replace(/^boxes\./, '')}`} style={styles.screen}>
       <LinearGradient colors={HEADER_GRADIENT} style={[styles.header, { paddingTop: top }]}>
         <Image source={Images.forgot_overlay} style={styles.overlay} resizeMode="cover" />
         <View style={styles.headerRow}>
