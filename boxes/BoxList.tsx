@@ -11,7 +11,7 @@ import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import { showErrorToast } from '../core/Toast';
 import { logBoxTap } from './boxTap';
-import BoxGridCard from './components/BoxGridCard';
+import BoxGridCard from './BoxGridCard';
 import { getPaidBoxesList, getPaidCouponList } from './RewardsApi';
 import { openBoxDetails, openCouponRedeem } from './shopNavigation';
 import type { PaidBox, PaidCoupon } from './ShopRecords';

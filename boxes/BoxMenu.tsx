@@ -22,10 +22,10 @@ import Images from '../core/Images';
 import { getRemoteText } from '../core/RemoteConfig';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { showErrorToast } from '../core/Toast';
-import BoxCouponCard from './components/BoxCouponCard';
-import Carousel, { PageDots, type CarouselHandle } from './components/Carousel';
-import ChallengeCard from './components/ChallengeCard';
-import HomeHeader from './components/HomeHeader';
+import BoxCouponCard from './BoxCouponCard';
+import Carousel, { PageDots, type CarouselHandle } from './Carousel';
+import ChallengeCard from './ChallengeCard';
+import HomeHeader from './HomeHeader';
 import {
   getAvailbleChallenges,
   getPaidBoxesList,

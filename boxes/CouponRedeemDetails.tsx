@@ -11,15 +11,9 @@ import PrimaryButton from '../components/PrimaryButton';
 import AppStrings from '../core/AppStrings';
 import { numberWithCommas } from '../core/DisplayHelpers';
 import { showErrorToast } from '../core/Toast';
-import CouponPage, {
-  CodeBlock,
-  CodesRow,
-  COUPON_TEXTS,
-  HiddenCode,
-  TextSections,
-} from './components/CouponPage';
+import CouponPage, { CodeBlock, CodesRow, COUPON_TEXTS, HiddenCode, TextSections } from './CouponPage';
 import { couponPurchaseOutcome } from './couponRules';
-import UpgradePopup from './components/UpgradePopup';
+import UpgradePopup from './UpgradePopup';
 import { buyPaidCouponApi } from './RewardsApi';
 import type { PaidCoupon } from './ShopRecords';
 import { hasPin, isOwnedCoupon, isRefusedToUser, numberOrZero } from './shopRules';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import { getRemoteText } from '../../core/RemoteConfig';
-import { getScreenWidth } from '../../core/ScreenMetrics';
-import type { PaidBox, PaidCoupon } from '../ShopRecords';
-import { isDetailsSwitchOn, isScheduledOffer, offerEndTime, secondsLeft } from '../shopRules';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import { getRemoteText } from '../core/RemoteConfig';
+import { getScreenWidth } from '../core/ScreenMetrics';
+import type { PaidBox, PaidCoupon } from './ShopRecords';
+import { isDetailsSwitchOn, isScheduledOffer, offerEndTime, secondsLeft } from './shopRules';
 import CouponPrice from './CouponPrice';
 import OfferBadges from './OfferBadges';
 import OfferCountdown from './OfferCountdown';

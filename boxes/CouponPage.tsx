@@ -4,15 +4,15 @@ import { useContext, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { HEADER_GRADIENT } from '../../components/GradientHeader';
-import IconButton from '../../components/IconButton';
-import LoaderOverlay from '../../components/LoaderOverlay';
-import AppStrings from '../../core/AppStrings';
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import Images from '../../core/Images';
-import type { PaidCoupon } from '../ShopRecords';
-import { couponDateText, orderNumber } from '../shopRules';
+import { HEADER_GRADIENT } from '../components/GradientHeader';
+import IconButton from '../components/IconButton';
+import LoaderOverlay from '../components/LoaderOverlay';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import Images from '../core/Images';
+import type { PaidCoupon } from './ShopRecords';
+import { couponDateText, orderNumber } from './shopRules';
 
 export const COUPON_TEXTS = {
   orderDate: 'تاريخ الطلب',

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import { countdownParts } from '../shopRules';
-import { useOfferCountdown } from '../useOfferCountdown';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import { countdownParts } from './shopRules';
+import { useOfferCountdown } from './useOfferCountdown';
 
 export const OFFER_ENDS_LABEL = 'ينتهي خلال';
 const UNITS = [

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Colors from '../../core/Colors';
-import { getScreenWidth } from '../../core/ScreenMetrics';
+import Colors from '../core/Colors';
+import { getScreenWidth } from '../core/ScreenMetrics';
 import { CARD_WIDTH } from './BoxCouponCard';
 
 const GAP = 12;

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import AppStrings from '../../core/AppStrings';
-import Colors from '../../core/Colors';
-import { numberWithCommas } from '../../core/DisplayHelpers';
-import Fonts from '../../core/Fonts';
-import Images from '../../core/Images';
-import type { PaidCoupon } from '../ShopRecords';
-import { isMoneyOffer, shownValue } from '../shopRules';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import { numberWithCommas } from '../core/DisplayHelpers';
+import Fonts from '../core/Fonts';
+import Images from '../core/Images';
+import type { PaidCoupon } from './ShopRecords';
+import { isMoneyOffer, shownValue } from './shopRules';
 
 /** "SAR 25" for a money item; the compact coins and the coins icon otherwise; nothing without a value. */
 export default function CouponPrice({ item, small = false }: { item: PaidCoupon; small?: boolean }) {

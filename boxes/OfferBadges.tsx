@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import Colors from '../../core/Colors';
-import Images from '../../core/Images';
-import type { PaidBox, PaidCoupon } from '../ShopRecords';
-import { isWelcomeBox, showsPremiumLogo } from '../shopRules';
+import Colors from '../core/Colors';
+import Images from '../core/Images';
+import type { PaidBox, PaidCoupon } from './ShopRecords';
+import { isWelcomeBox, showsPremiumLogo } from './shopRules';
 
 /** The welcome pin and the premium logo over a picture's top corner; each shows on its own. */
 export default function OfferBadges({

@@ -1,5 +1,5 @@
-import ConfirmationModal from '../../components/ConfirmationModal';
-import AppStrings from '../../core/AppStrings';
+import ConfirmationModal from '../components/ConfirmationModal';
+import AppStrings from '../core/AppStrings';
 
 type Props = { visible: boolean; onUpgrade: () => void; onClose: () => void; testID: string };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import type { PaidBox } from '../ShopRecords';
-import { asNumber, firstPlan, isDiscounted } from '../shopRules';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import type { PaidBox } from './ShopRecords';
+import { asNumber, firstPlan, isDiscounted } from './shopRules';
 
 export const STARTS_FROM = 'يبدأ من';
 export const RIYAL = 'ريال';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import type { PaidCoupon } from '../ShopRecords';
-import { timeLeftParts, timeOf } from '../shopRules';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import type { PaidCoupon } from './ShopRecords';
+import { timeLeftParts, timeOf } from './shopRules';
 
 const LABELS = [
   ['days', 'أيام'],

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppStrings from '../../core/AppStrings';
-import Colors from '../../core/Colors';
-import { numberWithCommas } from '../../core/DisplayHelpers';
-import Fonts from '../../core/Fonts';
-import Images from '../../core/Images';
-import type { Challenge } from '../ShopRecords';
-import { asNumber, expiryDateText, isPremiumOnly } from '../shopRules';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import { numberWithCommas } from '../core/DisplayHelpers';
+import Fonts from '../core/Fonts';
+import Images from '../core/Images';
+import type { Challenge } from './ShopRecords';
+import { asNumber, expiryDateText, isPremiumOnly } from './shopRules';
 import { CARD_WIDTH } from './BoxCouponCard';
 
 /** The coins a challenge pays: `masterCoins`, or `coins` when that is 0 or missing. */

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import AppStrings from '../../core/AppStrings';
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import { getRemoteText } from '../../core/RemoteConfig';
-import { getScreenWidthPercentage } from '../../core/ScreenMetrics';
-import { logBoxTap } from '../boxTap';
-import { openBoxDetails, openCouponRedeem } from '../shopNavigation';
-import type { PaidBox, PaidCoupon } from '../ShopRecords';
-import { isDetailsSwitchOn, isMoneyOffer, isScheduledOffer, offerEndTime, secondsLeft } from '../shopRules';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import { getRemoteText } from '../core/RemoteConfig';
+import { getScreenWidthPercentage } from '../core/ScreenMetrics';
+import { logBoxTap } from './boxTap';
+import { openBoxDetails, openCouponRedeem } from './shopNavigation';
+import type { PaidBox, PaidCoupon } from './ShopRecords';
+import { isDetailsSwitchOn, isMoneyOffer, isScheduledOffer, offerEndTime, secondsLeft } from './shopRules';
 import CouponPrice from './CouponPrice';
 import OfferBadges from './OfferBadges';
 import OfferCountdown from './OfferCountdown';

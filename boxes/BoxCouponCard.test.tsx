@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import analytics, { recentEvents } from '../../core/platform/analytics';
-import { getRemoteText } from '../../core/RemoteConfig';
-import type { PaidBox, PaidCoupon } from '../ShopRecords';
+import analytics, { recentEvents } from '../core/platform/analytics';
+import { getRemoteText } from '../core/RemoteConfig';
+import type { PaidBox, PaidCoupon } from './ShopRecords';
 import BoxCouponCard from './BoxCouponCard';
 
 const mockNavigate = jest.fn();
@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../core/RemoteConfig', () => ({ getRemoteText: jest.fn(() => 'true') }));
+jest.mock('../core/RemoteConfig', () => ({ getRemoteText: jest.fn(() => 'true') }));
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0).getTime();
 const at = (ms: number) => new Date(NOW + ms).toISOString();

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { HEADER_GRADIENT } from '../../components/GradientHeader';
-import Images from '../../core/Images';
-import { getScreenHeight, getScreenHeightPercentage, getScreenWidth } from '../../core/ScreenMetrics';
+import { HEADER_GRADIENT } from '../components/GradientHeader';
+import Images from '../core/Images';
+import { getScreenHeight, getScreenHeightPercentage, getScreenWidth } from '../core/ScreenMetrics';
 
 export type HomeHeaderProps = {
   height?: number;
