@@ -9,7 +9,7 @@ import LoaderOverlay from '../components/LoaderOverlay';
 import ViewStyles from '../components/ViewStyles';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import { logBoxTap } from './boxTap';
 import BoxGridCard from './BoxGridCard';
 import { getPaidBoxesList, getPaidCouponList } from './RewardsApi';
@@ -44,7 +44,7 @@ export default function BoxList({ route, navigation }: ScreenProps<'BoxList'>) {
           if (!isBox) setCouponsLoaded(true);
           return;
         }
-        if (errorMessage) showErrorToast(errorMessage);
+        if (errorMessage) showError(errorMessage);
       });
     }, [isBox]),
   );

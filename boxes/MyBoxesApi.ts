@@ -1,14 +1,12 @@
-import { apiClient, type ApiResult } from '../api/apiClient';
-import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
+import type { ApiResult } from '../api/apiClient';
+import { pathPart, request, statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
-import { idPart } from './pathParts';
 import type { BoxClaim, DataReply, ListReply } from './ShopRecords';
 
 // What the user holds: interests, chat surveys, claimed boxes and products with their trackers.
 // Callback calls report exactly once and never throw; the others hand back the pending request.
 
 export { BoxmenuDummyData } from './BoxmenuDummyData';
-export { idSuffix } from './pathParts';
 
 export type BoxesCallback<T = unknown> = StatusBodyCallback<T>;
 
@@ -25,25 +23,23 @@ export type ChatSurvey = { completed?: boolean; raw?: { completedAt?: string; [f
 export type BoxRatingBody = { boxClaimId: string; rating: number };
 export type BoxRatingReply = DataReply<{ isBoxSurvey?: unknown; rating?: unknown; [field: string]: unknown }>;
 
-function getWith<T>(path: string, callback: BoxesCallback<T>): Promise<void> {
-  return reportStatusBody('get', path, () => apiClient.get<T>(path), callback);
-}
+/** "/" followed by the encoded id: the suffix the tracker calls take. */
+export const idSuffix = (id: unknown): string => `/${pathPart(id)}`;
 
 export function getCategoriesAPI(callback: BoxesCallback<InterestsReply>): Promise<void> {
-  return getWith(ServerConfig.category, callback);
+  return statusBody('get', ServerConfig.category, undefined, callback);
 }
 
 export function updateCategories(body: InterestsSaveBody, callback: BoxesCallback<unknown>): Promise<void> {
-  const path = ServerConfig.category;
-  return reportStatusBody('post', path, () => apiClient.post(path, body), callback);
+  return statusBody('post', ServerConfig.category, body, callback);
 }
 
 export function getMySurveyList(callback: BoxesCallback<ListReply<ChatSurvey>>): Promise<void> {
-  return getWith(ServerConfig.surveyList, callback);
+  return statusBody('get', ServerConfig.surveyList, undefined, callback);
 }
 
 export function getMyBoxList(callback: BoxesCallback<ListReply<BoxClaim>>): Promise<void> {
-  return getWith(ServerConfig.myBoxes, callback);
+  return statusBody('get', ServerConfig.myBoxes, undefined, callback);
 }
 
 /** The boxes of one purchase; the list is `body.data.data`. */
@@ -51,28 +47,28 @@ export function getMyPaidBoxList(
   paidBoxRequestId: unknown,
   callback: BoxesCallback<DataReply<{ data?: BoxClaim[] }>>,
 ): Promise<void> {
-  return getWith(`${ServerConfig.myPaidBoxes}${idPart(paidBoxRequestId)}`, callback);
+  return statusBody('get', `${ServerConfig.myPaidBoxes}${pathPart(paidBoxRequestId)}`, undefined, callback);
 }
 
 /** The caller gives "/" and the claim's id (`idSuffix`). */
 export function getMyBoxStatusNew(query = ''): ApiResult<ListReply<unknown>> {
-  return apiClient.get(`${ServerConfig.boxStatusTracker}${query}`);
+  return request('get', `${ServerConfig.boxStatusTracker}${query}`);
 }
 
 export function boxRating(body: BoxRatingBody): ApiResult<BoxRatingReply> {
-  return apiClient.post(ServerConfig.boxRatingApi, body);
+  return request('post', ServerConfig.boxRatingApi, body);
 }
 
 /** Always the first page; the list is `body.data.claimedBoxProduct`. */
 export function getMyProductList(
   callback: BoxesCallback<DataReply<{ claimedBoxProduct?: unknown[] }>>,
 ): Promise<void> {
-  return getWith(`${ServerConfig.myClaimedProducts}?page=1`, callback);
+  return statusBody('get', `${ServerConfig.myClaimedProducts}?page=1`, undefined, callback);
 }
 
 /** The caller gives "/" and the product claim's id (`idSuffix`). */
 export function getMyProductStatusNew(query = ''): ApiResult<ListReply<unknown>> {
-  return apiClient.get(`${ServerConfig.productStatusTracker}${query}`);
+  return request('get', `${ServerConfig.productStatusTracker}${query}`);
 }
 
 const MyBoxesApi = {

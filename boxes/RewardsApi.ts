@@ -1,7 +1,6 @@
-import { apiClient, type ApiResult } from '../api/apiClient';
-import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
+import type { ApiResult } from '../api/apiClient';
+import { pathPart, request, statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
-import { idPart } from './pathParts';
 import type {
   BoxClaim,
   BoxProduct,
@@ -49,13 +48,11 @@ export type JourneyReply = DataReply<{ _id?: string; [field: string]: unknown }>
 export type CheckoutReply = DataReply<string>;
 export type MessageReply = { status?: number; message?: string; data?: unknown };
 
-function getWith<T>(path: string, callback: RewardsCallback<T>): Promise<void> {
-  return reportStatusBody('get', path, () => apiClient.get<T>(path), callback);
-}
+const getWith = <T>(path: string, callback: RewardsCallback<T>) =>
+  statusBody('get', path, undefined, callback);
 
-function postWith<T>(path: string, body: unknown, callback: RewardsCallback<T>): Promise<void> {
-  return reportStatusBody('post', path, () => apiClient.post<T>(path, body), callback);
-}
+const postWith = <T>(path: string, body: unknown, callback: RewardsCallback<T>) =>
+  statusBody('post', path, body, callback);
 
 // ---- Boxes and coupons ---------------------------------------------------------------------------
 
@@ -94,33 +91,33 @@ export function checkBoxclaimedApi(
   args: ClaimCheckArgs,
   callback: RewardsCallback<DataReply<BoxClaim>>,
 ): Promise<void> {
-  return getWith(`${ServerConfig.checkClaimBox}${idPart(args?.boxId)}`, callback);
+  return getWith(`${ServerConfig.checkClaimBox}${pathPart(args?.boxId)}`, callback);
 }
 
 // ---- Subscription-box purchase (pending requests) ------------------------------------------------
 
 export function buyBoxProgressStep1(body: BoxJourneyStartBody): ApiResult<JourneyReply> {
-  return apiClient.post(ServerConfig.buyBoxProgress, body);
+  return request('post', ServerConfig.buyBoxProgress, body);
 }
 
 export function buyBoxProgressStep2(body: BoxJourneyDeliveryBody): ApiResult<JourneyReply> {
-  return apiClient.put(ServerConfig.buyBoxProgress, body);
+  return request('put', ServerConfig.buyBoxProgress, body);
 }
 
 export function buySubscriptionBox(body: SubscriptionBoxBody): ApiResult<CheckoutReply> {
-  return apiClient.post(ServerConfig.redeemSubscriptionBox, body);
+  return request('post', ServerConfig.redeemSubscriptionBox, body);
 }
 
 export function buyMoneyBox(body: MoneyBoxBody): ApiResult<CheckoutReply> {
-  return apiClient.post(ServerConfig.redeemCashMoneyBox, body);
+  return request('post', ServerConfig.redeemCashMoneyBox, body);
 }
 
 export function buyPaidDigitalCoupon(body: MoneyCouponBody): ApiResult<CheckoutReply> {
-  return apiClient.post(ServerConfig.redeemCashDigitalCoupon, body);
+  return request('post', ServerConfig.redeemCashDigitalCoupon, body);
 }
 
 export function getPurchaseHistory(query = ''): ApiResult<ListReply<unknown>> {
-  return apiClient.get(`${ServerConfig.purchaseHistory}${query}`);
+  return request('get', `${ServerConfig.purchaseHistory}${query}`);
 }
 
 // ---- Products ------------------------------------------------------------------------------------
@@ -176,15 +173,18 @@ export function userGeneratedSurveyDetail(
   args: UgsSurveyArgs,
   callback: RewardsCallback<DataReply<unknown>>,
 ): Promise<void> {
-  return getWith(`${ServerConfig.getSurveyQusDetail}${idPart(args?.surveyId)}/marketPlace/details`, callback);
+  return getWith(
+    `${ServerConfig.getSurveyQusDetail}${pathPart(args?.surveyId)}/marketPlace/details`,
+    callback,
+  );
 }
 
 export function UgsSubmitSurveyAnswerAPi(
   args: UgsAnswerArgs,
   callback: RewardsCallback<DataReply<unknown>>,
 ): Promise<void> {
-  const path = `${ServerConfig.createUgs}/${idPart(args?.surveyId)}/submit-answer`;
-  return reportStatusBody('put', path, () => apiClient.put(path, args?.data), callback);
+  const path = `${ServerConfig.createUgs}/${pathPart(args?.surveyId)}/submit-answer`;
+  return statusBody('put', path, args?.data, callback);
 }
 
 export function ReportUgsQuestionApi(body: UgsQuestionReport, callback: RewardsCallback<MessageReply>) {
@@ -194,7 +194,7 @@ export function ReportUgsQuestionApi(body: UgsQuestionReport, callback: RewardsC
 // ---- Coins ---------------------------------------------------------------------------------------
 
 export function getCoinsHistory(args: CoinsPage, callback: RewardsCallback<unknown>): Promise<void> {
-  const path = `${ServerConfig.coinsData}?skip=${idPart(args?.skip)}&limit=${idPart(args?.limit)}`;
+  const path = `${ServerConfig.coinsData}?skip=${pathPart(args?.skip)}&limit=${pathPart(args?.limit)}`;
   return getWith(path, callback);
 }
 
