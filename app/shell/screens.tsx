@@ -12,6 +12,11 @@ import SignIn from '../../account/SignIn';
 import SignUp from '../../account/SignUp';
 import Splash from '../../account/Splash';
 import TermsAndCondition from '../../account/TermsAndCondition';
+import BoxList from '../../boxes/BoxList';
+import BoxMenu from '../../boxes/BoxMenu';
+import CouponDetails from '../../boxes/CouponDetails';
+import CouponRedeemDetails from '../../boxes/CouponRedeemDetails';
+import NotificationCouponDetials from '../../boxes/NotificationCouponDetials';
 import ChatBotNew from '../../chat/ChatBotNew';
 import Chatbot from '../../chat/Chatbot';
 
@@ -55,7 +60,7 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   RedirectCta: PlaceholderScreen,
   FollowSocial: PlaceholderScreen,
   BoxStatus: PlaceholderScreen,
-  BoxList: PlaceholderScreen,
+  BoxList: BoxList,
   ProductList: PlaceholderScreen,
   LocationSelection: PlaceholderScreen,
   TermsAndCondition: TermsAndCondition,
@@ -70,9 +75,9 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   SurveyDetails: PlaceholderScreen,
   PurchaseHistory: PlaceholderScreen,
   CampaginScreen: PlaceholderScreen,
-  CouponDetails: PlaceholderScreen,
-  NotificationCouponDetials: PlaceholderScreen,
-  CouponRedeemDetails: PlaceholderScreen,
+  CouponDetails: CouponDetails,
+  NotificationCouponDetials: NotificationCouponDetials,
+  CouponRedeemDetails: CouponRedeemDetails,
   CreateSurvey: PlaceholderScreen,
   EditSurvey: PlaceholderScreen,
   UserChallenges: PlaceholderScreen,
@@ -94,7 +99,7 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
 // The three screens of both home tab sets.
 export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
   ChatBot: Chatbot,
-  BoxMenu: PlaceholderScreen,
+  BoxMenu: BoxMenu,
   Menu: PlaceholderScreen,
 };
 

@@ -4,6 +4,7 @@ import campaign from './campaign';
 import chat from './chat';
 import interests from './interests';
 import platform from './platform';
+import shop from './shop';
 
 // Every feature's routes; each feature adds its own line.
-export const routeModules: RouteModule[] = [platform, account, interests, campaign, chat];
+export const routeModules: RouteModule[] = [platform, account, interests, campaign, chat, shop];
