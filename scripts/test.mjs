@@ -16,6 +16,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}/jest.json`]],
   ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  ['initial code', 'node', ['scripts/check-initial-code.mjs', 'dist']],
   // The Hermes bundles of the phone builds, so that code only they load is bundled on every run.
   [
     'android bundle',
