@@ -146,6 +146,7 @@ const appServer = await startStaticServer({ dir: appWeb, port: ports.app, proxy:
 const refServer = await startStaticServer({ dir: refWeb, port: ports.reference });
 const browser = await chromium.launch(launchOptions);
 const rows = [];
+const notes = [];
 const compare = (label, app, ref, format) =>
   rows.push([label, format(app), format(ref), ref ? `${(app / ref).toFixed(2)}x` : '']);
 
@@ -207,7 +208,8 @@ try {
 
   // ---------------------------------------------------------------- opening a lazily loaded screen
   const lazy = await measureLazyOpen(browser, `http://127.0.0.1:${ports.app}/`, LOADS, median);
-  rows.push(['opening a screen not loaded yet, unthrottled', ms(lazy.ms), '', `(${lazy.label})`]);
+  rows.push([`opening a screen not loaded yet, unthrottled (median of ${LOADS})`, ms(lazy.ms), '', '']);
+  notes.push(`opening a screen: ${lazy.label}`);
 } finally {
   await browser.close().catch(() => {});
   appServer.close();
@@ -224,7 +226,9 @@ for (const row of table) {
       .join('  ')}\n`,
   );
 }
-process.stdout.write(`(reference build ${reference.hash}${reference.cached ? ', cached' : ''})\n\n`);
+notes.push(`reference build ${reference.hash}${reference.cached ? ' (cached)' : ''}`);
+for (const note of notes) process.stdout.write(`(${note})\n`);
+process.stdout.write('\n');
 
 // ---------------------------------------------------------------- feature benches
 if (process.env.BENCH_SKIP_FEATURES !== '1') {
