@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../../account/AuthContext';
 import { InterestsProvider } from '../../account/InterestsStore';
+import AlertHost from '../../components/AlertHost';
 import { startFontLoading } from '../../core/fontLoading';
 import AppNavigator from './AppNavigator';
 import { LocationProvider } from '../contexts/LocationContext';
@@ -48,6 +49,7 @@ export default function AppRoot() {
                   <LocationProvider>
                     <AppNavigator setNavigator={setTopLevelNavigator} />
                     <FlashMessage position="top" />
+                    <AlertHost />
                   </LocationProvider>
                 </AuthProvider>
               </UserStateProvider>
