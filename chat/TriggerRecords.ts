@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { Share } from 'react-native';
 
 import ServerConfig from '../api/ServerConfig';
+import { BoxmenuDummyData } from '../boxes/MyBoxesApi';
 import type { RouteString } from '../app/navigation/RouteNames';
 import type { RootStackParamList } from '../app/navigation/types';
-import AppStrings from '../core/AppStrings';
 
 // What opens a screen from outside: the trigger types of push notifications (the notifications
 // list routes by the same table), the deep-link screen values, and the share-app texts. Pure
@@ -49,12 +49,7 @@ export type { DeepLinkResult } from '../types/DeepLinkResult';
 export type EngagementFlag = 'hasInvitedFriend' | 'hasFollowedSocialMedia';
 
 /** The track-your-box entry of the box menu: the title of the claimed-boxes list. */
-export const TRACK_BOX_ENTRY = Object.freeze({
-  id: 2,
-  image: 'boxItemImage2',
-  title: AppStrings.TrackBox,
-  noContentText: 'الرحلة باقي ما بدأت..لاتشيل هم، بنخبرك أول ماتبدأ 😉',
-});
+export const TRACK_BOX_ENTRY = BoxmenuDummyData[1];
 
 // ---- Outcomes -----------------------------------------------------------------------------------
 

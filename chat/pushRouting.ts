@@ -6,6 +6,7 @@ import { navigateTo } from '../app/navigation/navigator';
 import AppConstants from '../core/AppConstants';
 import analytics from '../core/platform/analytics';
 import push, { LogLevel, type PushDeviceIds, type PushOpenedEvent } from '../core/platform/push';
+import Settings from '../core/settings';
 import Storage from '../core/storage';
 import { showErrorToast } from '../core/Toast';
 import { CheckUgsAvailavility } from '../user_surveys/UgsApi';
@@ -122,6 +123,7 @@ async function onIds(ids: PushDeviceIds): Promise<void> {
 export function setUpPush(): void {
   if (setUp) return;
   setUp = true;
+  push.configurePushDevice({ store: Storage, devInboxUrl: Settings.pushDevInboxUrl });
   push.setLogLevel(LogLevel.Verbose, LogLevel.None);
   push.initialize({
     appId: ServerConfig.oneSignalAppId,

@@ -1,28 +1,44 @@
 import type { ComponentType } from 'react';
 
-import Category from '../../account/Category';
-import ChangePassword from '../../account/ChangePassword';
-import DataPrivacyPolicy from '../../account/DataPrivacyPolicy';
-import ForgetPassword from '../../account/ForgetPassword';
-import Intro from '../../account/Intro';
-import PhoneVerification from '../../account/PhoneVerification';
-import PrivacyPolicy from '../../account/PrivacyPolicy';
-import SetPassword from '../../account/SetPassword';
 import SignIn from '../../account/SignIn';
-import SignUp from '../../account/SignUp';
 import Splash from '../../account/Splash';
-import TermsAndCondition from '../../account/TermsAndCondition';
-import CampaginScreen from '../../chat/CampaginScreen';
-import ChatBotNew from '../../chat/ChatBotNew';
-import Chatbot from '../../chat/Chatbot';
-import FollowSocial from '../../chat/FollowSocial';
-import RedirectCta from '../../chat/RedirectCta';
-import ReportIssue from '../../chat/ReportIssue';
-import ReportIssueDetail from '../../chat/ReportIssueDetail';
+import BoxMenu from '../../boxes/BoxMenu';
 
 import PlaceholderScreen from './PlaceholderScreen';
+import { lazyFeature } from './lazyScreen';
 import type { RouteKey, RouteNames } from '../navigation/RouteNames';
 import type { ScreenProps } from '../navigation/types';
+
+// The splash, the sign-in screen and the home tabs' first screen (the box menu) are in the initial
+// code. Every other screen comes with its feature's chunk, fetched when one of its screens first
+// opens: a new screen is exported from its feature's *Screens.ts and registered here with
+// `feature.screen('Name')`, never imported statically (app/shell/lazyScreens.test.ts checks).
+const account = lazyFeature(() => import('../../account/accountScreens'));
+const chat = lazyFeature(() => import('../../chat/chatScreens'));
+const boxes = lazyFeature(() => import('../../boxes/boxesScreens'));
+
+const Intro = account.screen('Intro');
+const SignUp = account.screen('SignUp');
+const ForgetPassword = account.screen('ForgetPassword');
+const PhoneVerification = account.screen('PhoneVerification');
+const ChangePassword = account.screen('ChangePassword');
+const SetPassword = account.screen('SetPassword');
+const Category = account.screen('Category');
+const TermsAndCondition = account.screen('TermsAndCondition');
+const PrivacyPolicy = account.screen('PrivacyPolicy');
+const DataPrivacyPolicy = account.screen('DataPrivacyPolicy');
+const ChatBotNew = chat.screen('ChatBotNew');
+// The chat tab is mounted beside the first tab, so the chat's chunk is fetched as the home tabs open.
+const Chatbot = chat.screen('Chatbot');
+const ReportIssue = chat.screen('ReportIssue');
+const ReportIssueDetail = chat.screen('ReportIssueDetail');
+const CampaginScreen = chat.screen('CampaginScreen');
+const RedirectCta = chat.screen('RedirectCta');
+const FollowSocial = chat.screen('FollowSocial');
+const BoxList = boxes.screen('BoxList');
+const CouponDetails = boxes.screen('CouponDetails');
+const CouponRedeemDetails = boxes.screen('CouponRedeemDetails');
+const NotificationCouponDetials = boxes.screen('NotificationCouponDetials');
 
 // The component each stack route mounts. BoxMenu, InititalTabChatBot and DataPrivacyPolicy mount the
 // nested navigators of AppNavigator and are not listed here; UpdatePassword has no screen.
@@ -60,7 +76,7 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   RedirectCta: RedirectCta,
   FollowSocial: FollowSocial,
   BoxStatus: PlaceholderScreen,
-  BoxList: PlaceholderScreen,
+  BoxList: BoxList,
   ProductList: PlaceholderScreen,
   LocationSelection: PlaceholderScreen,
   TermsAndCondition: TermsAndCondition,
@@ -75,9 +91,9 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   SurveyDetails: PlaceholderScreen,
   PurchaseHistory: PlaceholderScreen,
   CampaginScreen: CampaginScreen,
-  CouponDetails: PlaceholderScreen,
-  NotificationCouponDetials: PlaceholderScreen,
-  CouponRedeemDetails: PlaceholderScreen,
+  CouponDetails: CouponDetails,
+  NotificationCouponDetials: NotificationCouponDetials,
+  CouponRedeemDetails: CouponRedeemDetails,
   CreateSurvey: PlaceholderScreen,
   EditSurvey: PlaceholderScreen,
   UserChallenges: PlaceholderScreen,
@@ -99,7 +115,7 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
 // The three screens of both home tab sets.
 export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
   ChatBot: Chatbot,
-  BoxMenu: PlaceholderScreen,
+  BoxMenu: BoxMenu,
   Menu: PlaceholderScreen,
 };
 

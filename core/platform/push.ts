@@ -1,8 +1,5 @@
 import { Platform } from 'react-native';
 
-import Settings from '../settings';
-import Storage from '../storage';
-
 // Push notifications behind one small layer. The app sees the same three events (received,
 // opened, device ids) whatever delivers them: tests hand notifications in with `deliver`, and the
 // web build collects them from the development back end's inbox for this device.
@@ -43,6 +40,23 @@ export type PushTransport = {
 };
 
 const DEVICE_ID_KEY = 'PushDeviceId';
+
+/** Where the device id is kept between runs, and the development inbox of the web build. */
+export type PushDeviceSetup = {
+  store?: {
+    getItem: (key: string) => Promise<string | null>;
+    setItem: (key: string, value: string) => Promise<void>;
+  };
+  /** the web build collects its notifications here; empty: not at all */
+  devInboxUrl?: string;
+};
+
+let device: PushDeviceSetup = {};
+
+/** Given by the app before `initialize`. */
+export function configurePushDevice(setup: PushDeviceSetup): void {
+  device = { ...setup };
+}
 
 type State = {
   options: PushInitOptions | null;
@@ -87,10 +101,10 @@ function randomId(): string {
 }
 
 async function deviceId(): Promise<string> {
-  const stored = await Storage.getItem(DEVICE_ID_KEY).catch(() => null);
+  const stored = device.store ? await device.store.getItem(DEVICE_ID_KEY).catch(() => null) : null;
   if (stored) return stored;
   const id = randomId();
-  await Storage.setItem(DEVICE_ID_KEY, id).catch(() => undefined);
+  await device.store?.setItem(DEVICE_ID_KEY, id).catch(() => undefined);
   return id;
 }
 
@@ -202,11 +216,12 @@ export function inboxTransport(baseUrl: string, fetchImpl: typeof fetch = fetch)
 }
 
 function defaultTransport(): PushTransport | null {
-  if (Platform.OS !== 'web' || !Settings.pushDevInboxUrl || typeof fetch !== 'function') return null;
-  return inboxTransport(Settings.pushDevInboxUrl);
+  if (Platform.OS !== 'web' || !device.devInboxUrl || typeof fetch !== 'function') return null;
+  return inboxTransport(device.devInboxUrl);
 }
 
 const push = {
+  configurePushDevice,
   setLogLevel,
   initialize,
   promptForPushNotificationsWithUserResponse,

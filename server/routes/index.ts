@@ -7,6 +7,7 @@ import engagement from './engagement';
 import interests from './interests';
 import platform from './platform';
 import push from './push';
+import shop from './shop';
 import support from './support';
 
 // Every feature's routes; each feature adds its own line.
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   campaign,
   campaignDev,
   chat,
+  shop,
   support,
   push,
   engagement,
