@@ -30,9 +30,9 @@ async function sendPush(request: APIRequestContext, phone: string, data: object)
   expect(response.ok()).toBe(true);
 }
 
-/** The placeholder's own back button. */
-const back = (page: Page, route: string) =>
-  byTestId(page, `placeholder.${route}`).getByRole('button').first();
+/** A route's screen: its placeholder until the screen is built, then the screen itself. */
+const screenOf = (page: Page, route: string, screen: string) =>
+  page.locator(`[data-testid="placeholder.${route}"], [data-testid="screen.${screen}"]`);
 
 test.describe('push notifications and deep links', () => {
   test('a push notification of three trigger types each opens its screen once', async ({ page, request }) => {
@@ -46,17 +46,17 @@ test.describe('push notifications and deep links', () => {
       JSON.parse((await page.evaluate(() => window.localStorage.getItem('DeviceToken'))) ?? '{}'),
     ).toMatchObject({ userId: device });
 
-    for (const [data, route] of [
-      [{ trigger_type: 'trigger_faq' }, 'faqScreen'],
-      [{ trigger_type: 'trigger_box_page' }, 'BoxList'],
-      [{ trigger_type: 'trigger_challenge', trigger_extra: 'ch-7' }, 'ChallengesQues'],
+    for (const [data, route, screen] of [
+      [{ trigger_type: 'trigger_faq' }, 'faqScreen', 'faqScreen'],
+      [{ trigger_type: 'trigger_box_page' }, 'BoxList', 'boxList'],
+      [{ trigger_type: 'trigger_challenge', trigger_extra: 'ch-7' }, 'ChallengesQues', 'challengesQues'],
     ] as const) {
       await sendPush(request, session.user.phone, data);
-      await expect(byTestId(page, `placeholder.${route}`)).toHaveCount(1, { timeout: 10_000 });
+      await expect(screenOf(page, route, screen)).toHaveCount(1, { timeout: 10_000 });
       await page.screenshot({ path: test.info().outputPath(`push-${route}.png`) });
       // One screen opened: one step back is home again.
-      await back(page, route).click();
-      await expect(byTestId(page, `placeholder.${route}`)).toHaveCount(0);
+      await page.goBack();
+      await expect(screenOf(page, route, screen)).toHaveCount(0);
       await expect(byTestId(page, 'screen.chat').first()).toBeAttached();
     }
     expect(errors).toEqual([]);
@@ -71,9 +71,10 @@ test.describe('push notifications and deep links', () => {
       USER: JSON.stringify(session.user),
     });
     await page.goto(`/?deep_link_value=${encodeURIComponent('Purchase history')}`);
-    await expect(byTestId(page, 'placeholder.PurchaseHistory')).toBeVisible({ timeout: 20_000 });
-    await back(page, 'PurchaseHistory').click();
-    await expect(byTestId(page, 'placeholder.PurchaseHistory')).toHaveCount(0);
+    const history = screenOf(page, 'PurchaseHistory', 'purchaseHistory');
+    await expect(history).toBeVisible({ timeout: 20_000 });
+    await page.goBack();
+    await expect(history).toHaveCount(0);
     await expect(byTestId(page, 'screen.chat').first()).toBeAttached();
     expect(errors).toEqual([]);
   });
