@@ -12,7 +12,10 @@ jest.mock('../account/AccountApi', () => {
   return { __esModule: true, ...api, default: api };
 });
 const { getStoredUser, saveUser } = AccountApi;
-jest.mock('../boxes/MyBoxesApi', () => ({ getMySurveyList: jest.fn() }));
+jest.mock('../boxes/MyBoxesApi', () => ({
+  ...jest.requireActual('../boxes/MyBoxesApi'),
+  getMySurveyList: jest.fn(),
+}));
 jest.mock('./ChatbotApi', () => ({ getlastCompletedChat: jest.fn() }));
 jest.mock('../core/AlertHelper', () => ({ showChoiceAlert: jest.fn() }));
 jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
