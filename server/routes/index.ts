@@ -3,7 +3,19 @@ import account from './account';
 import campaign from './campaign';
 import chat from './chat';
 import interests from './interests';
+import maps from './maps';
+import notifications from './notifications';
+import partner from './partner';
 import platform from './platform';
 
 // Every feature's routes; each feature adds its own line.
-export const routeModules: RouteModule[] = [platform, account, interests, campaign, chat];
+export const routeModules: RouteModule[] = [
+  platform,
+  account,
+  interests,
+  campaign,
+  chat,
+  notifications,
+  partner,
+  maps,
+];
