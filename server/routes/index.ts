@@ -7,6 +7,7 @@ import maps from './maps';
 import notifications from './notifications';
 import partner from './partner';
 import platform from './platform';
+import ugs from './ugs';
 
 // Every feature's routes; each feature adds its own line.
 export const routeModules: RouteModule[] = [
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   notifications,
   partner,
   maps,
+  ugs,
 ];

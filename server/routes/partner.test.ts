@@ -43,3 +43,14 @@ test.each([
   expect(res.statusCode).toBe(400);
   expect(res.json().message).toBe(message);
 });
+
+test('writing a survey is for premium members only', async () => {
+  const regular = signedInUser({ accountType: 'NORMAL' });
+  const plus = signedInUser({ accountType: 'PLUS' });
+  const check = (headers: Record<string, string>) =>
+    server.app.inject({ method: 'GET', url: '/api/v1/ugs/eligibility', headers });
+  const refused = await check(regular.headers);
+  expect(refused.statusCode).toBe(400);
+  expect(refused.json().message).toBe('هذي الخدمة متاحه لمشتركين زورفي بلس');
+  expect((await check(plus.headers)).json()).toEqual({ status: 200, success: 1 });
+});
