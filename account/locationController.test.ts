@@ -75,7 +75,7 @@ test.each([
   ['granted, from the chat, with a held point: the held point shows', 'granted', false, 'held'],
   ['granted, from the profile with a district: the phone is located', 'granted', true, 'device'],
   ['refused, from the profile with a district: the held point shows', 'denied', true, 'held'],
-] as const)('%s: the map shows the %s point', async (_case, answer, hasDistrict, expected) => {
+] as const)('%s', async (_case, answer, hasDistrict, expected) => {
   const held = { latitude: 26.42, longitude: 50.09, address: 'الدمام' };
   const { controller, deps, positions } = setUp({
     requestPermission: async () => answer,
