@@ -1,4 +1,5 @@
 import type { PlaceName } from '../core/platform/maps';
+import type { LocationRecord } from '../types/LocationRecord';
 import type { PermissionAnswer, PositionCallback } from './LocationHelpers';
 
 // The location screen's rules, apart from React and the map view: what it holds, when it asks for
@@ -11,8 +12,8 @@ export type MapRegion = {
   longitudeDelta: number;
 };
 
-/** A chosen delivery point. */
-export type LocationRecord = MapRegion & { address: string; city: string; country: string };
+/** A chosen delivery point, complete: what the screen puts into the location context. */
+export type ChosenLocation = MapRegion & { address: string; city: string; country: string };
 
 /** undefined: no address yet; null: the user is searching; else the address under the pin. */
 export type HeldAddress = string | null | undefined;
@@ -40,7 +41,7 @@ export type LocationDeps = {
   showError: (message: string) => void;
   later: (run: () => void, ms: number) => void;
   /** The point the app already holds (from an earlier visit or the profile). */
-  contextLocation: () => Partial<LocationRecord> | null | undefined;
+  contextLocation: () => LocationRecord | null | undefined;
   /** Opened from the profile with a district or point handed over. */
   hasDistrict: boolean;
   onChange: (view: LocationView) => void;
@@ -172,7 +173,7 @@ export function createLocationController(deps: LocationDeps) {
     },
 
     /** The point to keep, or null while there is no address to keep. */
-    chosen(): LocationRecord | null {
+    chosen(): ChosenLocation | null {
       if (typeof view.address !== 'string' || view.address === '') return null;
       return { ...view.region, address: view.address, city: view.city, country: view.country };
     },

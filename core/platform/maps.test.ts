@@ -3,7 +3,7 @@
  */
 import AppConstants from '../AppConstants';
 import Storage from '../storage';
-import { reply, startTestServer, type TestServer } from '../../api/testServer';
+import { reply, startTestServer, type TestServer } from '../../test/testServer';
 import { recentCrashRecords } from './crashReporter';
 import { configureMaps, getPlaceName, placeDetails, readPlaceName, searchPlaces } from './maps';
 
