@@ -41,3 +41,9 @@ export function showInfo(text: string): void {
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/\S+$/i.test(address);
 }
+
+/** A failed pending request: its message, when it carries one, in an error toast. */
+export function showApiFailure(failure: unknown): void {
+  const message = (failure as { errorMessage?: unknown } | null)?.errorMessage;
+  if (typeof message === 'string' && message) showError(message);
+}
