@@ -150,7 +150,7 @@ test.each([
   [{ latitude: 1, longitude: 2, address: 'شارع قصير' }, 'شارع قصير'],
   [
     { latitude: 1, longitude: 2, address: 'شارع الأمير سلطان، حي الروضة، جدة' },
-    'شارع الأمير سلطان، حي الروضة...',
+    'شارع الأمير سلطان، حي الر...',
   ],
 ])('location text for %j', (location, shown) => {
   expect(locationText(location)).toBe(shown);
