@@ -105,7 +105,7 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
     }, [reportIssue]),
   );
 
-  const clearReportParam = () => navigation.setParams({ reportIssue: null } as never);
+  const clearReportParam = () => navigation.setParams({ reportIssue: null });
 
   const openProfile = () => navigation.navigate(RouteNames.Profile);
 

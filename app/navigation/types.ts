@@ -15,7 +15,20 @@ type NarrowedParams = {
   // The notification routing names the tab; the chat reads no params.
   ChatBot: { screen?: string } | undefined;
   chatbotNew: undefined;
+  // The form values the profile hands to the map screen, which hands them back unchanged.
+  Profile: ProfileFormParams | undefined;
+  'Location  Selection':
+    (ProfileFormParams & { isProfile?: boolean; districtLatlng?: object | null }) | undefined;
+  Menu: { reportIssue?: boolean | number | null } | undefined;
+  ChangePhonenumber: { isTempNumberVerify?: boolean } | undefined;
+  ChangeUserName: undefined;
+  Notifications: undefined;
+  ReferFriend: undefined;
+  faqScreen: undefined;
+  JoinAsPartner: undefined;
 };
+
+type ProfileFormParams = { firstName?: string; lastName?: string; gender?: string | null; ageGroup?: string };
 
 export type RootStackParamList = Omit<{ [K in RouteString]: LooseParams }, keyof NarrowedParams> &
   NarrowedParams;
