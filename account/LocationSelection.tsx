@@ -62,7 +62,9 @@ export default function LocationSelection({ navigation, route }: ScreenProps<'Lo
   });
   const [saving, setSaving] = useState(false);
   const held = useRef(location);
-  held.current = location;
+  useEffect(() => {
+    held.current = location;
+  }, [location]);
   const controller = useRef<LocationController | null>(null);
 
   useEffect(() => {
