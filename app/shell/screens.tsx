@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import Category from '../../account/Category';
+import ChangePhonenumber from '../../account/ChangePhonenumber';
+import ChangeUserName from '../../account/ChangeUserName';
+import FaqScreen from '../../account/FaqScreen';
+import JoinAsPartner from '../../account/JoinAsPartner';
+import LocationSelection from '../../account/LocationSelection';
+import Menu from '../../account/Menu';
+import Notifications from '../../account/Notifications';
+import Profile from '../../account/Profile';
+import ReferFriend from '../../account/ReferFriend';
 import ChangePassword from '../../account/ChangePassword';
 import DataPrivacyPolicy from '../../account/DataPrivacyPolicy';
 import ForgetPassword from '../../account/ForgetPassword';
@@ -37,16 +46,16 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ForgetPassword: ForgetPassword,
   PhoneVerification: PhoneVerification,
   ChangePassword: ChangePassword,
-  ChangeUserName: PlaceholderScreen,
+  ChangeUserName: ChangeUserName,
   SetPassword: SetPassword,
-  Notifications: PlaceholderScreen,
+  Notifications: Notifications,
   ClaimedProductsHistory: PlaceholderScreen,
   ConversationHistory: PlaceholderScreen,
   BoxTrackerList: PlaceholderScreen,
   Category: Category,
   ChatBot: Chatbot,
-  Menu: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Menu: Menu,
+  Profile: Profile,
   Challenges: PlaceholderScreen,
   ChallengesQues: PlaceholderScreen,
   UserSurveyQus: PlaceholderScreen,
@@ -57,14 +66,14 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   BoxStatus: PlaceholderScreen,
   BoxList: PlaceholderScreen,
   ProductList: PlaceholderScreen,
-  LocationSelection: PlaceholderScreen,
+  LocationSelection: LocationSelection,
   TermsAndCondition: TermsAndCondition,
   PrivacyPolicy: PrivacyPolicy,
   BoxTrackker: PlaceholderScreen,
   ProductTracker: PlaceholderScreen,
   UpgradeAccount: PlaceholderScreen,
   PlanHistory: PlaceholderScreen,
-  ReferFriend: PlaceholderScreen,
+  ReferFriend: ReferFriend,
   ReportIssue: PlaceholderScreen,
   ReportIssueDetail: PlaceholderScreen,
   SurveyDetails: PlaceholderScreen,
@@ -83,19 +92,19 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ChooseShippingScreen: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,
   ProductDetails: PlaceholderScreen,
-  ChangePhonenumber: PlaceholderScreen,
+  ChangePhonenumber: ChangePhonenumber,
   Webview: PlaceholderScreen,
   ChatBotNew: ChatBotNew,
   AllBoxList: PlaceholderScreen,
-  FaqScreen: PlaceholderScreen,
-  JoinAsPartner: PlaceholderScreen,
+  FaqScreen: FaqScreen,
+  JoinAsPartner: JoinAsPartner,
 };
 
 // The three screens of both home tab sets.
 export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
   ChatBot: Chatbot,
   BoxMenu: PlaceholderScreen,
-  Menu: PlaceholderScreen,
+  Menu: Menu,
 };
 
 export const privacyScreen: ScreenOf<'DataPrivacyPolicy'> = DataPrivacyPolicy;
