@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.chatTextColor,
     padding: 14,
-    textAlign: 'left',
   },
   answerBox: { backgroundColor: Colors.chatTextColor, padding: 14 },
   answer: {
@@ -96,6 +95,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.White,
     lineHeight: 22,
-    textAlign: 'left',
   },
 });

@@ -316,7 +316,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Almarai_Bold,
     fontSize: 16,
     color: Colors.Black,
-    textAlign: 'left',
   },
   badgeImage: { width: 44, height: 18, marginStart: 8, resizeMode: 'contain' },
   email: { fontFamily: Fonts.Almarai_Regular, fontSize: 13, color: Colors.lightTextColor, marginTop: 4 },
@@ -337,7 +336,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 15,
     color: Colors.Black,
-    textAlign: 'left',
   },
   unread: {
     width: 24,
@@ -348,7 +346,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 10,
   },
-  unreadText: { color: Colors.White, fontFamily: Fonts.Almarai_Bold, fontSize: 11 },
+  // "9+" reads left to right inside the right-to-left row.
+  unreadText: { color: Colors.White, fontFamily: Fonts.Almarai_Bold, fontSize: 11, writingDirection: 'ltr' },
   arrow: { width: 14, height: 14 },
   footer: { alignItems: 'center', marginTop: 24, gap: 6 },
   footerText: { fontFamily: Fonts.Almarai_Regular, fontSize: 13, color: Colors.lightTextColor },
@@ -374,7 +373,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 14,
     color: Colors.Black,
-    textAlign: 'left',
   },
   freeText: { height: 80, textAlign: 'right', textAlignVertical: 'top' },
   submit: { width: getScreenWidthPercentage(67), marginTop: 16 },

@@ -210,13 +210,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   listContent: { paddingTop: 16, paddingBottom: 32 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
-  content: { fontSize: 15, color: Colors.Black, textAlign: 'left', lineHeight: 22 },
+  content: { fontSize: 15, color: Colors.Black, lineHeight: 22 },
   date: {
     marginTop: 6,
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 12,
     color: Colors.lightTextColor,
-    textAlign: 'left',
   },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.horizontalLine, marginHorizontal: 16 },
 });

@@ -384,6 +384,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
                   onTermChange={(t) => setField('fName', t)}
                   placeHolder={AppStrings.Name}
                   textFieldStyle={half}
+                  marginTop={0}
                 />
                 <InputField
                   testID="account.profile.lastName"
@@ -391,6 +392,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
                   onTermChange={(t) => setField('lName', t)}
                   placeHolder={AppStrings.Name}
                   textFieldStyle={half}
+                  marginTop={0}
                 />
               </View>
               <View style={styles.pair}>
@@ -643,11 +645,11 @@ const styles = StyleSheet.create({
   uploading: { width: 40, height: 40 },
   band: { height: 8, backgroundColor: Colors.lightGray },
   fields: { alignItems: 'center', paddingBottom: 12 },
-  pair: { flexDirection: 'row', width: getScreenWidthPercentage(84), justifyContent: 'space-between' },
+  pair: { flexDirection: 'row', width: getScreenWidthPercentage(84), justifyContent: 'space-between', marginTop: 16 },
   half: { width: getScreenWidthPercentage(40) },
   full: { width: getScreenWidthPercentage(84) },
   phone: { marginTop: 16 },
-  postCodeBox: { marginTop: 16 },
+  postCodeBox: { marginTop: 0 },
   mapBox: {
     width: getScreenWidthPercentage(84),
     height: getScreenHeightPercentage(25),
@@ -672,7 +674,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 15,
     color: Colors.Black,
-    textAlign: 'left',
   },
   arrow: { width: 14, height: 14 },
   save: { width: getScreenWidth() - 48, marginTop: 24 },
@@ -695,7 +696,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 15,
     color: Colors.Black,
-    textAlign: 'left',
     lineHeight: 24,
   },
   cardButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
@@ -710,7 +710,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 14,
     color: Colors.Black,
-    textAlign: 'left',
   },
   reasonInput: { height: 80, textAlignVertical: 'top' },
   submit: { width: getScreenWidthPercentage(60), marginTop: 16 },

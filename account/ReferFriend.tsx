@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.Black,
     marginTop: 14,
-    textAlign: 'left',
     lineHeight: 24,
   },
   grey: { color: Colors.lightTextColor, fontSize: 14 },
@@ -92,7 +91,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.Black,
     marginTop: 18,
-    textAlign: 'left',
   },
   codeBox: {
     marginTop: 10,

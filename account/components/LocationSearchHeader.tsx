@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   // The back image points the way the layout reads.
   backImage: { width: 20, height: 20, tintColor: Colors.Black, resizeMode: 'contain' },
   addressBox: { flex: 1, minHeight: 50, justifyContent: 'center', paddingEnd: 12 },
-  address: { fontFamily: Fonts.Almarai_Regular, fontSize: 14, color: Colors.Black, textAlign: 'left' },
+  address: { fontFamily: Fonts.Almarai_Regular, fontSize: 14, color: Colors.Black },
   search: { flex: 1, paddingEnd: 8 },
   input: {
     height: 50,
