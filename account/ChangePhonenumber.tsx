@@ -8,17 +8,13 @@ import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import { logAttributionEvent } from '../core/platform/attribution';
-import {
-  changePhoneNumberApi,
-  getStoredUser,
-  saveUser,
-  verifyChangeNumberOtp,
-  verifyTempNumberOtp,
-} from './AccountApi';
-import AccountForm from './components/AccountForm';
+import { changePhoneNumberApi, verifyChangeNumberOtp, verifyTempNumberOtp } from './AccountApi';
+import { getStoredUser, saveUser } from './userStore';
+import FormScreen from '../components/FormScreen';
 import CodeInput from './components/CodeInput';
 import PhoneNumberField from './components/PhoneNumberField';
-import { showApiFailure, showError } from './feedback';
+import { showError } from '../core/Toast';
+import { showApiFailure } from './apiFailure';
 import { acceptsDigits, isValidPhoneNumber } from './Validators';
 
 export const VERIFY_TITLE = 'تحقق من الهاتف';
@@ -93,7 +89,7 @@ export default function ChangePhonenumber({ navigation, route }: ScreenProps<'Ch
   };
 
   return (
-    <AccountForm
+    <FormScreen
       testID="screen.changePhonenumber"
       header={<BackTitleHeader title={verifyMode ? VERIFY_TITLE : AppStrings.CHANGE_PHONE_NUMBER} />}
       submit={{
@@ -118,7 +114,7 @@ export default function ChangePhonenumber({ navigation, route }: ScreenProps<'Ch
           maxLength={9}
         />
       )}
-    </AccountForm>
+    </FormScreen>
   );
 }
 

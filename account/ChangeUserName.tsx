@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
-import InputField from '../components/InputField';
+import InputField from '../components/fields/InputField';
 import { showAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { changeUsernameApi } from './AccountApi';
-import AccountForm from './components/AccountForm';
-import { showApiFailure } from './feedback';
+import FormScreen from '../components/FormScreen';
+import { showApiFailure } from './apiFailure';
 import { isValidField } from './Validators';
 
 export default function ChangeUserName({ navigation }: ScreenProps<'ChangeUserName'>) {
@@ -35,7 +35,7 @@ export default function ChangeUserName({ navigation }: ScreenProps<'ChangeUserNa
   };
 
   return (
-    <AccountForm
+    <FormScreen
       testID="screen.changeUserName"
       header={<BackTitleHeader title={AppStrings.changeUserNameHeader} />}
       submit={{
@@ -55,7 +55,7 @@ export default function ChangeUserName({ navigation }: ScreenProps<'ChangeUserNa
         textFieldStyle={styles.field}
         autoCapitalize="none"
       />
-    </AccountForm>
+    </FormScreen>
   );
 }
 

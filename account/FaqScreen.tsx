@@ -34,7 +34,7 @@ export default function FaqScreen(_props: ScreenProps<'faqScreen'>) {
   }, []);
 
   return (
-    <View testID="screen.faq" style={styles.screen}>
+    <View testID="screen.faqScreen" style={styles.screen}>
       <BackTitleHeader title={AppStrings.faq} />
       <View style={styles.body}>
         <FlatList
@@ -47,7 +47,7 @@ export default function FaqScreen(_props: ScreenProps<'faqScreen'>) {
             const open = index === state.isOpenCollapsibleViewIndex;
             return (
               <Pressable
-                testID={`account.faq.row.${index}`}
+                testID={`account.faqScreen.row.${index}`}
                 style={styles.row}
                 onPress={() =>
                   setState((s) => ({
@@ -58,7 +58,7 @@ export default function FaqScreen(_props: ScreenProps<'faqScreen'>) {
               >
                 <Text style={styles.question}>{item.question}</Text>
                 {open ? (
-                  <View testID={`account.faq.answer.${index}`} style={styles.answerBox}>
+                  <View testID={`account.faqScreen.answer.${index}`} style={styles.answerBox}>
                     <Text style={styles.answer}>{item.answer}</Text>
                   </View>
                 ) : null}

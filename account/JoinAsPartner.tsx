@@ -4,16 +4,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import RouteNames from '../app/navigation/RouteNames';
 import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
-import InputField from '../components/InputField';
+import InputField from '../components/fields/InputField';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
-import AccountForm from './components/AccountForm';
+import FormScreen from '../components/FormScreen';
 import EmailField from './components/EmailField';
 import PhoneNumberField from './components/PhoneNumberField';
-import { showError } from './feedback';
+import { showError } from '../core/Toast';
 import { JoinAsPartnerGetDetails, SubmitJoinAsPartner } from './PartnerApi';
 import type { PartnerDetailsReply } from './PartnerRecords';
 import { acceptsDigits, isEmailValid, isValidField, isValidPhoneNumber } from './Validators';
@@ -92,7 +92,7 @@ export default function JoinAsPartner({ navigation }: ScreenProps<'JoinAsPartner
   };
 
   return (
-    <AccountForm
+    <FormScreen
       testID="screen.joinAsPartner"
       header={<GradientHeader title={AppStrings.JoinAsPartner} imageName={Images.backButton} />}
       submit={{
@@ -144,7 +144,7 @@ export default function JoinAsPartner({ navigation }: ScreenProps<'JoinAsPartner
           />
         </View>
       )}
-    </AccountForm>
+    </FormScreen>
   );
 }
 

@@ -12,10 +12,11 @@ import Colors from '../core/Colors';
 import Images from '../core/Images';
 import { getPlaceName, placeDetails, readPlaceName, type PlacePrediction } from '../core/platform/maps';
 import { getScreenHeightPercentage, getScreenWidth, getScreenWidthPercentage } from '../core/ScreenMetrics';
-import { mergeStoredUser, updateAddress } from './AccountApi';
+import { updateAddress } from './AccountApi';
+import { mergeStoredUser } from './userStore';
 import LocationSearchHeader from './components/LocationSearchHeader';
 import MapCanvas, { type MapCanvasHandle } from './components/MapCanvas';
-import { showError } from './feedback';
+import { showError } from '../core/Toast';
 import { getCurrentLocation, requestLocationPermission, requestLocationServices } from './LocationHelpers';
 import {
   createLocationController,
@@ -133,7 +134,7 @@ export default function LocationSelection({ navigation, route }: ScreenProps<'Lo
     <View testID="screen.locationSelection" style={styles.screen}>
       <MapCanvas
         ref={map}
-        testID="account.location.map"
+        testID="account.locationSelection.map"
         initialRegion={START_REGION}
         onRegionChangeComplete={(region) => void controller.current?.onRegionChange(region)}
       />
@@ -141,14 +142,14 @@ export default function LocationSelection({ navigation, route }: ScreenProps<'Lo
         <MapPin />
       </View>
       <Pressable
-        testID="account.location.current"
+        testID="account.locationSelection.current"
         style={styles.current}
         onPress={() => controller.current?.locateDevice()}
       >
         <Image source={Images.ic_current_location} style={styles.currentImage} />
       </Pressable>
       <PrimaryButton
-        testID="account.location.save"
+        testID="account.locationSelection.save"
         title={AppStrings.setLocation}
         onPress={onButtonPress}
         isLoading={saving}

@@ -17,7 +17,7 @@ import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import RouteNames from '../app/navigation/RouteNames';
 import type { ScreenProps } from '../app/navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
-import InputField from '../components/InputField';
+import InputField from '../components/fields/InputField';
 import ModalPopup from '../components/ModalPopup';
 import PrimaryButton from '../components/PrimaryButton';
 import RemoteImage from '../components/RemoteImage';
@@ -35,7 +35,7 @@ import { shareApp } from '../core/shareApp';
 import Storage from '../core/storage';
 import ChatbotApi from '../chat/ChatbotApi';
 import { deleteDeviceToken, getUserDetails } from './AccountApi';
-import { showError, showSuccess } from './feedback';
+import { showError, showSuccess } from '../core/Toast';
 import { TRACK_BOX_ENTRY } from './notificationRoute';
 
 type IconKey =

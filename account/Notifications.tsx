@@ -1,16 +1,18 @@
 import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import RouteNames from '../app/navigation/RouteNames';
 import type { ScreenProps } from '../app/navigation/types';
+import { useReplyHandler } from '../api/replies';
 import ChatbotApi from '../chat/ChatbotApi';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import NoInternetView from '../components/NoInternetView';
 import ScreenLoader from '../components/ScreenLoader';
+import { useSingleFlight } from '../components/useSingleFlight';
 import ViewStyles from '../components/ViewStyles';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
@@ -22,7 +24,7 @@ import { logAttributionEvent } from '../core/platform/attribution';
 import { shareApp } from '../core/shareApp';
 import Storage from '../core/storage';
 import { CheckUgsAvailavility } from '../user_surveys/UgsApi';
-import { showError } from './feedback';
+import { showError } from '../core/Toast';
 import { getNotifications, validateNotification } from './NotificationsApi';
 import type { AppNotification } from './NotificationRecords';
 import { couponRoute, notificationAction, ugsOutcome, type NotificationAction } from './notificationRoute';
@@ -42,7 +44,8 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
   const [loading, setLoading] = useState(false);
   const [plusPopup, setPlusPopup] = useState(false);
   // One tap opens one notification: taps while a row is being opened are ignored.
-  const opening = useRef(false);
+  const opening = useSingleFlight();
+  const reply = useReplyHandler();
 
   useEffect(() => {
     logEvent('Notification_listing', { data: 'Notification listing' });
@@ -56,11 +59,9 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
       setLoading(true);
       void getNotifications((body, errorMessage, status) => {
         setLoading(false);
-        if (status === 503) setisConnected(false);
-        else if (status === 422) showError(errorMessage);
-        else if (status === 200 && Array.isArray(body?.data)) setList(body.data);
+        reply(status, body, errorMessage, { ok: (b) => Array.isArray(b.data) && setList(b.data) });
       });
-    }, [setisConnected]),
+    }, [reply]),
   );
 
   const act = async (action: NotificationAction) => {
@@ -93,7 +94,8 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
         try {
           const reply = await ChatbotApi.getNotificationBoxDetails(action.id);
           setLoading(false);
-          if (reply) navigation.navigate(RouteNames.BoxDetails, { data: reply.data?.data });
+          const box = reply?.data?.data;
+          if (box) navigation.navigate(RouteNames.BoxDetails, { data: box });
         } catch {
           setLoading(false);
         }
@@ -120,18 +122,15 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
   };
 
   const onPress = (item: AppNotification) => {
-    if (item.opened === true || opening.current) return;
-    opening.current = true;
-    void validateNotification({ notification_id: item._id }, async (_body, errorMessage, status) => {
-      try {
+    if (item.opened === true) return;
+    void opening.run(() =>
+      validateNotification({ notification_id: item._id }, async (body, errorMessage, status) => {
         setLoading(false);
-        if (status === 503) setisConnected(false);
-        else if (status === 422) showError(errorMessage);
-        else if (status === 200) await act(notificationAction(item));
-      } finally {
-        opening.current = false;
-      }
-    });
+        let open = false;
+        reply(status, body, errorMessage, { ok: () => (open = true) });
+        if (open) await act(notificationAction(item));
+      }),
+    );
   };
 
   if (isConnected === false) {

@@ -1,20 +1,17 @@
-import { apiClient } from '../api/apiClient';
-import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
+import { statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
 import type { PartnerDetailsReply, PartnerRequest } from './PartnerRecords';
 
 /** (status, body) on success, (status, null, errorMessage) on failure. */
 export function JoinAsPartnerGetDetails(callback: StatusBodyCallback<PartnerDetailsReply>): Promise<void> {
-  const path = ServerConfig.joinAsPartner;
-  return reportStatusBody('get', path, () => apiClient.get(path), callback);
+  return statusBody('get', ServerConfig.joinAsPartner, undefined, callback);
 }
 
 export function SubmitJoinAsPartner(
   request: PartnerRequest,
   callback: StatusBodyCallback<PartnerDetailsReply>,
 ): Promise<void> {
-  const path = ServerConfig.joinAsPartner;
-  return reportStatusBody('post', path, () => apiClient.post(path, request), callback);
+  return statusBody('post', ServerConfig.joinAsPartner, request, callback);
 }
 
 const PartnerApi = { JoinAsPartnerGetDetails, SubmitJoinAsPartner };

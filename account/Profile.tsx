@@ -19,18 +19,19 @@ import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import RouteNames from '../app/navigation/RouteNames';
 import type { ScreenProps } from '../app/navigation/types';
+import { useReplyHandler } from '../api/replies';
 import BackTitleHeader from '../components/BackTitleHeader';
 import DropdownSelect, { type DropdownItem } from '../components/DropdownSelect';
 import { inputStyles } from '../components/fields/inputStyles';
 import GradientHeader from '../components/GradientHeader';
-import InputField from '../components/InputField';
+import InputField from '../components/fields/InputField';
 import KeyboardDismissView from '../components/KeyboardDismissView';
 import ModalPopup from '../components/ModalPopup';
 import NoInternetView from '../components/NoInternetView';
 import PrimaryButton from '../components/PrimaryButton';
 import RemoteImage from '../components/RemoteImage';
 import ScreenLoader from '../components/ScreenLoader';
-import TextFieldStyles from '../components/TextFieldStyles';
+import TextFieldStyles from '../components/fields/TextFieldStyles';
 import ViewStyles from '../components/ViewStyles';
 import { STATES } from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
@@ -44,20 +45,14 @@ import { webMapLink } from '../core/platform/maps';
 import { getScreenHeightPercentage, getScreenWidth, getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
 import type { UserRecord } from '../types/UserRecord';
-import {
-  DeactivateUser,
-  getDistrictByCity,
-  getUserDetails,
-  mergeStoredUser,
-  updateProfile,
-  uploadImage,
-  type DistrictRecord,
-} from './AccountApi';
+import { DeactivateUser, getDistrictByCity, getUserDetails, updateProfile, uploadImage } from './AccountApi';
+import type { DistrictRecord } from './AccountRecords';
+import { mergeStoredUser } from './userStore';
 import EmailField from './components/EmailField';
 import LinkText from './components/LinkText';
 import MapCanvas from './components/MapCanvas';
 import PhoneNumberField from './components/PhoneNumberField';
-import { showError, showSuccess } from './feedback';
+import { showError, showSuccess } from '../core/Toast';
 import { START_REGION, type MapRegion } from './locationController';
 import {
   applyLoadedUser,
@@ -107,10 +102,11 @@ const MESSAGE_MS = 3000;
 type Popup = 'none' | 'confirm' | 'reasons';
 
 export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
-  const { isConnected, setisConnected } = useContext(NetinfoContext);
+  const { isConnected } = useContext(NetinfoContext);
   const { location, setlocation } = useContext(LocationContext);
   const { setuser, sethasInterest } = useContext(UserInfoContext);
   const focused = useIsFocused();
+  const reply = useReplyHandler();
 
   const [start] = useState(() => initialForm(route.params));
   const [form, setForm] = useState<ProfileForm>(start.form);
@@ -196,11 +192,9 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     void getUserDetails((body, errorMessage, status) => {
       setScreenLoading(false);
       void logAttributionEvent('af_profile', { af_id: body?._id }).catch(() => undefined);
-      if (status === 503) setisConnected(false);
-      else if (status === 422) showError(errorMessage);
-      else if (status === 200 && body) onLoaded(body);
+      reply(status, body, errorMessage, { ok: onLoaded });
     });
-  }, [onLoaded, setisConnected]);
+  }, [onLoaded, reply]);
 
   // Each focus loads, and so does a change of connection, of the held point or of the first-load flag
   // (which `load` follows) while in focus. Triggers of one moment make one load.
@@ -240,7 +234,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
         districtLatlng: chosenDistrict ?? location,
         firstName: form.fName,
         lastName: form.lName,
-        gender: form.gender,
+        gender: form.gender ?? undefined,
         ageGroup: form.ageGroup,
       }),
     );
@@ -645,7 +639,12 @@ const styles = StyleSheet.create({
   uploading: { width: 40, height: 40 },
   band: { height: 8, backgroundColor: Colors.lightGray },
   fields: { alignItems: 'center', paddingBottom: 12 },
-  pair: { flexDirection: 'row', width: getScreenWidthPercentage(84), justifyContent: 'space-between', marginTop: 16 },
+  pair: {
+    flexDirection: 'row',
+    width: getScreenWidthPercentage(84),
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
   half: { width: getScreenWidthPercentage(40) },
   full: { width: getScreenWidthPercentage(84) },
   phone: { marginTop: 16 },

@@ -14,7 +14,7 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenWidth } from '../core/ScreenMetrics';
 import { ReferFriendCode } from './AccountApi';
-import { showError, showSuccess } from './feedback';
+import { showError, showSuccess } from '../core/Toast';
 
 export const COPIED = 'تم النسخ';
 

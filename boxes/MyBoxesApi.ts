@@ -1,5 +1,4 @@
-import { apiClient } from '../api/apiClient';
-import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
+import { statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
 
 // What the user holds: interests now; the boxes, products and their trackers join this module later.
@@ -14,21 +13,11 @@ export type InterestsReply = { categories: InterestCategory[]; interest: string[
 export type InterestsSaveBody = { action: 'updateInterest'; interest: string[] };
 
 export function getCategoriesAPI(callback: BoxesCallback<InterestsReply>): Promise<void> {
-  return reportStatusBody(
-    'get',
-    ServerConfig.category,
-    () => apiClient.get<InterestsReply>(ServerConfig.category),
-    callback,
-  );
+  return statusBody('get', ServerConfig.category, undefined, callback);
 }
 
 export function updateCategories(body: InterestsSaveBody, callback: BoxesCallback<unknown>): Promise<void> {
-  return reportStatusBody(
-    'post',
-    ServerConfig.category,
-    () => apiClient.post(ServerConfig.category, body),
-    callback,
-  );
+  return statusBody('post', ServerConfig.category, body, callback);
 }
 
 const MyBoxesApi = { getCategoriesAPI, updateCategories };

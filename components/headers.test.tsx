@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { IconButtonImages } from '../core/Images';
 import BackTitleHeader from './BackTitleHeader';
 import GradientHeader from './GradientHeader';
-import IconButton from './IconButton';
+import IconButton, { labelForToken } from './IconButton';
 import PlainHeader from './PlainHeader';
 
 function mockNavigation(canGoBack = true) {
@@ -95,6 +95,22 @@ describe('header buttons', () => {
     const picture = IconButtonImages[token as keyof typeof IconButtonImages];
     expect(picture).toBeDefined();
     expect(screen.getByTestId('icon.icon').props.source).toBe(picture);
+  });
+
+  test.each([
+    ['backButton', 'ic_back_white.png'],
+    ['homeBackButton', 'ic_back_white.png'],
+    ['forwardButton', 'forward-back.png'],
+    ['sideMenu', 'ic_home_left_icon.png'],
+    ['boxStatus', 'ic_home_right_icon.png'],
+    ['sendArrow', 'Sendarrow.png'],
+    ['reload', 'reload.png'],
+    ['notifications', 'ic_notifications.png'],
+    ['clock', 'clock.png'],
+    ['leftSideArrow', 'leftSideArrow.png'],
+  ])('token %s draws the picture %s', async (token, file) => {
+    await render(<IconButton testID="icon" image={token} />);
+    expect(screen.getByTestId('icon.icon').props.source).toEqual({ testUri: `assets/images/${file}` });
   });
 
   test.each(['', 'toString', 'ic_back_white', undefined])(
@@ -223,5 +239,14 @@ describe('BackTitleHeader', () => {
     await renderBackTitle({ title: 'دفع', customRight: () => null });
     expect(screen.getByTestId('header.title')).toHaveTextContent('دفع');
     expect(screen.queryByTestId('extra')).toBeNull();
+  });
+});
+
+describe('accessible names', () => {
+  test.each(Object.keys(IconButtonImages))('the %s button has an Arabic name', async (token) => {
+    await render(<IconButton image={token} testID="icon" />);
+    const label = screen.getByTestId('icon').props.accessibilityLabel as string;
+    expect(label).toBe(labelForToken(token));
+    expect(label).toMatch(/^[\u0600-\u06FF ]+$/);
   });
 });

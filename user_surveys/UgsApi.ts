@@ -1,5 +1,4 @@
-import { apiClient } from '../api/apiClient';
-import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
+import { statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
 
 // The user-written surveys' calls that other features make. `success` 1: the user may write one.
@@ -7,8 +6,7 @@ import ServerConfig from '../api/ServerConfig';
 export type UgsEligibilityReply = { success?: number; message?: string };
 
 export function CheckUgsAvailavility(callback: StatusBodyCallback<UgsEligibilityReply>): Promise<void> {
-  const path = ServerConfig.ugsEligibility;
-  return reportStatusBody('get', path, () => apiClient.get(path), callback);
+  return statusBody('get', ServerConfig.ugsEligibility, undefined, callback);
 }
 
 const UgsApi = { CheckUgsAvailavility };

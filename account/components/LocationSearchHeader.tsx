@@ -23,15 +23,19 @@ const SEARCH_DELAY_MS = 300;
 export default function LocationSearchHeader({ address, onBack, onStartSearch, onPick }: Props) {
   const searching = address === null;
   return (
-    <View testID="account.location.header" style={styles.box}>
+    <View testID="account.locationSelection.header" style={styles.box}>
       <View style={styles.row}>
-        <Pressable testID="account.location.back" hitSlop={10} onPress={onBack} style={styles.back}>
+        <Pressable testID="account.locationSelection.back" hitSlop={10} onPress={onBack} style={styles.back}>
           <Image source={Images.ic_back_white} style={styles.backImage} />
         </Pressable>
         {searching ? (
           <PlaceSearch onPick={onPick} />
         ) : (
-          <Pressable testID="account.location.address" style={styles.addressBox} onPress={onStartSearch}>
+          <Pressable
+            testID="account.locationSelection.address"
+            style={styles.addressBox}
+            onPress={onStartSearch}
+          >
             <Text numberOfLines={2} style={styles.address}>
               {address ?? ''}
             </Text>
@@ -66,7 +70,7 @@ function PlaceSearch({ onPick }: { onPick: (prediction: PlacePrediction) => void
   return (
     <View style={styles.search}>
       <TextInput
-        testID="account.location.search"
+        testID="account.locationSelection.search"
         autoFocus
         value={typed}
         onChangeText={setTyped}
@@ -83,7 +87,7 @@ function PlaceSearch({ onPick }: { onPick: (prediction: PlacePrediction) => void
           renderItem={({ item, index }) => (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
               <Pressable
-                testID={`account.location.suggestion.${index}`}
+                testID={`account.locationSelection.suggestion.${index}`}
                 style={styles.suggestion}
                 onPress={() => onPick(item)}
               >
