@@ -65,6 +65,7 @@ async function drawOwnLayer(map: L.Map, isGone: () => boolean): Promise<void> {
   if (!response.ok || isGone()) return;
   const layer = (await response.json()) as { features?: PlaceFeature[] };
   const groups = { region: L.layerGroup(), city: L.layerGroup(), district: L.layerGroup() };
+  const areas = L.layerGroup();
   for (const feature of layer.features ?? []) {
     const { kind, name } = feature.properties;
     if (feature.geometry.type === 'Polygon') {
@@ -78,6 +79,14 @@ async function drawOwnLayer(map: L.Map, isGone: () => boolean): Promise<void> {
     const group = groups[kind as keyof typeof groups];
     if (!group) continue;
     if (kind !== 'region') {
+      // The place's rough extent, so a close view still shows where the user is.
+      L.circle([lat, lng], {
+        radius: kind === 'city' ? 7000 : 1100,
+        color: kind === 'city' ? '#FC8900' : '#7624E9',
+        weight: 0.5,
+        fillOpacity: kind === 'city' ? 0.06 : 0.1,
+        interactive: false,
+      }).addTo(areas);
       L.circleMarker([lat, lng], {
         radius: kind === 'city' ? 5 : 3,
         color: kind === 'city' ? '#FC8900' : '#7624E9',
@@ -98,6 +107,7 @@ async function drawOwnLayer(map: L.Map, isGone: () => boolean): Promise<void> {
       if (!on && map.hasLayer(group)) group.remove();
     }
   };
+  areas.addTo(map);
   map.on('zoomend', show);
   show();
 }
