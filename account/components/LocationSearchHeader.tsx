@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.Black,
     textAlign: 'right',
+    outlineColor: 'transparent',
   },
   suggestion: {
     paddingVertical: 12,
