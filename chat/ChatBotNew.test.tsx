@@ -260,6 +260,17 @@ describe('the phone confirmation', () => {
     expect(mockNavigate).toHaveBeenCalledWith('ChangePhonenumber', { isTempNumberVerify: false });
   });
 
+  test('a refused code request shows its reason and stays in the chat', async () => {
+    const reason = 'طلبت رموز تحقق كثيرة، تقدر تطلب رمز جديد بعد 10 دقائق';
+    (getTempVerifiedPhoneOtp as jest.Mock).mockRejectedValue(new ApiError(reason, 429));
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.phonePopup.accept'));
+    await settle();
+    await wait(0);
+    expect(toast).toHaveBeenCalledWith(reason);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
   test('accepting asks for a code, then opens the number check once the request ends', async () => {
     (getTempVerifiedPhoneOtp as jest.Mock).mockResolvedValue(undefined);
     await open();

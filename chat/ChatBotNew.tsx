@@ -331,7 +331,11 @@ export default function ChatBotNew() {
         setTyping(false);
         setTimeout(() => navigation.navigate(RouteNames.ChangePhonenumber, { isTempNumberVerify: true }), 0);
       },
-      () => setTyping(false),
+      (error: unknown) => {
+        setTyping(false);
+        // A refused code (too many sent, 429) says why; the user stays in the chat.
+        if (isApiError(error) && (error.status === 422 || error.status === 429)) toastFailure(error);
+      },
     );
   };
 

@@ -10,6 +10,14 @@ export type ServerOptions = {
   otpTtlSeconds: number;
   staticDir?: string;
   logCodes: boolean;
+  /** Where the state is kept on disk; in memory when unset. */
+  dataDir?: string;
+  /** Start from the demo data again, dropping what the data folder holds. */
+  fresh: boolean;
+  /** The origin the app and phones reach this server at; addresses of pictures and uploads use it. */
+  publicOrigin?: string;
+  /** Requests a minute from one address to each sign-in and code endpoint. */
+  authRateLimit: number;
 };
 
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
@@ -24,5 +32,19 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     otpTtlSeconds: num(env.ZORVI_OTP_TTL, 5 * 60),
     staticDir: env.ZORVI_STATIC_DIR,
     logCodes: env.ZORVI_LOG_CODES !== '0',
+    dataDir: env.ZORVI_DATA_DIR || undefined,
+    fresh: env.ZORVI_FRESH === '1',
+    publicOrigin: env.ZORVI_PUBLIC_ORIGIN || undefined,
+    authRateLimit: num(env.ZORVI_AUTH_RATE_LIMIT, 60),
   };
+}
+
+/** The public origin as set (an http or https origin), or this server on the loopback address. */
+export function resolvePublicOrigin(options: Pick<ServerOptions, 'publicOrigin' | 'port'>): string {
+  if (!options.publicOrigin) return `http://127.0.0.1:${options.port}`;
+  const url = new URL(options.publicOrigin);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`ZORVI_PUBLIC_ORIGIN must be an http or https address: ${options.publicOrigin}`);
+  }
+  return url.origin;
 }

@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
+import { setStock, stockOf } from '../boxes/boxes';
 import { chatState, HISTORY_PAGE_SIZE, M } from '../chat/engine';
 import type { ServerContext } from '../context';
 import { findCity } from '../maps/gazetteer';
@@ -155,7 +156,7 @@ describe('a whole conversation', () => {
     expect(details).toMatchObject({ _id: 'box-care', title: 'صندوق العناية اليومية' });
     expect(details.image_file).toMatch(/\/media\/chat\/box-care\.png$/);
 
-    const before = chatState(ctx).stock.get('box-care')!;
+    const before = stockOf(ctx, 'box-care');
     const claim = await u.post('/api/v1/redeem-box', {
       box_id: details._id,
       answer: 'إيه أبيه 😍',
@@ -163,7 +164,7 @@ describe('a whole conversation', () => {
     });
     expect(claim.statusCode).toBe(200);
     expect(claim.json().data).toMatchObject({ _id: expect.any(String), box_id: 'box-care' });
-    expect(chatState(ctx).stock.get('box-care')).toBe(before - 1);
+    expect(stockOf(ctx, 'box-care')).toBe(before - 1);
 
     const again = await u.post('/api/v1/redeem-box', {
       box_id: details._id,
@@ -172,7 +173,7 @@ describe('a whole conversation', () => {
     });
     expect(again.statusCode).toBe(400);
     expect(again.json().message).toBe('لقد طلبت هذا الصندوق من قبل\u200e');
-    expect(chatState(ctx).stock.get('box-care')).toBe(before - 1);
+    expect(stockOf(ctx, 'box-care')).toBe(before - 1);
 
     const goodbye = (await u.answer(offer, 'default', 'إيه أبيه 😍')).json().data as Item[];
     expect(goodbye.map((i) => i.progress)).toEqual(['100']);
@@ -265,14 +266,13 @@ describe('the offer', () => {
 
   test('a box out of stock is sold out; a premium-only box needs a premium account', async () => {
     const u = await atOffer();
-    const stock = chatState(ctx).stock;
-    const kept = stock.get(u.box._id)!;
-    stock.set(u.box._id, 0);
+    const kept = stockOf(ctx, u.box._id);
+    setStock(ctx, u.box._id, 0);
     try {
       const res = await u.redeem({ box_id: u.box._id, answer: ACCEPT, rejection_reason: 'null' });
       expect([res.statusCode, res.json().message]).toEqual([400, M.soldOut]);
     } finally {
-      stock.set(u.box._id, kept);
+      setStock(ctx, u.box._id, kept);
     }
 
     // The premium-only box, offered to a regular user.

@@ -1,6 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { bodyOf, fail, isText } from '../http';
 import {
@@ -24,24 +21,20 @@ const M = {
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const routes: RouteModule = (app, ctx) => {
-  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
-    requireUser(ctx.db, ctx.tokens, request, reply);
+  const signedIn = { preHandler: app.signedIn };
 
-  app.get('/api/v1/notifications', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/notifications', signedIn, async (request) => {
+    const user = request.user;
     return { status: 200, data: readAll(ctx, user._id) };
   });
 
-  app.get('/api/v1/notifications/unread-count', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/notifications/unread-count', signedIn, async (request) => {
+    const user = request.user;
     return { status: 200, data: unreadCount(ctx, user._id) };
   });
 
-  app.post<{ Params: { id: string } }>('/api/v1/notification/:id', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post<{ Params: { id: string } }>('/api/v1/notification/:id', signedIn, async (request, reply) => {
+    const user = request.user;
     const id = request.params.id;
     const item = ID.test(id) ? markOpened(ctx, user._id, id) : undefined;
     if (!item) return fail(reply, 404, M.unknown);

@@ -1,6 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import { M, requestOf, submit, type PartnerRequestRecord } from '../partner/requests';
@@ -17,19 +14,16 @@ const publicRequest = ({ _id, companyName, phone, email, status, createdAt }: Pa
 });
 
 const routes: RouteModule = (app, ctx) => {
-  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
-    requireUser(ctx.db, ctx.tokens, request, reply);
+  const signedIn = { preHandler: app.signedIn };
 
-  app.get('/api/v1/partner', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/partner', signedIn, async (request) => {
+    const user = request.user;
     const record = requestOf(ctx, user._id);
     return { status: 200, data: record ? publicRequest(record) : null };
   });
 
-  app.post('/api/v1/partner', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/partner', signedIn, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 400, M.badCompany);
     const outcome = submit(ctx, user._id, body);

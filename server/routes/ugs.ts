@@ -1,4 +1,3 @@
-import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { fail } from '../http';
 
@@ -6,10 +5,9 @@ import { fail } from '../http';
 
 export const PLUS_ONLY = 'هذي الخدمة متاحه لمشتركين زورفي بلس';
 
-const routes: RouteModule = (app, ctx) => {
-  app.get('/api/v1/ugs/eligibility', async (request, reply) => {
-    const user = requireUser(ctx.db, ctx.tokens, request, reply);
-    if (!user) return reply;
+const routes: RouteModule = (app) => {
+  app.get('/api/v1/ugs/eligibility', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const premium = (user.profile.accountType ?? 'NORMAL') !== 'NORMAL';
     if (!premium) return fail(reply, 400, PLUS_ONLY);
     return { status: 200, success: 1 };

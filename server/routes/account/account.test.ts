@@ -3,11 +3,11 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { accountState } from '../accountStore';
-import { buildServer } from '../app';
-import type { ServerContext } from '../context';
-import { findUserByPhone } from '../db';
-import { DEMO_PASSWORD, DEMO_USERS } from '../seed/users';
+import { accountState } from '../../accountStore';
+import { buildServer } from '../../app';
+import type { ServerContext } from '../../context';
+import { findUserByPhone } from '../../db';
+import { DEMO_PASSWORD, DEMO_USERS } from '../../seed/users';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
