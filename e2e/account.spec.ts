@@ -43,8 +43,12 @@ async function profileOf(page: Page, session: ChatSession) {
 
 async function openProfile(page: Page) {
   await openMenuTab(page);
-  await byTestId(page, 'account.menu.userCard').first().click();
-  await expect(byTestId(page, 'account.profile.save')).toBeVisible();
+  // A tap while the tabs still settle after a reload can miss: tap again until the profile shows.
+  await expect(async () => {
+    if (!(await byTestId(page, 'screen.profile').count()))
+      await byTestId(page, 'account.menu.userCard').first().click();
+    await expect(byTestId(page, 'account.profile.save')).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 test.describe('the account', () => {
