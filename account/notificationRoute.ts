@@ -1,16 +1,11 @@
-import AppStrings from '../core/AppStrings';
+import { BoxmenuDummyData } from '../boxes/MyBoxesApi';
 import type { AppNotification } from './NotificationRecords';
 
 // What opening a notification of the list does, decided apart from the screen. The tests run in
 // order and the first that matches acts.
 
 /** The track-your-box entry of the home box menu, as the box-tracking list expects it. */
-export const TRACK_BOX_ENTRY = {
-  id: 2,
-  image: 'boxItemImage2',
-  title: AppStrings.TrackBox,
-  noContentText: 'الرحلة باقي ما بدأت..لاتشيل هم، بنخبرك أول ماتبدأ 😉',
-} as const;
+export const TRACK_BOX_ENTRY = BoxmenuDummyData[1];
 
 export type NotificationAction =
   | { kind: 'navigate'; route: string; params?: Record<string, unknown> }

@@ -21,6 +21,11 @@ import SignIn from '../../account/SignIn';
 import SignUp from '../../account/SignUp';
 import Splash from '../../account/Splash';
 import TermsAndCondition from '../../account/TermsAndCondition';
+import BoxList from '../../boxes/BoxList';
+import BoxMenu from '../../boxes/BoxMenu';
+import CouponDetails from '../../boxes/CouponDetails';
+import CouponRedeemDetails from '../../boxes/CouponRedeemDetails';
+import NotificationCouponDetials from '../../boxes/NotificationCouponDetials';
 import ChatBotNew from '../../chat/ChatBotNew';
 import Chatbot from '../../chat/Chatbot';
 
@@ -64,7 +69,7 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   RedirectCta: PlaceholderScreen,
   FollowSocial: PlaceholderScreen,
   BoxStatus: PlaceholderScreen,
-  BoxList: PlaceholderScreen,
+  BoxList: BoxList,
   ProductList: PlaceholderScreen,
   LocationSelection: LocationSelection,
   TermsAndCondition: TermsAndCondition,
@@ -79,9 +84,9 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   SurveyDetails: PlaceholderScreen,
   PurchaseHistory: PlaceholderScreen,
   CampaginScreen: PlaceholderScreen,
-  CouponDetails: PlaceholderScreen,
-  NotificationCouponDetials: PlaceholderScreen,
-  CouponRedeemDetails: PlaceholderScreen,
+  CouponDetails: CouponDetails,
+  NotificationCouponDetials: NotificationCouponDetials,
+  CouponRedeemDetails: CouponRedeemDetails,
   CreateSurvey: PlaceholderScreen,
   EditSurvey: PlaceholderScreen,
   UserChallenges: PlaceholderScreen,
@@ -103,7 +108,7 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
 // The three screens of both home tab sets.
 export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
   ChatBot: Chatbot,
-  BoxMenu: PlaceholderScreen,
+  BoxMenu: BoxMenu,
   Menu: Menu,
 };
 

@@ -287,9 +287,13 @@ function acceptAnswer(
       return { ok: true, value: undefined };
     }
     case 'city': {
-      // The app offers the cities of the profile it loaded; a city of another region moves the user there.
+      // The city belongs to the region on file (the one just answered, when the conversation asked);
+      // a stale list must not move the user back to another region.
       const region = regionOfCity(answer);
       if (!region) return refuse(422, M.unknownCity);
+      if (profile.state && citiesOf(profile.state).length > 0 && profile.state !== region) {
+        return refuse(422, M.unknownCity);
+      }
       if (profile.state !== region) {
         profile.state = region;
         profile.cities = citiesOf(region);

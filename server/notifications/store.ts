@@ -1,5 +1,6 @@
 import type { ServerContext } from '../context';
 import { newId, table } from '../db';
+import { SHOP_BOXES, SHOP_CHALLENGES, SHOP_COUPONS } from '../shop/catalogue';
 
 // Each user's notifications, newest first. "read" means the list has shown it; "opened" that the
 // user tapped it. Kept as plain records so the state can be written to disk as it is.
@@ -33,7 +34,7 @@ export const DEMO_NOTIFICATIONS: NotificationDraft[] = [
   {
     content: 'تحدي جديد بانتظارك! جاوب واكسب كوينز 🏆',
     trigger_type: 'trigger_challenge',
-    trigger_extra: 'challenge-coffee',
+    trigger_extra: SHOP_CHALLENGES[0]._id,
   },
   { content: 'شارك زورفي مع ربعك وخلهم يستمتعون معك 🎁', trigger_type: 'trigger_share_with_friends' },
   {
@@ -49,9 +50,9 @@ export const DEMO_NOTIFICATIONS: NotificationDraft[] = [
   { content: 'عندنا سؤال سريع لك في المحادثة 💬', trigger_type: 'trigger_survey' },
   { content: 'كمّل بيانات ملفك الشخصي عشان نوصل لك صناديقك', trigger_type: 'profile_page' },
   {
-    content: 'قسيمة قهوة جديدة تنتظرك ☕',
+    content: 'خصم جديد على المشروبات ينتظرك ☕',
     trigger_type: 'trigger_specific_digital_coupon',
-    trigger_extra: 'coupon-cafe',
+    trigger_extra: SHOP_COUPONS[0]._id,
   },
   {
     content: 'استبيان جديد: شاركنا رأيك واكسب كوينز',
@@ -61,7 +62,7 @@ export const DEMO_NOTIFICATIONS: NotificationDraft[] = [
   {
     content: 'صندوق التمور وصل المتجر 🌴',
     trigger_type: 'trigger_specific_marketplace_box',
-    trigger_extra: 'shop-box-dates',
+    trigger_extra: SHOP_BOXES[0]._id,
   },
   {
     content: 'استبيان من أحد مستخدمي زورفي بانتظار رأيك',

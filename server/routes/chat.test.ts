@@ -71,8 +71,6 @@ describe('signing in', () => {
     ['GET', '/api/v1/notifications/unread-count'],
     ['POST', '/api/v1/feedback'],
     ['GET', '/api/v1/faqs'],
-    ['GET', '/api/v1/paid-coupons/coupon-cafe'],
-    ['GET', '/api/v1/box/shop-box-tea'],
   ] as const)('%s %s needs a valid token', async (method, url) => {
     for (const authorization of [undefined, 'Bearer nope']) {
       const res = await app.inject({
@@ -132,6 +130,11 @@ describe('a whole conversation', () => {
     expect(city.slug).toBe('City');
     expect((await u.get('/api/v1/profile')).json().cities).toContain('جدة');
     expect((await u.answer(city, 'default', 'أتلانتس')).statusCode).toBe(422);
+    // A city of another region (a list read before the region answer) is refused: no move back.
+    const stale = await u.answer(city, 'default', 'الرياض');
+    expect(stale.statusCode).toBe(422);
+    expect(stale.json().message).toBe('اختر مدينة من القائمة');
+    expect((await u.get('/api/v1/profile')).json().state).toBe('منطقة مكة المكرمة');
     items = (await u.answer(city, 'default', 'جدة')).json().data;
     const district = waiting(items);
     expect(district.variables).toEqual(['الحي']);
@@ -334,21 +337,5 @@ describe('around the chat', () => {
     const sent = await u.post('/api/v1/feedback', { content: 'التطبيق حلو بس بطيء شوي' });
     expect(sent.statusCode).toBe(200);
     expect(sent.json().message).toMatch(/[\u0600-\u06FF]/);
-  });
-
-  test('coupon and box lookups name what the user owns; unknown ids are 404', async () => {
-    const demo = await app.inject({
-      method: 'POST',
-      url: '/api/v1/sign-in',
-      payload: { phone: '+966500000001', password: 'Zorvi@123', action: 'signIn' },
-    });
-    const headers = { authorization: `Bearer ${demo.json().access_token}` };
-    const coupon = (id: string) => app.inject({ method: 'GET', url: `/api/v1/paid-coupons/${id}`, headers });
-    expect((await coupon('coupon-books')).json().data.isCouponClaimed).toBe(1);
-    expect((await coupon('coupon-cafe')).json().data.isCouponClaimed).toBe(0);
-    expect((await coupon('nope')).statusCode).toBe(404);
-    const box = await app.inject({ method: 'GET', url: '/api/v1/box/shop-box-tea', headers });
-    expect(box.json().data).toMatchObject({ _id: 'shop-box-tea', isBoxClaimed: 0 });
-    expect((await app.inject({ method: 'GET', url: '/api/v1/box/nope', headers })).statusCode).toBe(404);
   });
 });

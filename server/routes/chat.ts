@@ -16,7 +16,7 @@ import {
 import type { RouteModule } from '../context';
 import { findUserByPhone, userRecord } from '../db';
 import { bodyOf, fail } from '../http';
-import { FAQS, SHOP_BOXES, SHOP_COUPONS } from '../seed/chatStock';
+import { FAQS } from '../seed/chatStock';
 import { DEMO_PASSWORD } from '../seed/users';
 
 /** Feedback notes kept for one user. */
@@ -28,8 +28,6 @@ const routes: RouteModule = (app, ctx) => {
   const pictureAddress = (name: string) => (name ? `${origin}${CHAT_PICTURE_PATH}${name}.png` : '');
 
   const signedIn = { preHandler: app.signedIn };
-
-  const couponsOf = (userId: string) => chatState(ctx).coupons.get(userId) ?? new Set<string>();
 
   // ---- The conversation ------------------------------------------------------------------------
 
@@ -126,19 +124,6 @@ const routes: RouteModule = (app, ctx) => {
   });
 
   app.get('/api/v1/faqs', signedIn, async () => ({ status: 200, data: FAQS }));
-
-  app.get<{ Params: { id: string } }>('/api/v1/paid-coupons/:id', signedIn, async (request, reply) => {
-    const user = request.user;
-    const coupon = SHOP_COUPONS.find((c) => c._id === request.params.id);
-    if (!coupon) return fail(reply, 404, 'القسيمة غير موجودة');
-    return { status: 200, data: { ...coupon, isCouponClaimed: couponsOf(user._id).has(coupon._id) ? 1 : 0 } };
-  });
-
-  app.get<{ Params: { id: string } }>('/api/v1/box/:id', signedIn, async (request, reply) => {
-    const box = SHOP_BOXES.find((b) => b._id === request.params.id);
-    if (!box) return fail(reply, 404, M.unknownBox);
-    return { status: 200, data: { ...box, isBoxClaimed: 0 } };
-  });
 
   if (!ctx.options.devMode) return;
 

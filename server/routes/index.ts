@@ -7,6 +7,7 @@ import maps from './maps';
 import notifications from './notifications';
 import partner from './partner';
 import platform from './platform';
+import shop from './shop';
 import ugs from './ugs';
 
 // Every feature's routes; each feature adds its own line.
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   interests,
   campaign,
   chat,
+  shop,
   notifications,
   partner,
   maps,

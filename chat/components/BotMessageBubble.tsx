@@ -1,9 +1,9 @@
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import RemoteImage from '../components/RemoteImage';
-import { isGIF } from '../core/DisplayHelpers';
-import type { ActiveChatItem, ChatHistoryItem } from './ChatRecords';
-import { webAddressIn } from './chatRules';
+import RemoteImage from '../../components/RemoteImage';
+import { isGIF } from '../../core/DisplayHelpers';
+import type { ActiveChatItem, ChatHistoryItem } from '../ChatRecords';
+import { splitAtWebAddress, webAddressIn } from '../rules/chatRules';
 import ChatStyles from './ChatStyles';
 
 export type BotMessageBubbleProps = { item?: ChatHistoryItem | ActiveChatItem; testID?: string };
@@ -33,9 +33,26 @@ export default function BotMessageBubble({ item, testID = 'chat.bot' }: BotMessa
     if (address) Linking.openURL(address).catch(() => undefined);
   };
 
+  // The address is drawn as a link, so the bubble shows it can be tapped.
+  const parts = webAddressIn(prompt) ? splitAtWebAddress(prompt) : null;
   return (
-    <Pressable testID={testID} onPress={open} style={ChatStyles.leftChatContainer}>
-      <Text style={ChatStyles.leftChatText}>{prompt}</Text>
+    <Pressable
+      testID={testID}
+      onPress={open}
+      accessibilityRole={parts ? 'link' : undefined}
+      style={ChatStyles.leftChatContainer}
+    >
+      {parts ? (
+        <Text style={ChatStyles.leftChatText}>
+          {parts.before}
+          <Text testID={`${testID}.link`} style={ChatStyles.link}>
+            {parts.address}
+          </Text>
+          {parts.after}
+        </Text>
+      ) : (
+        <Text style={ChatStyles.leftChatText}>{prompt}</Text>
+      )}
     </Pressable>
   );
 }

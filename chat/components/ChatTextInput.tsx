@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import IconButton from '../components/IconButton';
-import Colors from '../core/Colors';
-import Images from '../core/Images';
-import type { ActiveChatItem } from './ChatRecords';
+import IconButton from '../../components/IconButton';
+import Colors from '../../core/Colors';
+import Images from '../../core/Images';
+import type { ActiveChatItem } from '../ChatRecords';
+import { ANSWER_MAX_LENGTH } from '../rules/chatRules';
 import ChatStyles from './ChatStyles';
 
 export type ChatTextInputProps = {
@@ -41,7 +42,11 @@ export default function ChatTextInput({
         placeholderTextColor={Colors.placeholderTextColor}
         editable={editable}
         multiline={false}
-        returnKeyType="default"
+        maxLength={ANSWER_MAX_LENGTH}
+        // Enter (a hardware keyboard, or the send key) sends as the arrow does; the field keeps focus.
+        returnKeyType="send"
+        onSubmitEditing={editable ? send : undefined}
+        submitBehavior="submit"
         blurOnSubmit={false}
         style={ChatStyles.field}
       />

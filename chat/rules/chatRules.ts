@@ -1,4 +1,5 @@
-import { MESSAGE_TYPE } from '../core/AppConstants';
+import { isApiError } from '../../api/ApiError';
+import { MESSAGE_TYPE } from '../../core/AppConstants';
 import {
   ChatSurveyNames,
   DEFAULT_ANSWER_ID,
@@ -6,7 +7,7 @@ import {
   type ChatAnswer,
   type ChatHistoryItem,
   type ChatOption,
-} from './ChatRecords';
+} from '../ChatRecords';
 
 // The conversation's drawing and bookkeeping rules, kept free of React so each can be checked alone.
 
@@ -34,6 +35,17 @@ export function webAddressIn(text?: string | null): string | null {
   const rest = (scheme ? found.slice(scheme.length) : found).trim();
   const address = `${scheme ?? 'https://'}${rest}`;
   return /^https?:\/\/\S+$/.test(address) ? address : null;
+}
+
+/** The text around the first web address, so the address can be drawn as a link; null when there is none. */
+export function splitAtWebAddress(
+  text?: string | null,
+): { before: string; address: string; after: string } | null {
+  if (typeof text !== 'string') return null;
+  const match = WEB_ADDRESS.exec(text);
+  if (!match) return null;
+  const end = match.index + match[0].length;
+  return { before: text.slice(0, match.index), address: match[0], after: text.slice(end) };
 }
 
 // ---- History rows ---------------------------------------------------------------------------
@@ -90,7 +102,47 @@ export function historyAfterAnswer(
   return [answerRowFor(answer), ...botRows.reverse(), ...history];
 }
 
+/**
+ * A row's identity across pages. History pages are counted from the newest row, so once the user
+ * has answered, a later page starts with rows an earlier one already brought.
+ */
+export function historyRowKey(row: ChatHistoryItem): string {
+  return JSON.stringify([
+    row.chatId ?? null,
+    row.messageType ?? null,
+    row.prompt ?? null,
+    row.survey ?? null,
+  ]);
+}
+
 // ---- Answers ----------------------------------------------------------------------------------
+
+/** The server's own limit on a typed answer and on a refusal reason. */
+export const ANSWER_MAX_LENGTH = 500;
+
+export type AnswerFailure = { kind: 'refused'; message: string } | { kind: 'network' };
+
+/**
+ * Why a posted answer did not go through: a reply of 4xx with a message is the server refusing the
+ * answer (its reason is shown); anything else is a connection or server problem.
+ */
+export function answerFailure(error: unknown): AnswerFailure {
+  if (isApiError(error) && error.status >= 400 && error.status < 500 && error.status !== 401) {
+    if (error.errorMessage) return { kind: 'refused', message: error.errorMessage };
+  }
+  return { kind: 'network' };
+}
+
+/** The active chat with a revealed item added, unless an item of the same id already shows. */
+export function withRevealed(items: ActiveChatItem[], item: ActiveChatItem): ActiveChatItem[] {
+  if (item.chatId && items.some((shown) => shown.chatId === item.chatId)) return items;
+  return [...items, item];
+}
+
+/** A reply that asks for the city: its list is the profile's cities, which the answer before may have changed. */
+export function asksForCity(items: ActiveChatItem[]): boolean {
+  return items.some((item) => item.type === 'dropdown' && item.slug === 'City');
+}
 
 /** Options are drawn only when `deleted` is 0 or false; one without the field is not drawn. */
 export function drawnOptions(options: ActiveChatItem['options_content']): ChatOption[] {
@@ -115,10 +167,13 @@ export function buildAnswer(item: ActiveChatItem, answerId: string, answer: stri
   return { chatId: item.chatId, questionId: item.questionId, survey: item.survey, answerId, answer };
 }
 
-/** Body `data` as a list; a missing or malformed one counts as empty. */
-export function listFromBody<T>(body: unknown): T[] {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as T[]) : [];
+/**
+ * The key of an active item. An offer card's key also carries the load it came with, so each load
+ * of the active chat mounts the card afresh and a box that failed to load is tried again.
+ */
+export function activeItemKey(item: ActiveChatItem, index: number, load: number): string {
+  const key = `${item.chatId ?? 'item'}-${index}`;
+  return item.survey === ChatSurveyNames.REDEEM ? `${key}-${load}` : key;
 }
 
 // ---- The list's footer ------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { ChatHistoryItem } from './ChatRecords';
+import type { ChatHistoryItem } from '../ChatRecords';
 import ChatStyles from './ChatStyles';
 
 /** The user's message: an orange bubble at the right edge; an empty one draws nothing. */

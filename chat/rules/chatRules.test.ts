@@ -1,12 +1,18 @@
-import type { ActiveChatItem, ChatHistoryItem } from './ChatRecords';
+import { ApiError } from '../../api/ApiError';
+import type { ActiveChatItem, ChatHistoryItem } from '../ChatRecords';
 import {
+  answerFailure,
+  asksForCity,
   drawnOptions,
   footerKind,
   hasWebAddress,
   historyAfterAnswer,
+  historyRowKey,
   historyRowKind,
   optionAnswerId,
+  splitAtWebAddress,
   webAddressIn,
+  withRevealed,
 } from './chatRules';
 
 describe('web addresses in a bubble', () => {
@@ -120,4 +126,64 @@ describe('the list footer', () => {
   ])('%i rows and %i items (loading %s): %s', (rows, items, loading, kind) => {
     expect(footerKind(rows, items, loading)).toBe(kind);
   });
+});
+
+describe('the rounds of the active chat', () => {
+  test.each([
+    [
+      'a refusal with its reason',
+      new ApiError('اختر من القائمة', 422),
+      { kind: 'refused', message: 'اختر من القائمة' },
+    ],
+    [
+      'a 400 refusal',
+      new ApiError('هذا السؤال مو من محادثتك الحالية', 400),
+      { kind: 'refused', message: 'هذا السؤال مو من محادثتك الحالية' },
+    ],
+    ['a refusal without a reason', new ApiError('', 422), { kind: 'network' }],
+    ['an ended session', new ApiError('انتهت الجلسة', 401), { kind: 'network' }],
+    ['no connection', new ApiError('لا يوجد اتصال بالإنترنت', 503), { kind: 'network' }],
+    ['a server failure', new ApiError('تعذر', 500), { kind: 'network' }],
+    ['no reply at all', undefined, { kind: 'network' }],
+  ])('a failed answer: %s', (_case, error, failure) => {
+    expect(answerFailure(error)).toEqual(failure);
+  });
+
+  test('a revealed item already in the active chat is not drawn twice', () => {
+    const shown: ActiveChatItem[] = [{ chatId: 'a', prompt: 'أ' }];
+    expect(withRevealed(shown, { chatId: 'a', prompt: 'أ' })).toBe(shown);
+    expect(withRevealed(shown, { chatId: 'b', prompt: 'ب' }).map((i) => i.chatId)).toEqual(['a', 'b']);
+    // Items without an id cannot be told apart: they are all kept.
+    expect(withRevealed([{ prompt: 'x' }], { prompt: 'x' })).toHaveLength(2);
+  });
+
+  test('only a reply asking for the city reads the cities again', () => {
+    expect(asksForCity([{ type: 'message' }, { type: 'dropdown', slug: 'City' }])).toBe(true);
+    expect(asksForCity([{ type: 'dropdown', slug: 'District' }, { type: 'dropdown' }])).toBe(false);
+  });
+
+  test("a row's identity: the same row on two pages matches, a question and its answer do not", () => {
+    const question: ChatHistoryItem = {
+      chatId: 'q',
+      messageType: 1,
+      prompt: 'وش يهمك؟',
+      survey: 'Convo - 1',
+    };
+    expect(historyRowKey({ ...question })).toBe(historyRowKey(question));
+    expect(historyRowKey({ ...question, messageType: 2, prompt: 'العناية' })).not.toBe(
+      historyRowKey(question),
+    );
+    expect(historyRowKey({ chatId: 'a|b', prompt: 'c' })).not.toBe(
+      historyRowKey({ chatId: 'a', prompt: 'b|c' }),
+    );
+  });
+});
+
+test('a bubble text splits around its first address so the address is drawn as a link', () => {
+  expect(splitAtWebAddress('زورونا على https://zorvi.sa/about 🌐')).toEqual({
+    before: 'زورونا على ',
+    address: 'https://zorvi.sa/about',
+    after: ' 🌐',
+  });
+  expect(splitAtWebAddress('هلا والله')).toBeNull();
 });

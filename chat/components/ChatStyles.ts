@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../core/Colors';
-import { getScaledFont } from '../core/FontScaler';
-import Fonts from '../core/Fonts';
-import FontSizes from '../core/FontSizes';
-import { getScreenWidthPercentage } from '../core/ScreenMetrics';
+import Colors from '../../core/Colors';
+import { getScaledFont } from '../../core/FontScaler';
+import Fonts from '../../core/Fonts';
+import FontSizes from '../../core/FontSizes';
+import { getScreenWidthPercentage } from '../../core/ScreenMetrics';
 
 // The chat's one style sheet, shared by the chatbot and the support centre. The layout runs right
 // to left, so the bot's side (the left edge) is the end of a column and the user's the start.
@@ -35,6 +35,7 @@ const ChatStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', borderRadius: 8 },
+  link: { color: Colors.linkColor, textDecorationLine: 'underline' },
   rightChatContainer: {
     alignSelf: 'flex-start',
     maxWidth: BUBBLE_MAX_WIDTH,
@@ -68,7 +69,8 @@ const ChatStyles = StyleSheet.create({
     color: Colors.OrangeThemeColor,
     textAlign: 'center',
   },
-  dropdown: { alignSelf: 'stretch' },
+  // The picker's face sits on the user's side, 40 % of the screen wide.
+  dropdown: { alignSelf: 'flex-start', width: getScreenWidthPercentage(40) },
   loader: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
@@ -123,6 +125,8 @@ const ChatStyles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A browser's text field has a width of its own; without this it would not shrink in a narrow bar.
+    minWidth: 0,
     height: '100%',
     fontFamily: Fonts.Almarai_Regular,
     fontSize: getScaledFont(FontSizes.FONT_SIZE_15),

@@ -1,19 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlusOnlyMessage } from '../core/AppConstants';
-import { showErrorToast } from '../core/Toast';
+import { PlusOnlyMessage } from '../../core/AppConstants';
+import Colors from '../../core/Colors';
+import { showErrorToast } from '../../core/Toast';
 import BoxOfferMessage from './BoxOfferMessage';
-import { getBoxDetails, redeemBox, type ChatCallback } from './ChatbotApi';
-import type { ActiveChatItem } from './ChatRecords';
-import { BoxAlreadyRequestedMessage } from './offerRules';
+import { getBoxDetails, redeemBox, type ChatCallback } from '../ChatbotApi';
+import type { ActiveChatItem } from '../ChatRecords';
+import { BoxAlreadyRequestedMessage } from '../rules/offerRules';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
-jest.mock('./ChatbotApi', () => ({ getBoxDetails: jest.fn(), redeemBox: jest.fn() }));
+jest.mock('../../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
+jest.mock('../ChatbotApi', () => ({ getBoxDetails: jest.fn(), redeemBox: jest.fn() }));
 
 const boxDetails = getBoxDetails as jest.Mock;
 const redeem = redeemBox as jest.Mock;
@@ -211,4 +213,14 @@ describe('refusing', () => {
     await fireEvent.press(screen.getByTestId('chat.offer.soldOut.cancel'));
     expect(send).toHaveBeenCalledTimes(2);
   });
+});
+
+test('the refuse button is dark purple on light grey; the reason field stops at 500 characters', async () => {
+  await showCard();
+  const refuse = screen.getByTestId('chat.offer.refuse');
+  expect(StyleSheet.flatten(refuse.props.style).backgroundColor).toBe(Colors.lightGray);
+  expect(within(refuse).getByText(/.+/)).toHaveStyle({ color: Colors.PurpleDarkColor });
+  await fireEvent.press(refuse);
+  await fireEvent.press(screen.getByTestId('chat.offer.reason.2'));
+  expect(screen.getByTestId('chat.offer.reason.text').props.maxLength).toBe(500);
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -12,28 +11,30 @@ import {
   View,
 } from 'react-native';
 
-import { RouteNames } from '../app/navigation/RouteNames';
-import ConfirmationModal from '../components/ConfirmationModal';
-import LoaderOverlay from '../components/LoaderOverlay';
-import ModalPopup from '../components/ModalPopup';
-import PrimaryButton from '../components/PrimaryButton';
-import RemoteImage from '../components/RemoteImage';
-import AppStrings from '../core/AppStrings';
-import Colors from '../core/Colors';
-import { getScaledFont } from '../core/FontScaler';
-import Fonts from '../core/Fonts';
-import Images from '../core/Images';
-import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/ScreenMetrics';
-import { showErrorToast } from '../core/Toast';
-import { getBoxDetails, redeemBox, type BoxOffer } from './ChatbotApi';
-import type { ActiveChatItem } from './ChatRecords';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import ConfirmationModal from '../../components/ConfirmationModal';
+import LoaderOverlay from '../../components/LoaderOverlay';
+import ModalPopup from '../../components/ModalPopup';
+import PrimaryButton from '../../components/PrimaryButton';
+import RemoteImage from '../../components/RemoteImage';
+import AppStrings from '../../core/AppStrings';
+import Colors from '../../core/Colors';
+import { getScaledFont } from '../../core/FontScaler';
+import Fonts from '../../core/Fonts';
+import Images from '../../core/Images';
+import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/ScreenMetrics';
+import { showErrorToast } from '../../core/Toast';
+import { getBoxDetails, redeemBox, type BoxClaim, type BoxOffer } from '../ChatbotApi';
+import type { ActiveChatItem } from '../ChatRecords';
+import { ANSWER_MAX_LENGTH } from '../rules/chatRules';
 import {
   OTHER_REASON_INDEX,
   offerTexts,
   redeemAction,
   REFUSAL_REASONS,
   type RedeemReply,
-} from './offerRules';
+} from '../rules/offerRules';
 
 export const CLAIM_HEADING = 'تأكيد';
 export const CLAIM_QUESTION = 'هل ملفك الشخصي متحدث؟\u200e';
@@ -54,15 +55,13 @@ export type BoxOfferMessageProps = {
   isPremiumAccount?: boolean;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 /** The free box a conversation offers: claim it, or say why not. */
 export default function BoxOfferMessage({
   data,
   onSendTextMessage,
   isPremiumAccount = false,
 }: BoxOfferMessageProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const texts = offerTexts(data);
   const [offer, setOffer] = useState<BoxOffer>({});
   const [claimPopup, setClaimPopup] = useState(false);
@@ -103,7 +102,7 @@ export default function BoxOfferMessage({
     }
   };
 
-  const openTracker = (claim?: unknown) => navigation.navigate(RouteNames.BoxTrackker, { data: claim });
+  const openTracker = (claim?: BoxClaim) => navigation.navigate(RouteNames.BoxTrackker, { data: claim });
 
   const redeem = (answer: string) => {
     setClaimPopup(false);
@@ -243,6 +242,7 @@ export default function BoxOfferMessage({
                 <TextInput
                   testID="chat.offer.reason.text"
                   multiline
+                  maxLength={ANSWER_MAX_LENGTH}
                   value={reason}
                   onChangeText={setReason}
                   style={styles.reasonField}
@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },
   button: { flex: 1, width: undefined, height: 40, borderRadius: 20, paddingHorizontal: 4 },
   buttonText: { fontSize: 12 },
-  refuseButton: { backgroundColor: Colors.White, borderWidth: 1, borderColor: Colors.borderColor },
+  refuseButton: { backgroundColor: Colors.lightGray, borderWidth: 1, borderColor: Colors.borderColor },
   refuseText: { color: Colors.PurpleDarkColor },
   off: { opacity: 0.5 },
   reasonsBox: {

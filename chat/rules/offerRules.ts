@@ -1,6 +1,6 @@
-import { PlusOnlyMessage } from '../core/AppConstants';
-import type { BoxClaim } from './ChatbotApi';
-import type { ActiveChatItem } from './ChatRecords';
+import { PlusOnlyMessage } from '../../core/AppConstants';
+import type { BoxClaim } from '../ChatbotApi';
+import type { ActiveChatItem } from '../ChatRecords';
 
 // What the free-box offer card answers with, and what it does with the server's answer to a claim
 // or a refusal.
