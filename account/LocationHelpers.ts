@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { getPlaceName, readPlaceName, type MapPoint } from '../core/platform/maps';
+import { getPlaceName, readPlaceName, type MapPoint } from '../core/Maps';
 
 // The phone's position and the address under a point, for the location screen.
 

@@ -10,7 +10,7 @@ import { showChoiceAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Images from '../core/Images';
-import { getPlaceName, placeDetails, readPlaceName, type PlacePrediction } from '../core/platform/maps';
+import { getPlaceName, placeDetails, readPlaceName, type PlacePrediction } from '../core/Maps';
 import { getScreenHeightPercentage, getScreenWidth, getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { updateAddress } from './AccountApi';
 import { mergeStoredUser } from './userStore';

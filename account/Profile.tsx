@@ -41,7 +41,7 @@ import FontSizes from '../core/FontSizes';
 import Images from '../core/Images';
 import { logEvent } from '../core/platform/analytics';
 import { logAttributionEvent } from '../core/platform/attribution';
-import { webMapLink } from '../core/platform/maps';
+import { webMapLink } from '../core/Maps';
 import { getScreenHeightPercentage, getScreenWidth, getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
 import type { UserRecord } from '../types/UserRecord';

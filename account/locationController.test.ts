@@ -1,4 +1,4 @@
-import type { PlaceName } from '../core/platform/maps';
+import type { PlaceName } from '../core/Maps';
 import type { PositionCallback, PositionResult } from './LocationHelpers';
 import {
   createLocationController,
@@ -166,6 +166,15 @@ describe('address answers', () => {
     lookups[1].answer.resolve(null);
     await b;
     expect(controller.view().address).toBe('الأول');
+  });
+
+  test('a map that settles while the user searches leaves the search open', async () => {
+    const { controller, lookups } = setUp();
+    controller.startSearch();
+    const settled = controller.onRegionChange(region(21.5, 39.1));
+    lookups[0].answer.resolve(place('حي الروضة'));
+    await settled;
+    expect(controller.view().address).toBeNull();
   });
 
   test('searching: nothing to save; a picked place shows its description until the map answers', async () => {

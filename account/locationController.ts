@@ -1,16 +1,12 @@
-import type { PlaceName } from '../core/platform/maps';
+import type { PlaceName } from '../core/Maps';
 import type { LocationRecord } from '../types/LocationRecord';
+import type { MapRegion } from './components/mapTypes';
 import type { PermissionAnswer, PositionCallback } from './LocationHelpers';
 
 // The location screen's rules, apart from React and the map view: what it holds, when it asks for
 // the position, when it moves the map and which address answer it keeps.
 
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
+export type { MapRegion };
 
 /** A chosen delivery point, complete: what the screen puts into the location context. */
 export type ChosenLocation = MapRegion & { address: string; city: string; country: string };
@@ -149,7 +145,8 @@ export function createLocationController(deps: LocationDeps) {
       publish();
       const request = ++latest;
       const name = await deps.lookUp({ latitude: region.latitude, longitude: region.longitude });
-      if (closed || request !== latest || !name) return;
+      // A search under way keeps its field: a map that settles meanwhile does not close it.
+      if (closed || request !== latest || !name || view.address === null) return;
       view.address = name.address;
       view.city = name.city;
       view.country = name.country;

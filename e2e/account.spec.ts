@@ -11,20 +11,16 @@ import {
 
 // The account roads: profile, delivery point, side menu, notifications, user name and logout.
 
-/** Swipes the home tabs over to the side menu, the last tab (at the left in the right-to-left layout). */
+/** Opens the side menu, the last home tab, from the box menu's footer. */
 async function openMenuTab(page: Page) {
   const menu = byTestId(page, 'screen.menu').first();
-  await menu.waitFor({ state: 'attached', timeout: 20_000 });
-  const width = page.viewportSize()?.width ?? 390;
+  await expect(byTestId(page, 'boxes.boxMenu.footerProfile').first()).toBeVisible({ timeout: 20_000 });
   await expect(async () => {
     const box = await menu.boundingBox();
-    if (box && Math.abs(box.x) < 2) return;
-    await page.mouse.move(30, 420);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(30 + ((width - 60) * i) / 8, 420);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-    expect(Math.abs((await menu.boundingBox())?.x ?? 999)).toBeLessThan(2);
+    if (!box || Math.abs(box.x) >= 2) await byTestId(page, 'boxes.boxMenu.footerProfile').first().click();
+    await expect
+      .poll(async () => Math.abs((await menu.boundingBox())?.x ?? 999), { timeout: 3_000 })
+      .toBeLessThan(2);
   }).toPass({ timeout: 20_000 });
 }
 
@@ -102,6 +98,8 @@ test.describe('the account', () => {
     await expect(
       byTestId(page, 'account.locationSelection.map').locator('.leaflet-container'),
     ).toBeAttached();
+    // The start point's address shows first (no position is allowed here).
+    await expect(byTestId(page, 'account.locationSelection.address')).toHaveText('حي الروضة، جدة، السعودية');
     await byTestId(page, 'account.locationSelection.address').click();
     await byTestId(page, 'account.locationSelection.search').fill('الملز');
     await byTestId(page, 'account.locationSelection.suggestion.0').click();

@@ -6,12 +6,12 @@ import AppStrings from '../../core/AppStrings';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
-import { searchPlaces, type PlacePrediction } from '../../core/platform/maps';
+import { searchPlaces, type PlacePrediction } from '../../core/Maps';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/ScreenMetrics';
-import type { HeldAddress } from '../locationController';
 
 type Props = {
-  address: HeldAddress;
+  /** undefined: none yet; null: the user is searching. */
+  address: string | null | undefined;
   onBack: () => void;
   onStartSearch: () => void;
   onPick: (prediction: PlacePrediction) => void;

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import MapView from 'react-native-maps';
 
 import Colors from '../../core/Colors';
-import type { MapRegion } from '../locationController';
+import type { MapRegion } from './mapTypes';
 
 // The map of the location screen and the profile: the platform's map view on the phone.
 

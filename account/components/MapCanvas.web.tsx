@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Colors from '../../core/Colors';
-import type { MapRegion } from '../locationController';
+import type { MapRegion } from './mapTypes';
 import type { MapCanvasHandle, MapCanvasProps } from './MapCanvas';
 import type { WebMap } from './webMap';
 

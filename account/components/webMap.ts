@@ -2,8 +2,8 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 
 import Settings from '../../core/settings';
-import { vectorLayerUrl } from '../../core/platform/maps';
-import type { MapRegion } from '../locationController';
+import { vectorLayerUrl } from '../../core/Maps';
+import type { MapRegion } from './mapTypes';
 
 // The browser's map, built on the web map library. Loaded only with the map component.
 

@@ -1,6 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import Settings from '../settings';
 import { recordError } from './crashReporter';
 
 // Place search and reverse geocoding of the maps service, over HTTP at its own base address.
@@ -38,19 +37,14 @@ export const VECTOR_LAYER_PATH = 'maps/layers/places.geojson';
 
 const TIMEOUT = 20000;
 
-export type MapsConfig = { baseUrl: string; geocodingKey: string; placesKey: string };
+/** The service's addresses and keys; the app passes its settings (core/Maps.ts), so this layer reads none. */
+export type MapsConfig = { baseUrl: string; geocodingKey: string; placesKey: string; webMapUrl: string };
 
-const defaultConfig = (): MapsConfig => ({
-  baseUrl: Settings.mapsBaseUrl,
-  geocodingKey: Settings.Maps_Geocoding,
-  placesKey: Settings.Maps_Places,
-});
+const NONE: MapsConfig = { baseUrl: '', geocodingKey: '', placesKey: '', webMapUrl: '' };
+let config: MapsConfig = NONE;
 
-let config: MapsConfig = defaultConfig();
-
-/** Tests point the layer at their own server. */
 export function configureMaps(next: Partial<MapsConfig> | null): void {
-  config = next ? { ...config, ...next } : defaultConfig();
+  config = next ? { ...config, ...next } : NONE;
 }
 
 function client() {
@@ -130,7 +124,7 @@ export function vectorLayerUrl(): string {
 
 /** A link to the point on the public web map. */
 export function webMapLink(point: MapPoint): string {
-  return `${Settings.webMapUrl}maps/?q=${decimal(point.latitude)},${decimal(point.longitude)}`;
+  return `${config.webMapUrl}maps/?q=${decimal(point.latitude)},${decimal(point.longitude)}`;
 }
 
 const maps = { getPlaceName, readPlaceName, searchPlaces, placeDetails, vectorLayerUrl, webMapLink };
