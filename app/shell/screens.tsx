@@ -1,37 +1,48 @@
 import type { ComponentType } from 'react';
 
-import Category from '../../account/Category';
-import ChangePhonenumber from '../../account/ChangePhonenumber';
-import ChangeUserName from '../../account/ChangeUserName';
-import FaqScreen from '../../account/FaqScreen';
-import JoinAsPartner from '../../account/JoinAsPartner';
-import LocationSelection from '../../account/LocationSelection';
-import Menu from '../../account/Menu';
-import Notifications from '../../account/Notifications';
-import Profile from '../../account/Profile';
-import ReferFriend from '../../account/ReferFriend';
-import ChangePassword from '../../account/ChangePassword';
-import DataPrivacyPolicy from '../../account/DataPrivacyPolicy';
-import ForgetPassword from '../../account/ForgetPassword';
-import Intro from '../../account/Intro';
-import PhoneVerification from '../../account/PhoneVerification';
-import PrivacyPolicy from '../../account/PrivacyPolicy';
-import SetPassword from '../../account/SetPassword';
 import SignIn from '../../account/SignIn';
-import SignUp from '../../account/SignUp';
 import Splash from '../../account/Splash';
-import TermsAndCondition from '../../account/TermsAndCondition';
-import BoxList from '../../boxes/BoxList';
 import BoxMenu from '../../boxes/BoxMenu';
-import CouponDetails from '../../boxes/CouponDetails';
-import CouponRedeemDetails from '../../boxes/CouponRedeemDetails';
-import NotificationCouponDetials from '../../boxes/NotificationCouponDetials';
-import ChatBotNew from '../../chat/ChatBotNew';
-import Chatbot from '../../chat/Chatbot';
 
 import PlaceholderScreen from './PlaceholderScreen';
+import { lazyFeature } from './lazyScreen';
 import type { RouteKey, RouteNames } from '../navigation/RouteNames';
 import type { ScreenProps } from '../navigation/types';
+
+// The splash, the sign-in screen and the home tabs' first screen (the box menu) are in the initial
+// code. Every other screen comes with its feature's chunk, fetched when one of its screens first
+// opens: a new screen is exported from its feature's *Screens.ts and registered here with
+// `feature.screen('Name')`, never imported statically (app/shell/lazyScreens.test.ts checks).
+const account = lazyFeature(() => import('../../account/accountScreens'));
+const chat = lazyFeature(() => import('../../chat/chatScreens'));
+const boxes = lazyFeature(() => import('../../boxes/boxesScreens'));
+
+const Intro = account.screen('Intro');
+const SignUp = account.screen('SignUp');
+const ForgetPassword = account.screen('ForgetPassword');
+const PhoneVerification = account.screen('PhoneVerification');
+const ChangePassword = account.screen('ChangePassword');
+const SetPassword = account.screen('SetPassword');
+const Category = account.screen('Category');
+const TermsAndCondition = account.screen('TermsAndCondition');
+const PrivacyPolicy = account.screen('PrivacyPolicy');
+const DataPrivacyPolicy = account.screen('DataPrivacyPolicy');
+const ChangePhonenumber = account.screen('ChangePhonenumber');
+const ChangeUserName = account.screen('ChangeUserName');
+const FaqScreen = account.screen('FaqScreen');
+const JoinAsPartner = account.screen('JoinAsPartner');
+const LocationSelection = account.screen('LocationSelection');
+const Menu = account.screen('Menu');
+const Notifications = account.screen('Notifications');
+const Profile = account.screen('Profile');
+const ReferFriend = account.screen('ReferFriend');
+const ChatBotNew = chat.screen('ChatBotNew');
+// The chat tab is mounted beside the first tab, so the chat's chunk is fetched as the home tabs open.
+const Chatbot = chat.screen('Chatbot');
+const BoxList = boxes.screen('BoxList');
+const CouponDetails = boxes.screen('CouponDetails');
+const CouponRedeemDetails = boxes.screen('CouponRedeemDetails');
+const NotificationCouponDetials = boxes.screen('NotificationCouponDetials');
 
 // The component each stack route mounts. BoxMenu, InititalTabChatBot and DataPrivacyPolicy mount the
 // nested navigators of AppNavigator and are not listed here; UpdatePassword has no screen.
