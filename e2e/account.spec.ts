@@ -38,6 +38,15 @@ async function profileOf(page: Page, session: ChatSession) {
 }
 
 async function openProfile(page: Page) {
+  // A user whose delivery details are incomplete is sent to the profile by the box menu's own prompt.
+  const prompt = byTestId(page, 'boxes.boxMenu.fillDataButton');
+  await expect(byTestId(page, 'boxes.boxMenu.footerProfile').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1_000);
+  if (await prompt.count()) {
+    await prompt.click();
+    await expect(byTestId(page, 'account.profile.save')).toBeVisible();
+    return;
+  }
   await openMenuTab(page);
   // A tap while the tabs still settle after a reload can miss: tap again until the profile shows.
   await expect(async () => {
