@@ -5,7 +5,6 @@ import {
   inviteDue,
   isWebLink,
   pushOpenAction,
-  shareMessage,
   ugsCheckOutcome,
   TRACK_BOX_ENTRY,
 } from './TriggerRecords';
@@ -177,11 +176,3 @@ test.each([
   ['a.example', false],
   [undefined, false],
 ])('%s is a web link: %s', (url, web) => expect(isWebLink(url)).toBe(web));
-
-test('the share message lists both store links on their own lines', () => {
-  expect(shareMessage('IOS', 'AND').split('\n')).toEqual([
-    expect.stringMatching(/^ياحظك!/),
-    'لتحميل التطبيق على الايفون : IOS',
-    'لتحميل التطبيق على الاندرويد : AND',
-  ]);
-});

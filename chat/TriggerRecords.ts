@@ -1,13 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { Share } from 'react-native';
 
-import ServerConfig from '../api/ServerConfig';
 import { BoxmenuDummyData } from '../boxes/MyBoxesApi';
 import type { RouteString } from '../app/navigation/RouteNames';
 import type { RootStackParamList } from '../app/navigation/types';
 
 // What opens a screen from outside: the trigger types of push notifications (the notifications
-// list routes by the same table), the deep-link screen values, and the share-app texts. Pure
+// list routes by the same table), the deep-link screen values, and the share sheet. Pure
 // decisions only, so each table can be checked on its own; the callers run the outcome.
 
 // ---- Records ------------------------------------------------------------------------------------
@@ -245,19 +243,5 @@ export function inviteDue(surveys: unknown, storedUser: unknown, now: number): b
   return Math.floor((now - completedAt) / HOUR_MS) > INVITE_AFTER_HOURS;
 }
 
-// ---- Sharing the app ----------------------------------------------------------------------------
-
-export const SHARE_TITLE =
-  'ياحظك!👌🏼عندك شخص يشوف انك زورفي 🤩وشاركك أول تطبيق يهديك صندوق فيه اشياء تحبها ببلاش💸يلا حمل التطبيق';
-
-export function shareMessage(iosLink: string, androidLink: string): string {
-  return `${SHARE_TITLE}\nلتحميل التطبيق على الايفون : ${iosLink}\nلتحميل التطبيق على الاندرويد : ${androidLink}`;
-}
-
-/** Opens the share sheet with the app's invitation; how the sheet ends is not looked at. */
-export function shareApp(): void {
-  Share.share(
-    { title: SHARE_TITLE, message: shareMessage(ServerConfig.IOS_LINK, ServerConfig.ANDROID_LINK) },
-    { subject: SHARE_TITLE, dialogTitle: SHARE_TITLE },
-  ).catch(() => undefined);
-}
+/** The app's share sheet, the same as the side menu's and the notifications list's. */
+export { shareApp } from '../core/shareApp';

@@ -27,6 +27,15 @@ const Category = account.screen('Category');
 const TermsAndCondition = account.screen('TermsAndCondition');
 const PrivacyPolicy = account.screen('PrivacyPolicy');
 const DataPrivacyPolicy = account.screen('DataPrivacyPolicy');
+const ChangePhonenumber = account.screen('ChangePhonenumber');
+const ChangeUserName = account.screen('ChangeUserName');
+const FaqScreen = account.screen('FaqScreen');
+const JoinAsPartner = account.screen('JoinAsPartner');
+const LocationSelection = account.screen('LocationSelection');
+const Menu = account.screen('Menu');
+const Notifications = account.screen('Notifications');
+const Profile = account.screen('Profile');
+const ReferFriend = account.screen('ReferFriend');
 const ChatBotNew = chat.screen('ChatBotNew');
 // The chat tab is mounted beside the first tab, so the chat's chunk is fetched as the home tabs open.
 const Chatbot = chat.screen('Chatbot');
@@ -58,16 +67,16 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ForgetPassword: ForgetPassword,
   PhoneVerification: PhoneVerification,
   ChangePassword: ChangePassword,
-  ChangeUserName: PlaceholderScreen,
+  ChangeUserName: ChangeUserName,
   SetPassword: SetPassword,
-  Notifications: PlaceholderScreen,
+  Notifications: Notifications,
   ClaimedProductsHistory: PlaceholderScreen,
   ConversationHistory: PlaceholderScreen,
   BoxTrackerList: PlaceholderScreen,
   Category: Category,
   ChatBot: Chatbot,
-  Menu: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Menu: Menu,
+  Profile: Profile,
   Challenges: PlaceholderScreen,
   ChallengesQues: PlaceholderScreen,
   UserSurveyQus: PlaceholderScreen,
@@ -78,14 +87,14 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   BoxStatus: PlaceholderScreen,
   BoxList: BoxList,
   ProductList: PlaceholderScreen,
-  LocationSelection: PlaceholderScreen,
+  LocationSelection: LocationSelection,
   TermsAndCondition: TermsAndCondition,
   PrivacyPolicy: PrivacyPolicy,
   BoxTrackker: PlaceholderScreen,
   ProductTracker: PlaceholderScreen,
   UpgradeAccount: PlaceholderScreen,
   PlanHistory: PlaceholderScreen,
-  ReferFriend: PlaceholderScreen,
+  ReferFriend: ReferFriend,
   ReportIssue: ReportIssue,
   ReportIssueDetail: ReportIssueDetail,
   SurveyDetails: PlaceholderScreen,
@@ -104,19 +113,19 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ChooseShippingScreen: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,
   ProductDetails: PlaceholderScreen,
-  ChangePhonenumber: PlaceholderScreen,
+  ChangePhonenumber: ChangePhonenumber,
   Webview: PlaceholderScreen,
   ChatBotNew: ChatBotNew,
   AllBoxList: PlaceholderScreen,
-  FaqScreen: PlaceholderScreen,
-  JoinAsPartner: PlaceholderScreen,
+  FaqScreen: FaqScreen,
+  JoinAsPartner: JoinAsPartner,
 };
 
 // The three screens of both home tab sets.
 export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
   ChatBot: Chatbot,
   BoxMenu: BoxMenu,
-  Menu: PlaceholderScreen,
+  Menu: Menu,
 };
 
 export const privacyScreen: ScreenOf<'DataPrivacyPolicy'> = DataPrivacyPolicy;

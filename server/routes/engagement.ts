@@ -1,13 +1,10 @@
 import { chatOf } from '../chat/engine';
 import type { RouteModule, ServerContext } from '../context';
-import { findUserByPhone, newId, table, type StoredUser } from '../db';
+import { findUserByPhone, newId, table } from '../db';
 import { bodyOf, fail } from '../http';
 
-// What the engagement prompts and the survey-writing check read: the sponsored surveys a user has
-// answered, and whether the user may write surveys (premium members only). Development controls
-// set the flags and the dates the prompts test.
-
-export const UGS_PLUS_ONLY = 'هذي الخدمة متاحه لمشتركين زورفي بلس';
+// What the engagement prompts read: the surveys a user has answered. Development controls set the
+// flags and the dates the prompts test.
 
 export type AnsweredSurvey = {
   _id: string;
@@ -19,18 +16,10 @@ export type AnsweredSurvey = {
 export const answeredSurveys = (ctx: ServerContext) =>
   table<Map<string, AnsweredSurvey[]>>(ctx.db, 'answeredSurveys', () => new Map());
 
-const isPremium = (user: StoredUser) => (user.profile.accountType ?? 'NORMAL') !== 'NORMAL';
-
 const routes: RouteModule = (app, ctx) => {
   app.get('/api/v1/my-surveys', { preHandler: app.signedIn }, async (request, reply) => {
     const user = request.user;
     return { status: 200, data: answeredSurveys(ctx).get(user._id) ?? [] };
-  });
-
-  app.get('/api/v1/ugs/eligibility', { preHandler: app.signedIn }, async (request, reply) => {
-    const user = request.user;
-    if (!isPremium(user)) return fail(reply, 400, UGS_PLUS_ONLY);
-    return { status: 200, success: 1, message: 'تقدر تنشر استبياناتك' };
   });
 
   if (!ctx.options.devMode) return;
