@@ -2,20 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { byTestId, createChatUser, openAppSignedIn, watchErrors } from './helpers';
 
-/** Swipes the home tabs over to the side menu, the last tab (at the left in the right-to-left layout). */
+/** Opens the side menu, the last home tab, from the box menu's footer. */
 async function openMenuTab(page: Page): Promise<void> {
   const menu = byTestId(page, 'screen.menu').first();
-  await menu.waitFor({ state: 'attached', timeout: 20_000 });
-  const width = page.viewportSize()?.width ?? 390;
+  await expect(byTestId(page, 'boxes.boxMenu.footerProfile').first()).toBeVisible({ timeout: 20_000 });
   await expect(async () => {
     const box = await menu.boundingBox();
-    if (box && Math.abs(box.x) < 2) return;
-    await page.mouse.move(30, 420);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(30 + ((width - 60) * i) / 8, 420);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-    expect(Math.abs((await menu.boundingBox())?.x ?? 999)).toBeLessThan(2);
+    if (!box || Math.abs(box.x) >= 2) await byTestId(page, 'boxes.boxMenu.footerProfile').first().click();
+    await expect
+      .poll(async () => Math.abs((await menu.boundingBox())?.x ?? 999), { timeout: 3_000 })
+      .toBeLessThan(2);
   }).toPass({ timeout: 20_000 });
 }
 
@@ -27,7 +23,7 @@ test('a support-centre chat from a report reason to its end', async ({ page, req
   const session = await createChatUser(request);
   await openAppSignedIn(page, session);
   await openMenuTab(page);
-  await byTestId(page, 'account.menu.entry.4').click();
+  await byTestId(page, 'account.menu.entry.4').first().click();
 
   await expect(support(page)).toBeVisible();
   await expect(support(page).getByText('مركز الدعم')).toBeVisible();
@@ -40,13 +36,13 @@ test('a support-centre chat from a report reason to its end', async ({ page, req
   await support(page).getByText('آيفون', { exact: true }).click();
   await expect(support(page).getByText('اوصف لنا المشكلة باختصار، ومتى صارت؟')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('2-describe.png') });
-  await byTestId(page, 'chat.reportIssue.input.field').last().fill('التطبيق يقفل لما أفتح الصناديق');
-  await byTestId(page, 'chat.reportIssue.input.send').last().click();
+  await support(page).getByTestId('chat.input.field').last().fill('التطبيق يقفل لما أفتح الصناديق');
+  await support(page).getByTestId('chat.input.send').last().click();
 
   // The end: thanks and a ticket number, no control to start another conversation.
   await expect(support(page).getByText(/سجلنا طلبك برقم #\d+/)).toBeVisible({ timeout: 10_000 });
   await expect(support(page).getByText('التطبيق يقفل لما أفتح الصناديق')).toBeVisible();
-  await expect(byTestId(page, 'chat.next')).toHaveCount(0);
+  await expect(support(page).getByTestId('chat.next')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('3-ticket.png') });
   const tickets = await request.get('/__dev/support/tickets', {
     headers: { authorization: `Bearer ${session.access_token}` },
