@@ -214,7 +214,9 @@ test.describe('start with a stored session', () => {
     const started = Date.now();
     await page.goto('/');
     await expect(
-      page.locator('[data-testid="placeholder.CampaginScreen"], [data-testid^="screen.campaign"]').first(),
+      page
+        .locator('[data-testid="placeholder.CampaginScreen"], [data-testid="screen.campaginScreen"]')
+        .first(),
     ).toBeAttached(AFTER_SPLASH);
     expect(Date.now() - started).toBeLessThan(3500);
   });

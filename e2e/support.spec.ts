@@ -26,7 +26,7 @@ test('a support-centre chat from a report reason to its end', async ({ page, req
   await byTestId(page, 'account.menu.entry.4').first().click();
 
   await expect(support(page)).toBeVisible();
-  await expect(support(page).getByText('مركز الدعم')).toBeVisible();
+  await expect(support(page).getByTestId('header.title')).toHaveText(/مركز الدعم/);
   await expect(support(page).getByText('وش المشكلة اللي واجهتك؟')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('1-reasons.png') });
 
