@@ -1,4 +1,5 @@
 import { BoxmenuDummyData } from '../boxes/MyBoxesApi';
+import { isWebLink, triggerAction } from '../chat/TriggerRecords';
 import type { AppNotification } from './NotificationRecords';
 
 // What opening a notification of the list does, decided apart from the screen. The tests run in
@@ -19,49 +20,33 @@ export type NotificationAction =
   | { kind: 'nothing' };
 
 /** Only web addresses leave the app: any other scheme could start something on the phone. */
-export function isWebLink(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
+export { isWebLink };
+
+/**
+ * The list's own rows first (it pushes the chat and the profile), then the rows it shares with
+ * opened push notifications (`triggerAction` of chat/TriggerRecords.ts); null: none of them.
+ */
+function byTrigger(n: AppNotification): NotificationAction | null {
+  if (n.trigger_type === 'trigger_survey') return { kind: 'push', route: 'ChatBot' };
+  if (n.trigger_type === 'profile_page') return { kind: 'push', route: 'Profile' };
+  const shared = triggerAction(n.trigger_type, n.trigger_extra, n);
+  if (!shared) return null;
+  switch (shared.kind) {
+    case 'navigate':
+      return shared.params === undefined
+        ? { kind: 'navigate', route: shared.route }
+        : { kind: 'navigate', route: shared.route, params: shared.params };
+    case 'couponLookup':
+      return { kind: 'coupon', id: shared.id };
+    case 'boxLookup':
+      return { kind: 'box', id: shared.id };
+    case 'none':
+    case 'chat':
+      return { kind: 'nothing' };
+    default:
+      return shared;
   }
 }
-
-const extra = (n: AppNotification) => (typeof n.trigger_extra === 'string' ? n.trigger_extra : '');
-
-const BY_TRIGGER: Record<string, (n: AppNotification) => NotificationAction> = {
-  trigger_challenge: (n) => ({
-    kind: 'navigate',
-    route: 'ChallengesQues',
-    params: { challenge_id: extra(n) },
-  }),
-  trigger_share_with_friends: () => ({ kind: 'share' }),
-  monetization: (n) =>
-    isWebLink(n.trigger_extra) ? { kind: 'openLink', url: n.trigger_extra.trim() } : { kind: 'nothing' },
-  trigger_track_a_box: (n) => ({ kind: 'navigate', route: 'Box Trackker', params: { val: n } }),
-  trigger_survey: () => ({ kind: 'push', route: 'ChatBot' }),
-  profile_page: () => ({ kind: 'push', route: 'Profile' }),
-  trigger_specific_digital_coupon: (n) => ({ kind: 'coupon', id: extra(n) }),
-  trigger_specific_dynamic_survey: (n) => ({
-    kind: 'navigate',
-    route: 'SurveyDetails',
-    params: { survey_id: extra(n) },
-  }),
-  trigger_specific_marketplace_box: (n) => ({ kind: 'box', id: extra(n) }),
-  trigger_specific_ugs: (n) => ({
-    kind: 'navigate',
-    route: 'UserSurveyQus',
-    params: { survey_id: extra(n) },
-  }),
-  trigger_ugs_module: () => ({ kind: 'ugsCheck' }),
-  trigger_zorvi_plus_page: () => ({ kind: 'navigate', route: 'UpgradeAccount' }),
-  trigger_box_page: () => ({ kind: 'navigate', route: 'BoxList', params: { isBox: true } }),
-  trigger_terms_and_conditions: () => ({ kind: 'navigate', route: 'Terms And Conditions' }),
-  trigger_reporting_issue: () => ({ kind: 'navigate', route: 'Menu', params: { reportIssue: true } }),
-  trigger_faq: () => ({ kind: 'navigate', route: 'faqScreen' }),
-};
 
 /** Route strings, as the navigator addresses them. */
 export function notificationAction(n: AppNotification): NotificationAction {
@@ -70,9 +55,8 @@ export function notificationAction(n: AppNotification): NotificationAction {
       ? { kind: 'navigate', route: 'Box Trackker', params: { val: n } }
       : { kind: 'navigate', route: 'Conversation History', params: { item: TRACK_BOX_ENTRY } };
   }
-  const byTrigger = typeof n.trigger_type === 'string' ? BY_TRIGGER[n.trigger_type] : undefined;
-  if (byTrigger && Object.prototype.hasOwnProperty.call(BY_TRIGGER, n.trigger_type as string))
-    return byTrigger(n);
+  const action = byTrigger(n);
+  if (action) return action;
   return { kind: 'chatWithContext', content: typeof n.content === 'string' ? n.content : '' };
 }
 
