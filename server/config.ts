@@ -10,6 +10,8 @@ export type ServerOptions = {
   otpTtlSeconds: number;
   staticDir?: string;
   logCodes: boolean;
+  /** How long a claimed box or product stays at one delivery stage before it moves on. */
+  deliveryStageSeconds: number;
 };
 
 export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
@@ -24,5 +26,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     otpTtlSeconds: num(env.ZORVI_OTP_TTL, 5 * 60),
     staticDir: env.ZORVI_STATIC_DIR,
     logCodes: env.ZORVI_LOG_CODES !== '0',
+    deliveryStageSeconds: num(env.ZORVI_DELIVERY_STAGE_SECONDS, 10 * 60),
   };
 }

@@ -2,8 +2,20 @@ import type { RouteModule } from '../context';
 import account from './account';
 import campaign from './campaign';
 import chat from './chat';
+import checkout from './checkout';
 import interests from './interests';
 import platform from './platform';
+import products from './products';
+import tracking from './tracking';
 
 // Every feature's routes; each feature adds its own line.
-export const routeModules: RouteModule[] = [platform, account, interests, campaign, chat];
+export const routeModules: RouteModule[] = [
+  platform,
+  account,
+  interests,
+  campaign,
+  chat,
+  checkout,
+  tracking,
+  products,
+];
