@@ -1,8 +1,14 @@
 import { apiClient, type ApiResult } from '../api/apiClient';
 import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
 import ServerConfig from '../api/ServerConfig';
+import { idPart } from './pathParts';
+import type { BoxClaim, DataReply, ListReply } from './ShopRecords';
 
-// What the user holds: interests now; the boxes, products and their trackers join this module later.
+// What the user holds: interests, chat surveys, claimed boxes and products with their trackers.
+// Callback calls report exactly once and never throw; the others hand back the pending request.
+
+export { BoxmenuDummyData } from './BoxmenuDummyData';
+export { idSuffix } from './pathParts';
 
 export type BoxesCallback<T = unknown> = StatusBodyCallback<T>;
 
@@ -13,23 +19,71 @@ export type InterestsReply = { categories: InterestCategory[]; interest: string[
 
 export type InterestsSaveBody = { action: 'updateInterest'; interest: string[] };
 
+/** One of the user's chat surveys; the chat reads `completed` and `raw.completedAt` of the last one. */
+export type ChatSurvey = { completed?: boolean; raw?: { completedAt?: string; [field: string]: unknown } };
+
+export type BoxRatingBody = { boxClaimId: string; rating: number };
+export type BoxRatingReply = DataReply<{ isBoxSurvey?: unknown; rating?: unknown; [field: string]: unknown }>;
+
+function getWith<T>(path: string, callback: BoxesCallback<T>): Promise<void> {
+  return reportStatusBody('get', path, () => apiClient.get<T>(path), callback);
+}
+
 export function getCategoriesAPI(callback: BoxesCallback<InterestsReply>): Promise<void> {
-  return reportStatusBody(
-    'get',
-    ServerConfig.category,
-    () => apiClient.get<InterestsReply>(ServerConfig.category),
-    callback,
-  );
+  return getWith(ServerConfig.category, callback);
 }
 
 export function updateCategories(body: InterestsSaveBody, callback: BoxesCallback<unknown>): Promise<void> {
-  return reportStatusBody(
-    'post',
-    ServerConfig.category,
-    () => apiClient.post(ServerConfig.category, body),
-    callback,
-  );
+  const path = ServerConfig.category;
+  return reportStatusBody('post', path, () => apiClient.post(path, body), callback);
 }
 
-const MyBoxesApi = { getCategoriesAPI, updateCategories };
+export function getMySurveyList(callback: BoxesCallback<ListReply<ChatSurvey>>): Promise<void> {
+  return getWith(ServerConfig.surveyList, callback);
+}
+
+export function getMyBoxList(callback: BoxesCallback<ListReply<BoxClaim>>): Promise<void> {
+  return getWith(ServerConfig.myBoxes, callback);
+}
+
+/** The boxes of one purchase; the list is `body.data.data`. */
+export function getMyPaidBoxList(
+  paidBoxRequestId: unknown,
+  callback: BoxesCallback<DataReply<{ data?: BoxClaim[] }>>,
+): Promise<void> {
+  return getWith(`${ServerConfig.myPaidBoxes}${idPart(paidBoxRequestId)}`, callback);
+}
+
+/** The caller gives "/" and the claim's id (`idSuffix`). */
+export function getMyBoxStatusNew(query = ''): ApiResult<ListReply<unknown>> {
+  return apiClient.get(`${ServerConfig.boxStatusTracker}${query}`);
+}
+
+export function boxRating(body: BoxRatingBody): ApiResult<BoxRatingReply> {
+  return apiClient.post(ServerConfig.boxRatingApi, body);
+}
+
+/** Always the first page; the list is `body.data.claimedBoxProduct`. */
+export function getMyProductList(
+  callback: BoxesCallback<DataReply<{ claimedBoxProduct?: unknown[] }>>,
+): Promise<void> {
+  return getWith(`${ServerConfig.myClaimedProducts}?page=1`, callback);
+}
+
+/** The caller gives "/" and the product claim's id (`idSuffix`). */
+export function getMyProductStatusNew(query = ''): ApiResult<ListReply<unknown>> {
+  return apiClient.get(`${ServerConfig.productStatusTracker}${query}`);
+}
+
+const MyBoxesApi = {
+  getCategoriesAPI,
+  updateCategories,
+  getMySurveyList,
+  getMyBoxList,
+  getMyPaidBoxList,
+  getMyBoxStatusNew,
+  boxRating,
+  getMyProductList,
+  getMyProductStatusNew,
+};
 export default MyBoxesApi;

@@ -1,13 +1,13 @@
 import type { ServerContext } from './context';
-import { seedChat } from './seed/chat';
 import { seedProducts } from './seed/products';
 import { seedUsers } from './seed/users';
+import { seedShop } from './shop/seed';
 
 // Demo content is added by each feature's seed step; they run once the routes are registered.
 export type SeedStep = (ctx: ServerContext) => void | Promise<void>;
 
 // Users first: other demo content may belong to them.
-export const seedSteps: SeedStep[] = [seedUsers, seedChat, seedProducts];
+export const seedSteps: SeedStep[] = [seedUsers, seedShop, seedProducts];
 
 export async function seed(ctx: ServerContext): Promise<void> {
   for (const step of seedSteps) await step(ctx);

@@ -69,8 +69,6 @@ describe('signing in', () => {
     ['GET', '/api/v1/notifications/unread-count'],
     ['POST', '/api/v1/feedback'],
     ['GET', '/api/v1/faqs'],
-    ['GET', '/api/v1/paid-coupons/coupon-cafe'],
-    ['GET', '/api/v1/box/shop-box-tea'],
   ] as const)('%s %s needs a valid token', async (method, url) => {
     for (const authorization of [undefined, 'Bearer nope']) {
       const res = await app.inject({
@@ -333,21 +331,5 @@ describe('around the chat', () => {
     const sent = await u.post('/api/v1/feedback', { content: 'التطبيق حلو بس بطيء شوي' });
     expect(sent.statusCode).toBe(200);
     expect(sent.json().message).toMatch(/[\u0600-\u06FF]/);
-  });
-
-  test('coupon and box lookups name what the user owns; unknown ids are 404', async () => {
-    const demo = await app.inject({
-      method: 'POST',
-      url: '/api/v1/sign-in',
-      payload: { phone: '+966500000001', password: 'Zorvi@123', action: 'signIn' },
-    });
-    const headers = { authorization: `Bearer ${demo.json().access_token}` };
-    const coupon = (id: string) => app.inject({ method: 'GET', url: `/api/v1/paid-coupons/${id}`, headers });
-    expect((await coupon('coupon-books')).json().data.isCouponClaimed).toBe(1);
-    expect((await coupon('coupon-cafe')).json().data.isCouponClaimed).toBe(0);
-    expect((await coupon('nope')).statusCode).toBe(404);
-    const box = await app.inject({ method: 'GET', url: '/api/v1/box/shop-box-tea', headers });
-    expect(box.json().data).toMatchObject({ _id: 'shop-box-tea', isBoxClaimed: 0 });
-    expect((await app.inject({ method: 'GET', url: '/api/v1/box/nope', headers })).statusCode).toBe(404);
   });
 });

@@ -19,7 +19,7 @@ import {
 import type { RouteModule } from '../context';
 import { findUserByPhone, userRecord } from '../db';
 import { bodyOf, fail } from '../http';
-import { FAQS, SHOP_BOXES, SHOP_COUPONS } from '../seed/chatStock';
+import { FAQS } from '../seed/chatStock';
 import { DEMO_PASSWORD } from '../seed/users';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
@@ -30,8 +30,6 @@ const pictureAddress = (request: FastifyRequest, name: string) =>
 const routes: RouteModule = (app, ctx) => {
   const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
     requireUser(ctx.db, ctx.tokens, request, reply);
-
-  const couponsOf = (userId: string) => chatState(ctx).coupons.get(userId) ?? new Set<string>();
 
   // ---- The conversation ------------------------------------------------------------------------
 
@@ -142,21 +140,6 @@ const routes: RouteModule = (app, ctx) => {
   app.get('/api/v1/faqs', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     return { status: 200, data: FAQS };
-  });
-
-  app.get<{ Params: { id: string } }>('/api/v1/paid-coupons/:id', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
-    const coupon = SHOP_COUPONS.find((c) => c._id === request.params.id);
-    if (!coupon) return fail(reply, 404, 'القسيمة غير موجودة');
-    return { status: 200, data: { ...coupon, isCouponClaimed: couponsOf(user._id).has(coupon._id) ? 1 : 0 } };
-  });
-
-  app.get<{ Params: { id: string } }>('/api/v1/box/:id', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    const box = SHOP_BOXES.find((b) => b._id === request.params.id);
-    if (!box) return fail(reply, 404, M.unknownBox);
-    return { status: 200, data: { ...box, isBoxClaimed: 0 } };
   });
 
   if (!ctx.options.devMode) return;

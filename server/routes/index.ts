@@ -6,6 +6,7 @@ import checkout from './checkout';
 import interests from './interests';
 import platform from './platform';
 import products from './products';
+import shop from './shop';
 import tracking from './tracking';
 
 // Every feature's routes; each feature adds its own line.
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   interests,
   campaign,
   chat,
+  shop,
   checkout,
   tracking,
   products,

@@ -1,4 +1,4 @@
-// The free boxes conversations offer, and the few shop items that notifications point at.
+// The free boxes conversations offer, and the answers of the FAQ.
 
 export type FreeBox = {
   _id: string;
@@ -48,43 +48,6 @@ export const FREE_BOXES: FreeBox[] = [
     picture: 'box-perfume',
     stock: 8,
     plusOnly: true,
-  },
-];
-
-export type ShopCoupon = { _id: string; title: string; description: string; coins: number; brand: string };
-export type ShopBox = { _id: string; title: string; description: string; price: number; currency: string };
-
-export const SHOP_COUPONS: ShopCoupon[] = [
-  {
-    _id: 'coupon-cafe',
-    title: 'خصم 20٪ على المشروبات',
-    description: 'من أي فرع',
-    coins: 120,
-    brand: 'بن الديرة',
-  },
-  {
-    _id: 'coupon-books',
-    title: 'قسيمة 50 ريال',
-    description: 'على الكتب العربية',
-    coins: 300,
-    brand: 'دار الورّاق',
-  },
-];
-
-export const SHOP_BOXES: ShopBox[] = [
-  {
-    _id: 'shop-box-dates',
-    title: 'صندوق التمور الفاخرة',
-    description: 'سكري وخلاص ومجدول',
-    price: 89,
-    currency: 'SAR',
-  },
-  {
-    _id: 'shop-box-tea',
-    title: 'صندوق الشاي المختار',
-    description: 'خمسة أنواع شاي',
-    price: 59,
-    currency: 'SAR',
   },
 ];
 
