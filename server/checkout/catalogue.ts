@@ -1,8 +1,10 @@
 import type { ServerContext } from '../context';
-import { table } from '../db';
+import { SHOP_PICTURE_PATH } from '../shop/art';
+import { findBox } from '../shop/rules';
+import { shopState } from '../shop/state';
 
-// What the checkout needs of the boxes on sale: the box with its plans and its stock.
-// PROVISIONAL: read from the shop's own table once it is in this branch.
+// What the checkout needs of the shop's subscription boxes: the box with its plans, and its stock,
+// which the shop keeps and the checkout takes from.
 
 export type SellablePlan = {
   id: string;
@@ -10,7 +12,7 @@ export type SellablePlan = {
   discountedPrice?: number | null;
   homeDeliveryPrice?: number | null;
   storeDeliveryPrice?: number | null;
-  /** boxes one purchase of the plan sends, one per month */
+  /** boxes one purchase of the plan sends */
   boxes?: number;
 };
 
@@ -23,32 +25,35 @@ export type SellableBox = {
   subscriptionPlan: SellablePlan[];
 };
 
-type CatalogueState = { boxes: SellableBox[]; stock: Map<string, number> };
+const picture = (name: string) => `${SHOP_PICTURE_PATH}${name}.png`;
 
-const catalogue = (ctx: ServerContext) =>
-  table<CatalogueState>(ctx.db, 'checkoutCatalogue', () => ({ boxes: [], stock: new Map() }));
-
-export function paidBoxFor(ctx: ServerContext, id: string): SellableBox | undefined {
-  return catalogue(ctx).boxes.find((b) => b._id === id);
+export function paidBoxFor(_ctx: ServerContext, id: string): SellableBox | undefined {
+  const box = findBox(id);
+  if (!box) return undefined;
+  return {
+    _id: box._id,
+    title: box.title,
+    image_file: picture(box.picture),
+    sponsorLogoUrl: picture(box.sponsor),
+    subscriptionPlan: box.plans,
+  };
 }
 
 /** Takes one unit of the box off the shelf; false when none is left. */
 export function takeUnit(ctx: ServerContext, boxId: string): boolean {
-  const left = catalogue(ctx).stock.get(boxId) ?? 0;
+  const stock = shopState(ctx).boxStock;
+  const left = stock.get(boxId) ?? 0;
   if (left <= 0) return false;
-  catalogue(ctx).stock.set(boxId, left - 1);
+  stock.set(boxId, left - 1);
   return true;
 }
 
 export function returnUnit(ctx: ServerContext, boxId: string): void {
-  catalogue(ctx).stock.set(boxId, (catalogue(ctx).stock.get(boxId) ?? 0) + 1);
+  const stock = shopState(ctx).boxStock;
+  stock.set(boxId, (stock.get(boxId) ?? 0) + 1);
 }
 
-export const unitsLeft = (ctx: ServerContext, boxId: string) => catalogue(ctx).stock.get(boxId) ?? 0;
+export const unitsLeft = (ctx: ServerContext, boxId: string) => shopState(ctx).boxStock.get(boxId) ?? 0;
 
-/** Tests and the demo put boxes on sale here until the shop's table is wired in. */
-export function putOnSale(ctx: ServerContext, box: SellableBox, stock: number): void {
-  const state = catalogue(ctx);
-  state.boxes = [...state.boxes.filter((b) => b._id !== box._id), box];
-  state.stock.set(box._id, stock);
-}
+export const setUnitsLeft = (ctx: ServerContext, boxId: string, left: number) =>
+  shopState(ctx).boxStock.set(boxId, left);

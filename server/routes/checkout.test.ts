@@ -1,21 +1,15 @@
 /**
  * @jest-environment node
  */
-import { putOnSale, unitsLeft } from '../checkout/catalogue';
+import { setUnitsLeft, unitsLeft } from '../checkout/catalogue';
+import { riyals } from '../checkout/store';
 import { TEST_CARDS } from '../checkout/payment';
 import { setUpTestServer } from '../testing/testServer';
 
 const { server, signedInUser } = setUpTestServer();
 
-const BOX = {
-  _id: 'test-box-tea',
-  title: 'صندوق الشاي',
-  image_file: '/media/chat/box-coffee.png',
-  subscriptionPlan: [
-    { id: 'monthly', price: 59, discountedPrice: 49.9, homeDeliveryPrice: 10.2, storeDeliveryPrice: 0 },
-    { id: 'quarterly', price: 150, homeDeliveryPrice: 20, storeDeliveryPrice: 15, boxes: 3 },
-  ],
-};
+// The shop's dates box: monthly 69 (discounted) + 19 home delivery; quarterly sends three boxes.
+const BOX = { _id: '6650a1f0c3b2a10000000b01', title: 'صندوق التمور الفاخرة' };
 
 type Headers = { authorization: string };
 
@@ -61,7 +55,7 @@ async function payOnPage(address: string, number: string, expiry = '12/40', cvv 
   return { status: res.statusCode, location: String(res.headers.location ?? ''), body: res.body };
 }
 
-beforeEach(() => putOnSale(server.ctx, BOX, 5));
+beforeEach(() => setUnitsLeft(server.ctx, BOX._id, 5));
 
 describe('the purchase journey', () => {
   test('a step out of order is refused with its message', async () => {
@@ -71,7 +65,7 @@ describe('the purchase journey', () => {
     // The checkout before a delivery option is chosen.
     const early = await checkout(id);
     expect(early).toMatchObject({ status: 422, body: { error: 'اختر طريقة التوصيل قبل الدفع' } });
-    // STORE costs 0 on this plan, so it is not offered.
+    // Locker delivery costs 0 on this plan, so it is not offered.
     const store = await call('PUT', '/api/v1/box-purchase/journey', {
       boxPurchaseJourneyId: id,
       deliveryOption: 'STORE',
@@ -100,7 +94,13 @@ describe('the purchase journey', () => {
 });
 
 describe('the hosted checkout', () => {
-  test('the page shows the method and the amount rounded to two decimals, on the same origin', async () => {
+  test('riyal sums are kept to two decimals', () => {
+    expect(riyals(49.9 + 10.2)).toBe(60.1);
+    expect(riyals(0.1 + 0.2)).toBe(0.3);
+    expect(riyals(199 + 15)).toBe(214);
+  });
+
+  test('the page shows the method and the amount, on the same origin', async () => {
     const c = client(signedInUser().headers);
     const res = await c.checkout(await c.journey());
     expect(res.status).toBe(200);
@@ -109,7 +109,7 @@ describe('the hosted checkout', () => {
     const page = await server.app.inject({ method: 'GET', url: new URL(address).pathname });
     expect(page.body).toContain('dir="rtl"');
     expect(page.body).toContain('بطاقة مدى البنكية');
-    expect(page.body).toContain('SAR 60.1<');
+    expect(page.body).toContain('SAR 88<');
     expect(page.headers['cache-control']).toBe('no-store');
   });
 
@@ -167,7 +167,7 @@ describe('the hosted checkout', () => {
   });
 
   test('concurrent checkouts of the last unit never oversell', async () => {
-    putOnSale(server.ctx, BOX, 1);
+    setUnitsLeft(server.ctx, BOX._id, 1);
     const buyers = await Promise.all([1, 2, 3, 4, 5].map(async () => client(signedInUser().headers)));
     const journeys = await Promise.all(buyers.map((b) => b.journey()));
     const replies = await Promise.all(buyers.map((b, i) => b.checkout(journeys[i])));
@@ -180,8 +180,8 @@ describe('the hosted checkout', () => {
 
   test('a plan of three boxes yields one purchase of three trackable boxes', async () => {
     const c = client(signedInUser().headers);
-    const id = await c.journey('quarterly', 'STORE');
-    await payOnPage((await c.checkout(id, 'quarterly', 'STORE')).body.data, TEST_CARDS.success[0]);
+    const id = await c.journey('quarterly', 'HOME');
+    await payOnPage((await c.checkout(id, 'quarterly', 'HOME')).body.data, TEST_CARDS.success[0]);
     const mine = await c.call('GET', '/api/v1/my-boxes');
     expect(mine.body.data).toHaveLength(1);
     const boxes = await c.call('GET', `/api/v1/paid-box-claim/${id}`);
@@ -195,5 +195,27 @@ describe('the hosted checkout', () => {
         }),
       }),
     ]);
+  });
+});
+
+describe('a coupon bought with money', () => {
+  const CASH_COUPON = '6650b2e1d4c3b20000000c07';
+
+  test('is owned only after a paid checkout, and then shows in the purchase history', async () => {
+    const c = client(signedInUser().headers);
+    const start = () =>
+      c.call('POST', '/api/v1/redeem-cash-coupon', { coupon_id: CASH_COUPON, mode: 'stcpay' });
+    const declined = await payOnPage((await start()).body.data, TEST_CARDS.declined);
+    expect(declined.location).toContain('failure.html');
+    expect((await c.call('GET', '/api/v1/purchase-history')).body.data).toEqual([]);
+
+    await payOnPage((await start()).body.data, TEST_CARDS.success[0]);
+    const [entry] = (await c.call('GET', '/api/v1/purchase-history')).body.data;
+    expect(entry).toMatchObject({
+      entity: 'PaidCoupons',
+      entityId: { couponId: { _id: CASH_COUPON, coupon: expect.stringMatching(/^ZRV-/) } },
+    });
+    expect(entry.entityId._id).not.toBe(CASH_COUPON);
+    expect((await start()).status).toBe(409);
   });
 });

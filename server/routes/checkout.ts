@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { unitsLeft } from '../checkout/catalogue';
+import { startCouponCheckout } from '../checkout/coupons';
 import { chooseDelivery, startJourney, startSubscriptionCheckout } from '../checkout/journey';
 import { closedPage, failurePage, isFailureReason, payPage, successPage } from '../checkout/pages';
 import { cancelSession, checkoutAddress, M as PayM, payWithCard, sessionById } from '../checkout/payment';
@@ -68,6 +69,16 @@ const routes: RouteModule = async (app, ctx) => {
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, 'الطلب غير صالح: تأكد من صحة البيانات المرسلة');
     const outcome = startProductCheckout(ctx, user, body);
+    if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
+    return { status: 200, data: checkoutAddress(originOf(request), outcome.value) };
+  });
+
+  app.post('/api/v1/redeem-cash-coupon', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request.body);
+    if (!body) return fail(reply, 422, 'الطلب غير صالح: تأكد من صحة البيانات المرسلة');
+    const outcome = startCouponCheckout(ctx, user, body);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
     return { status: 200, data: checkoutAddress(originOf(request), outcome.value) };
   });

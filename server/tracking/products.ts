@@ -1,7 +1,8 @@
 import { isPaymentMode, openSession, registerCheckoutHandler } from '../checkout/payment';
 import type { CheckoutSession } from '../checkout/store';
 import type { ServerContext } from '../context';
-import { table, type StoredUser } from '../db';
+import { newId, table, type StoredUser } from '../db';
+import { shopState } from '../shop/state';
 import { accept, refuse, type Outcome } from '../outcome';
 import { createClaim, type ClaimKind, type ClaimSource, type StoredClaim } from './claims';
 
@@ -106,6 +107,16 @@ export function orderWithCoins(
 
   state.stock.set(product._id, (state.stock.get(product._id) ?? 0) - 1);
   user.profile.coins = coins - price;
+  // The same coins ledger the shop's coupon purchases write to.
+  shopState(ctx).ledger.push({
+    _id: newId(),
+    userId: user._id,
+    coins: -price,
+    balance: coins - price,
+    reason: 'product',
+    entityId: product._id,
+    at: new Date().toISOString(),
+  });
   if (product.box_type === 'paid_welcome') state.welcomed.add(user._id);
   return accept(
     createClaim(ctx, { userId: user._id, kind: as.kind, source: as.source, item: claimItem(product) }),
