@@ -2,9 +2,7 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Rendering is slow on a loaded machine; a test's own waits decide its outcome, not this.
-  testTimeout: 30000,
+  setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
@@ -24,4 +22,9 @@ const server = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
 };
 
-module.exports = { projects: [app, server] };
+module.exports = {
+  projects: [app, server],
+  // Rendering is slow on a loaded machine; a test's own waits decide its outcome, not this.
+  // (Jest reads this option only at the top level, not per project.)
+  testTimeout: 30000,
+};

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isApiError } from '../api/ApiError';
 import { apiClient } from '../api/apiClient';
-import { reply, startTestServer, type Handler, type SeenRequest, type TestServer } from '../api/testServer';
+import { reply, startTestServer, type Handler, type SeenRequest, type TestServer } from '../test/testServer';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import { recentAttributionEvents } from '../core/platform/attribution';

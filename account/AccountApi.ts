@@ -8,7 +8,9 @@ import AppStrings from '../core/AppStrings';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { recordError } from '../core/platform/crashReporter';
 import Storage from '../core/storage';
-import { mergeUser, type UserLocation, type UserRecord } from './UserRecord';
+import type { LocationRecord } from '../types/LocationRecord';
+import type { UserRecord } from '../types/UserRecord';
+import { mergeUser } from './userStore';
 
 // ---- Reporting styles -------------------------------------------------------------------------
 // A failure carries the ApiError's status and message; a request that the client ended with
@@ -226,7 +228,7 @@ export type DeviceTokenBody = { action: 'deviceToken'; token: string | null };
 export type DeactivationBody = { deactivate_reason: string; email: string };
 export type UpgradeAccountBody = { plan_type: string; mode: string };
 export type AppOpenBody = { mobile_platform: string; app_version: string; os_version: string | number };
-export type AddressBody = { location: UserLocation; lat: number; long: number; address: string };
+export type AddressBody = { location: LocationRecord; lat: number; long: number; address: string };
 export type EngagementBody = { keyToUpdate: 'hasInvitedFriend' | 'hasFollowedSocialMedia'; value: true };
 
 // ---- The account calls ------------------------------------------------------------------------

@@ -7,7 +7,7 @@ import { getCategoriesAPI, updateCategories } from '../boxes/MyBoxesApi';
 import AppStrings from '../core/AppStrings';
 import analytics, { recentEvents } from '../core/platform/analytics';
 import Category from './Category';
-import { mockNavigation, Providers, resetNames, seenUserInfo } from './testSupport';
+import { mockNavigation, Providers, resetNames, seenUserInfo } from '../test/providers';
 
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),

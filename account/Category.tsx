@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import { updateCategories } from '../boxes/MyBoxesApi';
 import GradientHeader from '../components/GradientHeader';
 import NoInternetView from '../components/NoInternetView';
@@ -20,7 +20,7 @@ import { logAttributionEvent } from '../core/platform/attribution';
 import { getScreenHeightPercentage, getScreenWidth } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
 import { showError, showSuccess } from './feedback';
-import InterestCard from './InterestCard';
+import InterestCard from './components/InterestCard';
 import { InterestsStore } from './InterestsStore';
 
 export const CATEGORY_INTRO = 'أمر وتدلل 😇 خيرنا وش اللي تفضله من هالاختيارات:';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
@@ -11,8 +11,8 @@ import { logAttributionEvent } from '../core/platform/attribution';
 import { getScreenWidth } from '../core/ScreenMetrics';
 import { updatePassword } from './AccountApi';
 import { showError, showSuccess } from './feedback';
-import { passwordScreenStyles } from './ForgetPassword';
-import PasswordField from './PasswordField';
+import { passwordScreenStyles } from './components/passwordScreenStyles';
+import PasswordField from './components/PasswordField';
 import { isValidPassword } from './Validators';
 import KeyboardDismissView from '../components/KeyboardDismissView';
 

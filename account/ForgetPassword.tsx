@@ -1,22 +1,19 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
-import Colors from '../core/Colors';
-import { getScaledFont } from '../core/FontScaler';
-import Fonts from '../core/Fonts';
-import FontSizes from '../core/FontSizes';
 import Images from '../core/Images';
-import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/ScreenMetrics';
+import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { userForgetPassword } from './AccountApi';
 import { showError } from './feedback';
-import PhoneNumberField from './PhoneNumberField';
+import PhoneNumberField from './components/PhoneNumberField';
 import { acceptsDigits, isValidPhoneNumber } from './Validators';
+import { passwordScreenStyles } from './components/passwordScreenStyles';
 import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export default function ForgetPassword({ navigation }: ScreenProps<'Forget Password'>) {
@@ -75,37 +72,6 @@ export default function ForgetPassword({ navigation }: ScreenProps<'Forget Passw
     </KeyboardDismissView>
   );
 }
-
-export const passwordScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
-  fill: { flex: 1 },
-  content: { alignItems: 'center', paddingTop: 24, paddingBottom: 32, paddingHorizontal: 16 },
-  graphic: { width: '70%', height: getScreenHeightPercentage(22), marginBottom: 16 },
-  title: {
-    fontFamily: Fonts.Almarai_Bold,
-    color: Colors.darkColor,
-    fontSize: getScaledFont(FontSizes.TextFieldFontSize),
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  description: {
-    fontFamily: Fonts.Almarai_Regular,
-    color: Colors.lightColor,
-    fontSize: 14,
-    lineHeight: 22,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  label: {
-    alignSelf: 'flex-start',
-    marginStart: getScreenWidthPercentage(7.5),
-    marginBottom: 6,
-    fontFamily: Fonts.Almarai_Regular,
-    color: Colors.PurpleDarkColor,
-    fontSize: 14,
-  },
-  gap: { height: 16 },
-});
 
 const styles = StyleSheet.create({
   ...passwordScreenStyles,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import Intro from './Intro';
-import { mockNavigation } from './testSupport';
+import { mockNavigation } from '../test/providers';
 
 test.each([0, 3])('the start button on slide %i stores the flag and opens sign-in', async (slide) => {
   await AsyncStorage.clear();

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import PrimaryButton from '../components/PrimaryButton';
 import AppConstants from '../core/AppConstants';
 import Colors from '../core/Colors';
@@ -20,7 +20,7 @@ import Fonts from '../core/Fonts';
 import FontSizes from '../core/FontSizes';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
-import IntroGraphic from './IntroGraphic';
+import IntroGraphic from './components/IntroGraphic';
 import { introSlides, type IntroSlide } from './IntroSlides';
 
 const START = 'البدء';

@@ -7,8 +7,8 @@ import { getScaledFont } from '../core/FontScaler';
 import Fonts from '../core/Fonts';
 import FontSizes from '../core/FontSizes';
 import Images from '../core/Images';
-import LegalTextRow from './LegalTextRow';
-import type { LegalTextEntry } from './LegalTexts';
+import LegalTextRow from './components/LegalTextRow';
+import type { LegalTextEntry } from './components/LegalTextRow';
 
 /** The shared layout of the terms and the privacy screens. */
 export default function LegalTextScreen({

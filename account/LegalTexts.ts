@@ -1,9 +1,9 @@
+import type { LegalTextEntry } from './components/LegalTextRow';
+
 import Settings from '../core/settings';
 
 // The two legal texts shown in the app. They are the operator's content: shown as stored, line by
 // line, with no markup or link handling.
-
-export type LegalTextEntry = { id: string; title: string; description: string };
 
 /** The contact line names the mailbox only when one is configured. */
 function contactMailbox(): string {

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import AppStrings from '../core/AppStrings';
 import { getAppVersion, resendOTP, verfiyUserForgetPassword, verifyOTP } from './AccountApi';
 import PhoneVerification from './PhoneVerification';
-import { mockNavigation, Providers, resetNames, seenUserInfo } from './testSupport';
+import { mockNavigation, Providers, resetNames, seenUserInfo } from '../test/providers';
 
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),

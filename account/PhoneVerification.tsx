@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
@@ -17,10 +17,10 @@ import { getScreenWidth } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
 import { getAppVersion, resendOTP, verfiyUserForgetPassword } from './AccountApi';
 import { AuthContext } from './AuthContext';
-import CodeInput from './CodeInput';
+import CodeInput from './components/CodeInput';
 import { showError, showSuccess } from './feedback';
-import LinkText from './LinkText';
-import { asSignupData } from './SignupData';
+import LinkText from './components/LinkText';
+import { asSignupData } from './signupData';
 import { formatCountdown, RESEND_SECONDS, useCountdown } from './useCountdown';
 import KeyboardDismissView from '../components/KeyboardDismissView';
 

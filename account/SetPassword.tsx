@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
@@ -10,8 +10,8 @@ import Images from '../core/Images';
 import { getScreenWidth } from '../core/ScreenMetrics';
 import { userChangePassword } from './AccountApi';
 import { showError } from './feedback';
-import { passwordScreenStyles } from './ForgetPassword';
-import PasswordField from './PasswordField';
+import { passwordScreenStyles } from './components/passwordScreenStyles';
+import PasswordField from './components/PasswordField';
 import { isValidPassword } from './Validators';
 import KeyboardDismissView from '../components/KeyboardDismissView';
 

@@ -6,7 +6,7 @@ import { showAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';
 import { userLogin } from './AccountApi';
 import SignIn from './SignIn';
-import { mockNavigation, Providers, resetNames, seenUserInfo } from './testSupport';
+import { mockNavigation, Providers, resetNames, seenUserInfo } from '../test/providers';
 
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
 import { showAlert } from '../core/AlertHelper';
@@ -17,11 +17,11 @@ import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Settings from '../core/settings';
 import Storage from '../core/storage';
 import { AuthContext } from './AuthContext';
-import AuthHeaderBand from './AuthHeaderBand';
+import AuthHeaderBand from './components/AuthHeaderBand';
 import { showError } from './feedback';
-import LinkText from './LinkText';
-import PasswordField from './PasswordField';
-import PhoneNumberField from './PhoneNumberField';
+import LinkText from './components/LinkText';
+import PasswordField from './components/PasswordField';
+import PhoneNumberField from './components/PhoneNumberField';
 import { acceptsDigits, isValidField, isValidPhoneNumber } from './Validators';
 import KeyboardDismissView from '../components/KeyboardDismissView';
 

@@ -6,7 +6,7 @@ import AppStrings from '../core/AppStrings';
 import { recentAttributionEvents } from '../core/platform/attribution';
 import { userRegistration } from './AccountApi';
 import SignUp, { ALREADY_VERIFIED_TEXT } from './SignUp';
-import { mockNavigation, Providers, seenUserInfo } from './testSupport';
+import { mockNavigation, Providers, seenUserInfo } from '../test/providers';
 
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),

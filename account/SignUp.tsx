@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
 import AppConstants from '../core/AppConstants';
@@ -14,13 +14,13 @@ import { getRemoteText } from '../core/RemoteConfig';
 import { getScreenWidth } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
 import { userRegistration } from './AccountApi';
-import AuthHeaderBand from './AuthHeaderBand';
-import EmailField from './EmailField';
+import AuthHeaderBand from './components/AuthHeaderBand';
+import EmailField from './components/EmailField';
 import { showError, showInfo } from './feedback';
-import LinkText from './LinkText';
-import PasswordField from './PasswordField';
-import PhoneNumberField from './PhoneNumberField';
-import { asSignupData, makeSignupData } from './SignupData';
+import LinkText from './components/LinkText';
+import PasswordField from './components/PasswordField';
+import PhoneNumberField from './components/PhoneNumberField';
+import { asSignupData, makeSignupData } from './signupData';
 import { acceptsDigits, isEmailValid, isValidPassword, isValidPhoneNumber } from './Validators';
 import KeyboardDismissView from '../components/KeyboardDismissView';
 

@@ -8,7 +8,7 @@ import { Animated, BackHandler, Easing, Image, Linking, Platform, StyleSheet, Vi
 import ServerConfig from '../api/ServerConfig';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import { Context as UserStateContext } from '../app/contexts/UserStateContext';
-import type { ScreenProps } from '../app/types';
+import type { ScreenProps } from '../app/navigation/types';
 import { getCampaginNotifications } from '../chat/CampaignApi';
 import { showChoiceAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
@@ -17,7 +17,7 @@ import analytics from '../core/platform/analytics';
 import attribution, { logAttributionEvent } from '../core/platform/attribution';
 import Storage from '../core/storage';
 import { getAppVersion } from './AccountApi';
-import type { UserRecord } from './UserRecord';
+import type { UserRecord } from '../types/UserRecord';
 import { decideUpdate, type StoredVersion } from './appVersion';
 import { showError, isWebAddress } from './feedback';
 import { routeForUser, routeWithoutUser, type StartDecision } from './startupRoute';

@@ -7,7 +7,7 @@ import { updatePassword, userChangePassword, userForgetPassword } from './Accoun
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import SetPassword from './SetPassword';
-import { mockNavigation } from './testSupport';
+import { mockNavigation } from '../test/providers';
 
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),

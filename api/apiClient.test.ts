@@ -3,21 +3,20 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setTopLevelNavigator, type NavigatorHandle } from '../app/navigator';
 import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import { recentCrashRecords } from '../core/platform/crashReporter';
 import Storage from '../core/storage';
 import { isApiError, type ApiError } from './ApiError';
-import { apiClient, NOT_FOUND_ALERT, onRequestFailure } from './apiClient';
+import { apiClient, NOT_FOUND_ALERT, onRequestFailure, setSessionEndedHandler } from './apiClient';
 import ServerConfig from './ServerConfig';
-import { reply, startTestServer, type TestServer } from './testServer';
+import { reply, startTestServer, type TestServer } from '../test/testServer';
 
 jest.mock('../core/AlertHelper', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.Mock;
-const dispatch = jest.fn();
+const sessionEnded = jest.fn();
 let server: TestServer;
 
 const REFRESH_PATH = `/${ServerConfig.RefreshToken}`;
@@ -25,7 +24,7 @@ const REFRESH_PATH = `/${ServerConfig.RefreshToken}`;
 beforeAll(async () => {
   server = await startTestServer();
   apiClient.defaults.baseURL = server.baseUrl;
-  setTopLevelNavigator({ dispatch } as unknown as NavigatorHandle);
+  setSessionEndedHandler(sessionEnded);
 });
 
 afterAll(() => server.close());
@@ -33,7 +32,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.seen.length = 0;
   alert.mockClear();
-  dispatch.mockClear();
+  sessionEnded.mockClear();
   await Storage.multiRemove([AppConstants.ACCESS_TOKEN, AppConstants.REFRESH_TOKEN]);
   await AsyncStorage.clear();
 });
@@ -123,7 +122,7 @@ describe('token refresh', () => {
     expect(server.seen[1].body).toEqual({ refreshToken: null, action: 'refresh' });
   });
 
-  test('a refresh answered 401 removes exactly the session keys and resets to SignIn', async () => {
+  test('a refresh answered 401 removes exactly the session keys and ends the session once', async () => {
     const kept = {
       [AppConstants.SIGNUP_DATA]: 'null',
       [AppConstants.HAS_SEEN_INTRO]: 'true',
@@ -135,17 +134,13 @@ describe('token refresh', () => {
     server.handle((_req, res) => reply(res, 401, { message: 'expired' }));
 
     await expect(apiClient.get('api/v1/profile')).resolves.toBeUndefined();
-    await until(() => dispatch.mock.calls.length > 0);
+    await until(() => sessionEnded.mock.calls.length > 0);
 
     for (const key of [AppConstants.ACCESS_TOKEN, AppConstants.REFRESH_TOKEN, AppConstants.USER]) {
       expect(await Storage.getItem(key)).toBeNull();
     }
     for (const [key, value] of Object.entries(kept)) expect(await Storage.getItem(key)).toBe(value);
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'RESET',
-      payload: { index: 0, routes: [{ name: 'SignIn' }] },
-    });
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -158,7 +153,7 @@ describe('token refresh', () => {
     expect(await Storage.getItem(AppConstants.ACCESS_TOKEN)).toBe('Bearer old');
     expect(await Storage.getItem(AppConstants.REFRESH_TOKEN)).toBe('r1');
     expect(server.seen).toHaveLength(2);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(sessionEnded).not.toHaveBeenCalled();
   });
 
   test('another 2xx of the refresh ends with nothing and keeps the session', async () => {

@@ -5,8 +5,6 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { RouteNames } from '../app/RouteNames';
-import { resetTo } from '../app/navigator';
 import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
@@ -88,11 +86,20 @@ function report(error: unknown, config?: ApiRequestConfig, status?: number): voi
   }
 }
 
-/** Removes the session keys and opens the sign-in; ends silently when either step fails. */
+// What happens after a forced sign-out (the shell opens the sign-in). The transport knows no routes;
+// until the shell registers its handler, ending the session only clears the keys.
+let sessionEnded: () => void = () => {};
+
+/** The shell registers what a forced sign-out leads to; passing nothing restores the empty handler. */
+export function setSessionEndedHandler(handler?: () => void): void {
+  sessionEnded = handler ?? (() => {});
+}
+
+/** Removes the session keys, then reports the ended session; ends silently when either step fails. */
 export async function forceSignOut(): Promise<void> {
   try {
     await Storage.multiRemove(SIGN_OUT_KEYS);
-    resetTo([{ name: RouteNames.SignIn }]);
+    sessionEnded();
   } catch {
     // Nothing more to do: the next request or start-up finds what is left.
   }

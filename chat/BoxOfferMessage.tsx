@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { RouteNames } from '../app/RouteNames';
+import { RouteNames } from '../app/navigation/RouteNames';
 import ConfirmationModal from '../components/ConfirmationModal';
 import LoaderOverlay from '../components/LoaderOverlay';
 import ModalPopup from '../components/ModalPopup';

@@ -15,7 +15,7 @@ import {
 import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account/AccountApi';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import { RouteNames } from '../app/RouteNames';
+import { RouteNames } from '../app/navigation/RouteNames';
 import ConfirmationModal from '../components/ConfirmationModal';
 import DropdownSelect from '../components/DropdownSelect';
 import GradientHeader from '../components/GradientHeader';

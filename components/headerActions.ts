@@ -1,8 +1,9 @@
-import { RouteNames, type RouteKey } from '../app/RouteNames';
+import { RouteNames, type RouteKey, type RouteString } from '../app/navigation/RouteNames';
 
 // What the header buttons need of a navigator; any screen's navigation prop fits.
 export type HeaderNavigation = {
-  navigate: (...args: any[]) => void;
+  // Method form on purpose: its parameter is checked both ways, so every typed navigation prop fits.
+  navigate(route: RouteString): void;
   goBack: () => void;
   canGoBack?: () => boolean;
 };

@@ -1,4 +1,5 @@
 import remoteConfig, { type ConfigDefaults } from './platform/remoteConfig';
+import Settings from './settings';
 
 // Compiled-in values, in force until a fetched configuration is activated and for any key it lacks.
 export const RemoteConfigDefaults: ConfigDefaults = {
@@ -41,7 +42,7 @@ export async function fetchConfig(): Promise<void> {
     experiment: 'BoxesExperiment',
   });
   await service.setDefaults(RemoteConfigDefaults);
-  await service.fetchAndActivate();
+  await service.fetchAndActivate(Settings.remoteConfigUrl);
 }
 
 /** A key's raw value, as text. */

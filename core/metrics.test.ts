@@ -22,8 +22,8 @@ describe('window-based metrics', () => {
     const rn = jest.requireActual('react-native');
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
     return {
-      metrics: require('./ScreenMetrics') as typeof import('./ScreenMetrics'),
-      responsive: require('./ResponsiveScale') as typeof import('./ResponsiveScale'),
+      metrics: jest.requireActual<typeof import('./ScreenMetrics')>('./ScreenMetrics'),
+      responsive: jest.requireActual<typeof import('./ResponsiveScale')>('./ResponsiveScale'),
     };
   }
 

@@ -11,7 +11,8 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1' };
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['type-check e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '1000']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['folder cycles', 'node', ['scripts/check-cycles.mjs']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}/jest.json`]],
   ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],

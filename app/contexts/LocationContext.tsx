@@ -1,17 +1,16 @@
 import { createContext, useState, type ReactNode } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type LocationRecordLike = any;
+import type { LocationRecord } from '../../types/LocationRecord';
 
 export type LocationValue = {
-  location: LocationRecordLike | null;
-  setlocation: (value: LocationRecordLike | null) => void;
+  location: LocationRecord | null;
+  setlocation: (value: LocationRecord | null) => void;
 };
 
 export const LocationContext = createContext<LocationValue>({ location: null, setlocation: () => {} });
 
 export function LocationProvider({ children }: { children?: ReactNode }) {
-  const [location, setlocation] = useState<LocationRecordLike | null>(null);
+  const [location, setlocation] = useState<LocationRecord | null>(null);
   return <LocationContext.Provider value={{ location, setlocation }}>{children}</LocationContext.Provider>;
 }
 

@@ -1,23 +1,18 @@
 import { createContext, useState, type ReactNode } from 'react';
 
-import type { UserRecord } from '../../account/UserRecord';
-
-// Record types belong to the features that define them; the context only carries them.
-type UserRecordLike = UserRecord;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type DeepLinkResultLike = any;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type SignupDataLike = any;
+import type { DeepLinkResult } from '../../types/DeepLinkResult';
+import type { SignupData } from '../../types/SignupData';
+import type { UserRecord } from '../../types/UserRecord';
 
 export type UserInfoValue = {
-  user: UserRecordLike | null;
-  setuser: (user: UserRecordLike | null) => void;
+  user: UserRecord | null;
+  setuser: (user: UserRecord | null) => void;
   hasInterest: boolean;
   sethasInterest: (value: boolean) => void;
-  deepLinkdata: DeepLinkResultLike | null;
-  setdeepLinkData: (value: DeepLinkResultLike | null) => void;
-  userSignupData: SignupDataLike | null;
-  signupData: (value: SignupDataLike | null) => void;
+  deepLinkdata: DeepLinkResult | null;
+  setdeepLinkData: (value: DeepLinkResult | null) => void;
+  userSignupData: SignupData | null;
+  signupData: (value: SignupData | null) => void;
 };
 
 const noop = () => {};
@@ -34,10 +29,10 @@ export const UserInfoContext = createContext<UserInfoValue>({
 });
 
 export function UserContextProvider({ children }: { children?: ReactNode }) {
-  const [user, setuser] = useState<UserRecordLike | null>(null);
+  const [user, setuser] = useState<UserRecord | null>(null);
   const [hasInterest, sethasInterest] = useState(false);
-  const [deepLinkdata, setdeepLinkData] = useState<DeepLinkResultLike | null>(null);
-  const [userSignupData, signupData] = useState<SignupDataLike | null>(null);
+  const [deepLinkdata, setdeepLinkData] = useState<DeepLinkResult | null>(null);
+  const [userSignupData, signupData] = useState<SignupData | null>(null);
   return (
     <UserInfoContext.Provider
       value={{

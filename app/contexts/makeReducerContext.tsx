@@ -2,14 +2,14 @@ import { createContext, useMemo, useReducer, type Context, type Dispatch, type R
 
 export type Action = { type: string; payload?: unknown };
 
-type ActionFactories<S> = Record<string, (dispatch: Dispatch<Action>) => (...args: never[]) => unknown>;
+type ActionFactories = Record<string, (dispatch: Dispatch<Action>) => (...args: never[]) => unknown>;
 
-export type ReducerContextValue<S, A extends ActionFactories<S>> = { state: S } & {
+export type ReducerContextValue<S, A extends ActionFactories> = { state: S } & {
   [K in keyof A]: ReturnType<A[K]>;
 };
 
 /** A context and its provider from a reducer, a table of action factories and an initial state. */
-export function makeReducerContext<S, A extends ActionFactories<S>>(
+export function makeReducerContext<S, A extends ActionFactories>(
   reducer: (state: S, action: Action) => S,
   actions: A,
   initialState: S,

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { DeepLinkData, DeepLinkResult } from '../../types/DeepLinkResult';
+
 // Install attribution and deep links. On web the deep link is read from the page address
 // (?deep_link_value=...&deep_link_sub1=...), so a link can be tried in a browser.
 
@@ -12,13 +14,7 @@ export type AttributionInitOptions = {
   timeToWaitForATTUserAuthorization: number;
 };
 
-export type DeepLinkData = Record<string, string | undefined> & { deep_link_value?: string };
-export type DeepLinkEvent = {
-  status: 'success' | 'failure';
-  deepLinkStatus: 'FOUND' | 'NOT_FOUND' | 'Error';
-  data: DeepLinkData;
-};
-type DeepLinkListener = (result: DeepLinkEvent) => void;
+type DeepLinkListener = (result: DeepLinkResult) => void;
 
 let started: AttributionInitOptions | null = null;
 let listener: DeepLinkListener | null = null;

@@ -1,5 +1,3 @@
-import Settings from '../settings';
-
 // Remote configuration: compiled-in defaults overlaid by a JSON document fetched once per start.
 
 export type ConfigDefaults = Record<string, string | number | boolean>;
@@ -41,7 +39,8 @@ export const remoteConfigService = {
   async setDefaults(values: ConfigDefaults): Promise<void> {
     defaults = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, asText(v)]));
   },
-  async fetch(url: string = Settings.remoteConfigUrl): Promise<void> {
+  // The document's address is the caller's (core/RemoteConfig passes the setting), so this layer reads no settings.
+  async fetch(url: string): Promise<void> {
     const response = await globalThis.fetch(url, { headers: { Accept: 'application/json' } });
     if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
     const body = (await response.json()) as unknown;
@@ -57,8 +56,8 @@ export const remoteConfigService = {
     fetched = null;
     return true;
   },
-  async fetchAndActivate(): Promise<boolean> {
-    await this.fetch();
+  async fetchAndActivate(url: string): Promise<boolean> {
+    await this.fetch(url);
     return this.activate();
   },
   getValue(key: string): ConfigValue {

@@ -1,13 +1,4 @@
-/** A chosen map point, as the location screen keeps it; the server may send the numbers as text. */
-export type UserLocation = {
-  latitude: number | string;
-  longitude: number | string;
-  latitudeDelta?: number;
-  longitudeDelta?: number;
-  address?: string;
-  city?: string;
-  country?: string;
-};
+import type { LocationRecord } from './LocationRecord';
 
 /**
  * The signed-in user as the server describes it. The app stores it and lays replies over it;
@@ -34,7 +25,7 @@ export type UserRecord = {
   readonly termsConditionsRead?: number;
   /** null: the delivery details are incomplete */
   address?: string | null;
-  location?: UserLocation | null;
+  location?: LocationRecord | null;
   state?: string | null;
   city?: string;
   district?: string | null;
@@ -45,8 +36,3 @@ export type UserRecord = {
   // The server may send more; those fields are carried along untouched.
   [field: string]: unknown;
 };
-
-/** Lays every field of a reply over the record (shallow: fields the reply lacks keep their value). */
-export function mergeUser(user: UserRecord | null | undefined, reply: object | null | undefined): UserRecord {
-  return { ...(user ?? {}), ...(reply ?? {}) } as UserRecord;
-}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { UserContextProvider, UserInfoContext, type UserInfoValue } from '../app/contexts/UserInfoContext';
-import { AuthProvider } from './AuthContext';
-import { InterestsProvider } from './InterestsStore';
+import { AuthProvider } from '../account/AuthContext';
+import { InterestsProvider } from '../account/InterestsStore';
 
 // Shared by the account screens' tests: the providers the screens read and a recording navigation.
 

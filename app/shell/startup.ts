@@ -1,7 +1,7 @@
-import analytics from '../core/platform/analytics';
-import { forceRTL, isRTL, restartApp } from '../core/platform/appRestart';
-import attribution from '../core/platform/attribution';
-import Settings from '../core/settings';
+import analytics from '../../core/platform/analytics';
+import { forceRTL, isRTL, restartApp } from '../../core/platform/appRestart';
+import attribution from '../../core/platform/attribution';
+import Settings from '../../core/settings';
 
 export type StartupDeps = {
   isRTL: () => boolean;

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Colors from '../core/Colors';
-import { getScaledFont } from '../core/FontScaler';
-import Fonts from '../core/Fonts';
-import FontSizes from '../core/FontSizes';
-import Images from '../core/Images';
-import { getScreenHeightPercentage } from '../core/ScreenMetrics';
+import Colors from '../../core/Colors';
+import { getScaledFont } from '../../core/FontScaler';
+import Fonts from '../../core/Fonts';
+import FontSizes from '../../core/FontSizes';
+import Images from '../../core/Images';
+import { getScreenHeightPercentage } from '../../core/ScreenMetrics';
 
 const BAND_GRADIENT = ['#FC8900', '#6A15E2'] as const;
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import Colors from '../core/Colors';
+import Colors from '../../core/Colors';
 
 // The pictures of the four intro slides, drawn as vectors so they stay sharp at any card size.
 

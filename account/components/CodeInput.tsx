@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import Colors from '../core/Colors';
-import Fonts from '../core/Fonts';
-import { inputStyles } from './webLayout';
+import Colors from '../../core/Colors';
+import Fonts from '../../core/Fonts';
+import { inputStyles } from '../../components/fields/inputStyles';
 
 type Props = { value: string; onChange: (code: string) => void; cells?: number; testID?: string };
 

@@ -5,15 +5,16 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '../account/AuthContext';
-import { InterestsProvider } from '../account/InterestsStore';
-import { fontAssets } from '../core/fontAssets';
+import { AuthProvider } from '../../account/AuthContext';
+import { InterestsProvider } from '../../account/InterestsStore';
+import { fontAssets } from '../../core/fontAssets';
 import AppNavigator from './AppNavigator';
-import { LocationProvider } from './contexts/LocationContext';
-import { NetInfoProvider } from './contexts/NetinfoContext';
-import { UserContextProvider } from './contexts/UserInfoContext';
-import { Provider as UserStateProvider } from './contexts/UserStateContext';
-import { setTopLevelNavigator } from './navigator';
+import { LocationProvider } from '../contexts/LocationContext';
+import { NetInfoProvider } from '../contexts/NetinfoContext';
+import { UserContextProvider } from '../contexts/UserInfoContext';
+import { Provider as UserStateProvider } from '../contexts/UserStateContext';
+import { setTopLevelNavigator } from '../navigation/navigator';
+import { registerSignOutHandler } from './signOutHandler';
 import { runStartup } from './startup';
 
 // react-native-web resolves start/end styles from its own locale context, not from the page's dir:
@@ -25,6 +26,7 @@ export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
 
   useEffect(() => {
+    registerSignOutHandler();
     runStartup();
   }, []);
 

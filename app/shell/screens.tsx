@@ -1,34 +1,35 @@
 import type { ComponentType } from 'react';
 
-import Category from '../account/Category';
-import ChangePassword from '../account/ChangePassword';
-import DataPrivacyPolicy from '../account/DataPrivacyPolicy';
-import ForgetPassword from '../account/ForgetPassword';
-import Intro from '../account/Intro';
-import PhoneVerification from '../account/PhoneVerification';
-import PrivacyPolicy from '../account/PrivacyPolicy';
-import SetPassword from '../account/SetPassword';
-import SignIn from '../account/SignIn';
-import SignUp from '../account/SignUp';
-import Splash from '../account/Splash';
-import TermsAndCondition from '../account/TermsAndCondition';
-import ChatBotNew from '../chat/ChatBotNew';
-import Chatbot from '../chat/Chatbot';
+import Category from '../../account/Category';
+import ChangePassword from '../../account/ChangePassword';
+import DataPrivacyPolicy from '../../account/DataPrivacyPolicy';
+import ForgetPassword from '../../account/ForgetPassword';
+import Intro from '../../account/Intro';
+import PhoneVerification from '../../account/PhoneVerification';
+import PrivacyPolicy from '../../account/PrivacyPolicy';
+import SetPassword from '../../account/SetPassword';
+import SignIn from '../../account/SignIn';
+import SignUp from '../../account/SignUp';
+import Splash from '../../account/Splash';
+import TermsAndCondition from '../../account/TermsAndCondition';
+import ChatBotNew from '../../chat/ChatBotNew';
+import Chatbot from '../../chat/Chatbot';
 
 import PlaceholderScreen from './PlaceholderScreen';
-import type { RouteKey } from './RouteNames';
+import type { RouteKey, RouteNames } from '../navigation/RouteNames';
+import type { ScreenProps } from '../navigation/types';
 
 // The component each stack route mounts. BoxMenu, InititalTabChatBot and DataPrivacyPolicy mount the
 // nested navigators of AppNavigator and are not listed here; UpdatePassword has no screen.
-type StackScreenKey = Exclude<
+export type StackScreenKey = Exclude<
   RouteKey,
   'BoxMenu' | 'InititalTabChatBot' | 'DataPrivacyPolicy' | 'UpdatePassword'
 >;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
+/** The component of a route: a screen whose props do not fit its route's params does not compile. */
+type ScreenOf<K extends RouteKey> = ComponentType<ScreenProps<(typeof RouteNames)[K]>>;
 
-export const stackScreens: Record<StackScreenKey, AnyScreen> = {
+export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   Splash: Splash,
   Intro: Intro,
   SignIn: SignIn,
@@ -91,10 +92,10 @@ export const stackScreens: Record<StackScreenKey, AnyScreen> = {
 };
 
 // The three screens of both home tab sets.
-export const tabScreens: Record<'ChatBot' | 'BoxMenu' | 'Menu', AnyScreen> = {
+export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
   ChatBot: Chatbot,
   BoxMenu: PlaceholderScreen,
   Menu: PlaceholderScreen,
 };
 
-export const privacyScreen: AnyScreen = DataPrivacyPolicy;
+export const privacyScreen: ScreenOf<'DataPrivacyPolicy'> = DataPrivacyPolicy;

@@ -4,41 +4,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { fetchConfig } from '../core/RemoteConfig';
-import { RouteNames } from './RouteNames';
-import { privacyScreen, stackScreens, tabScreens } from './screens';
-import type { RootStackParamList } from './types';
+import { fetchConfig } from '../../core/RemoteConfig';
+import { RouteNames } from '../navigation/RouteNames';
+import { privacyScreen, stackScreens, tabScreens, type StackScreenKey } from './screens';
+import { popToExistingRouter } from '../navigation/popToExistingRouter';
+import type { HomeTabParamList, PrivacyModalParamList, RootStackParamList } from '../navigation/types';
 
 // One fetch-and-activate per start, as soon as the navigation module loads; nothing waits for it.
 fetchConfig().catch(() => {});
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Stack = createStackNavigator<any>();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const Tabs = createMaterialTopTabNavigator<any>();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const ModalStack = createStackNavigator<any>();
+const Stack = createStackNavigator<RootStackParamList>();
+const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
+const ModalStack = createStackNavigator<PrivacyModalParamList>();
 
 // Screens draw their own headers. "float" also keeps each web card at the window's height (with its own
 // scrolling) instead of growing with its content and scrolling the whole page.
 const noHeader = { headerShown: false, headerMode: 'float' } as const;
 const noTabBar = () => null;
-
-/**
- * navigate() returns to a route already on the stack (dropping what is above it) and hands it the
- * params; React Navigation 7 pushes by default, so the stack's router adds pop to every navigate.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const popToExistingRouter = (original: any) => ({
-  ...original,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getStateForAction(state: any, action: any, options: any) {
-    if (action.type === 'NAVIGATE' && action.payload && action.payload.pop === undefined) {
-      action = { ...action, payload: { ...action.payload, pop: true } };
-    }
-    return original.getStateForAction(state, action, options);
-  },
-});
 
 function makeHomeTabs(initialRouteName: 'ChatBot' | 'BoxMenu') {
   return function HomeTabSet() {
@@ -71,6 +53,11 @@ export function PrivacyModalStack() {
   );
 }
 
+// Generic over the key, so each route's name and component are checked together.
+function stackScreen<K extends StackScreenKey>(key: K) {
+  return <Stack.Screen key={key} name={RouteNames[key]} component={stackScreens[key]} />;
+}
+
 export function MainStack() {
   return (
     <Stack.Navigator
@@ -79,9 +66,7 @@ export function MainStack() {
       screenOptions={noHeader}
       UNSTABLE_router={popToExistingRouter}
     >
-      {(Object.keys(stackScreens) as (keyof typeof stackScreens)[]).map((key) => (
-        <Stack.Screen key={key} name={RouteNames[key]} component={stackScreens[key]} />
-      ))}
+      {(Object.keys(stackScreens) as StackScreenKey[]).map(stackScreen)}
       <Stack.Screen name={RouteNames.BoxMenu} component={HomeTabs} />
       <Stack.Screen name={RouteNames.InititalTabChatBot} component={HomeTabsChatFirst} />
       <Stack.Screen

@@ -1,16 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import GradientHeader from '../components/GradientHeader';
-import ViewStyles from '../components/ViewStyles';
-import Colors from '../core/Colors';
-import Fonts from '../core/Fonts';
-import Images from '../core/Images';
+import GradientHeader from '../../components/GradientHeader';
+import ViewStyles from '../../components/ViewStyles';
+import Colors from '../../core/Colors';
+import Fonts from '../../core/Fonts';
+import Images from '../../core/Images';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 // Stands in for screens that are not built yet, so every route of the table resolves and can be left.
 export default function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.container} testID={`placeholder.${route.name}`}>
       <GradientHeader title={route.name} imageName={navigation.canGoBack() ? Images.backButton : undefined} />

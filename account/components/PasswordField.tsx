@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import TextFieldStyles from '../components/TextFieldStyles';
-import Colors from '../core/Colors';
-import Images from '../core/Images';
-import { endEditingProps } from './endEditing';
-import { inputStyles } from './webLayout';
+import TextFieldStyles from '../../components/TextFieldStyles';
+import Colors from '../../core/Colors';
+import Images from '../../core/Images';
+import { endEditingProps } from '../../components/fields/endEditing';
+import { inputStyles } from '../../components/fields/inputStyles';
 
 export type PasswordFieldProps = {
   term: string;

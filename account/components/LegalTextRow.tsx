@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../core/Colors';
-import { getScaledFont } from '../core/FontScaler';
-import Fonts from '../core/Fonts';
-import FontSizes from '../core/FontSizes';
-import type { LegalTextEntry } from './LegalTexts';
+import Colors from '../../core/Colors';
+import { getScaledFont } from '../../core/FontScaler';
+import Fonts from '../../core/Fonts';
+import FontSizes from '../../core/FontSizes';
 
 /** The title, then the body as one wrapping text broken at its newlines. */
+/** One titled paragraph of a legal text. */
+export type LegalTextEntry = { id: string; title: string; description: string };
+
 export default function LegalTextRow({ item }: { item: LegalTextEntry }) {
   return (
     <View style={styles.row}>

@@ -1,10 +1,14 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import RemoteImage from '../components/RemoteImage';
-import type { InterestCategory } from '../boxes/MyBoxesApi';
-import Colors from '../core/Colors';
-import Fonts from '../core/Fonts';
-import { getScreenHeightPercentage, getScreenWidthPercentage, scaleVertically } from '../core/ScreenMetrics';
+import RemoteImage from '../../components/RemoteImage';
+import type { InterestCategory } from '../../boxes/MyBoxesApi';
+import Colors from '../../core/Colors';
+import Fonts from '../../core/Fonts';
+import {
+  getScreenHeightPercentage,
+  getScreenWidthPercentage,
+  scaleVertically,
+} from '../../core/ScreenMetrics';
 
 type Props = { item: InterestCategory; onPress?: () => void };
 

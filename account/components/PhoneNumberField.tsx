@@ -10,14 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import TextFieldStyles from '../components/TextFieldStyles';
-import AppConstants from '../core/AppConstants';
-import Colors from '../core/Colors';
-import Fonts from '../core/Fonts';
-import Images from '../core/Images';
-import { getRemoteText } from '../core/RemoteConfig';
-import { endEditingProps } from './endEditing';
-import { inputStyles } from './webLayout';
+import TextFieldStyles from '../../components/TextFieldStyles';
+import AppConstants from '../../core/AppConstants';
+import Colors from '../../core/Colors';
+import Fonts from '../../core/Fonts';
+import Images from '../../core/Images';
+import { getRemoteText } from '../../core/RemoteConfig';
+import { endEditingProps } from '../../components/fields/endEditing';
+import { inputStyles } from '../../components/fields/inputStyles';
 
 export type PhoneNumberFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   term: string;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Colors from '../core/Colors';
-import Fonts from '../core/Fonts';
+import Colors from '../../core/Colors';
+import Fonts from '../../core/Fonts';
 
 export type LinkTextProps = Omit<TextProps, 'style' | 'onPress'> & {
   text: string;

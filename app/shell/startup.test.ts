@@ -1,5 +1,5 @@
-import analytics from '../core/platform/analytics';
-import attribution from '../core/platform/attribution';
+import analytics from '../../core/platform/analytics';
+import attribution from '../../core/platform/attribution';
 import { runStartup } from './startup';
 
 function fakeDevice(initiallyRtl: boolean) {

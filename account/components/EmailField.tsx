@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import TextFieldStyles from '../components/TextFieldStyles';
-import Colors from '../core/Colors';
-import { endEditingProps } from './endEditing';
-import { inputStyles } from './webLayout';
+import TextFieldStyles from '../../components/TextFieldStyles';
+import Colors from '../../core/Colors';
+import { endEditingProps } from '../../components/fields/endEditing';
+import { inputStyles } from '../../components/fields/inputStyles';
 
 export type EmailFieldProps = {
   term: string;

@@ -21,3 +21,9 @@ export type RootStackParamList = Omit<{ [K in RouteString]: LooseParams }, keyof
   NarrowedParams;
 
 export type ScreenProps<R extends RouteString = RouteString> = StackScreenProps<RootStackParamList, R>;
+
+/** The three screens of both home tab sets. */
+export type HomeTabParamList = Pick<RootStackParamList, 'ChatBot' | 'BoxMenu' | 'Menu'>;
+
+/** The modal stack that the data-privacy route mounts. */
+export type PrivacyModalParamList = Pick<RootStackParamList, 'DataPrivacyPolicy'>;

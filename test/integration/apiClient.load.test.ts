@@ -4,16 +4,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import AccountApi from '../account/AccountApi';
-import AppConstants from '../core/AppConstants';
-import Storage from '../core/storage';
-import { buildServer } from '../server/app';
-import type { ServerContext } from '../server/context';
-import { DEMO_PASSWORD, DEMO_USERS } from '../server/seed/users';
-import { apiClient } from './apiClient';
-import ServerConfig from './ServerConfig';
+import AccountApi from '../../account/AccountApi';
+import AppConstants from '../../core/AppConstants';
+import Storage from '../../core/storage';
+import { buildServer } from '../../server/app';
+import type { ServerContext } from '../../server/context';
+import { DEMO_PASSWORD, DEMO_USERS } from '../../server/seed/users';
+import { apiClient } from '../../api/apiClient';
+import ServerConfig from '../../api/ServerConfig';
 
-jest.mock('../core/AlertHelper', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/AlertHelper', () => ({ showAlert: jest.fn() }));
 
 // Against the development back end itself: requests failing together with an expired token each
 // run their own refresh, and the session survives.
