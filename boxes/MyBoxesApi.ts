@@ -1,4 +1,4 @@
-import { apiClient } from '../api/apiClient';
+import { apiClient, type ApiResult } from '../api/apiClient';
 import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
 import ServerConfig from '../api/ServerConfig';
 import { idPart } from './pathParts';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { apiClient } from '../api/apiClient';
-import { reply, startTestServer, type TestServer } from '../api/testServer';
+import { reply, startTestServer, type TestServer } from '../test/testServer';
 import MyBoxesApi, { BoxmenuDummyData, idSuffix } from './MyBoxesApi';
 import RewardsApi from './RewardsApi';
 
