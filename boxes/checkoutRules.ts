@@ -54,3 +54,7 @@ export function claimCheckAction(status: number | undefined): ClaimCheckAction {
   if (status === 200 || status === 201) return { kind: 'openTracker' };
   return { kind: 'toast' };
 }
+
+/** Some event names carry "uat_" in a build against the staging server. */
+export const stagedEventName = (name: string, baseUrl: string, stagingBaseUrl: string | undefined) =>
+  `${stagingBaseUrl && baseUrl === stagingBaseUrl ? 'uat_' : ''}${name}`;

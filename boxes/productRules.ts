@@ -81,3 +81,19 @@ export function listedStatusOf(
   const n = asNumber(row.status);
   return Number.isFinite(n) ? n : undefined;
 }
+
+export type OrderDecision = 'upgrade' | 'eligibility' | 'confirm';
+
+/**
+ * What the product grid's order button does. A regular user is refused a premium-only product (by
+ * either mark); a product without `isExclusive` counts as open to everyone. A money product then
+ * goes to the payment check, any other to the confirmation.
+ */
+export function orderDecision(
+  product: { isExclusive?: unknown; box_type?: unknown; type?: unknown },
+  user: { accountType?: unknown } | null | undefined,
+): OrderDecision {
+  const regular = user?.accountType === 'NORMAL';
+  if (regular && (asNumber(product.isExclusive) === 1 || product.box_type === 'paid')) return 'upgrade';
+  return product.box_type === 'paid_cash' || product.type === 'cash' ? 'eligibility' : 'confirm';
+}

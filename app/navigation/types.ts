@@ -1,5 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type {
+  ClaimedProduct,
+  CoinsBoxEntry,
+  DeliveryOption,
+  PurchasedItem,
+  TrackerTrigger,
+} from '../../types/PaidRoadRecords';
+import type { BoxClaim, BoxMenuEntry, BoxProduct, PaidBox } from '../../types/ShopRecords';
 import type { RouteString } from './RouteNames';
 
 // Params by route string. Routes whose screens take params narrow their entry here.
@@ -15,6 +23,48 @@ type NarrowedParams = {
   // The notification routing names the tab; the chat reads no params.
   ChatBot: { screen?: string } | undefined;
   chatbotNew: undefined;
+
+  // The paid road carries its state from screen to screen; the server holds the journey.
+  BoxDetails: { data: PaidBox };
+  ChooseShippingScreen: {
+    isSelectedPlan: string;
+    data: PaidBox;
+    homeDeliveryPrice: number;
+    storeDeliveryPrice: number;
+    amount: number;
+    boxJourneyId: string;
+  };
+  PaymentScreen: {
+    isSelectedPlan: string;
+    boxJourneyId: string;
+    boxTitle?: string;
+    data: PaidBox;
+    amount: number;
+    isSelectedPrice: number;
+    selectedshippingPrice: number;
+    selectedShippingMethod: DeliveryOption;
+  };
+  Webview: { url?: string; isBox?: boolean; data?: { _id?: string } } | undefined;
+
+  // Every box road ends at the tracker; it finds its claim by one rule over `val` and `data`.
+  'Box Trackker':
+    | {
+        val?: TrackerTrigger;
+        /** a claim, a coins-history entry, a bought box, or a push's image text */
+        data?: BoxClaim | CoinsBoxEntry | PurchasedItem | string | null;
+        /** any value makes the start button lead home */
+        name?: string;
+      }
+    | undefined;
+  'Conversation History': { item?: BoxMenuEntry } | undefined;
+  BoxTrackerList: { data: BoxClaim | CoinsBoxEntry };
+  PurchaseHistory: undefined;
+  ProductList: { isBox?: boolean } | undefined;
+  ProductDetails: { data: BoxProduct };
+  ClaimedProductsHistory: { item?: BoxMenuEntry } | undefined;
+  ProductTracker: { data?: ClaimedProduct; val?: TrackerTrigger } | undefined;
+  BoxStatus: { item?: BoxMenuEntry } | undefined;
+  allBoxList: undefined;
 };
 
 export type RootStackParamList = Omit<{ [K in RouteString]: LooseParams }, keyof NarrowedParams> &

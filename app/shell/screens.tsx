@@ -12,6 +12,20 @@ import SignIn from '../../account/SignIn';
 import SignUp from '../../account/SignUp';
 import Splash from '../../account/Splash';
 import TermsAndCondition from '../../account/TermsAndCondition';
+import AllBoxList from '../../boxes/AllBoxList';
+import BoxDetails from '../../boxes/BoxDetails';
+import BoxStatus from '../../boxes/BoxStatus';
+import BoxTrackerList from '../../boxes/BoxTrackerList';
+import BoxTrackker from '../../boxes/BoxTrackker';
+import ChooseShippingScreen from '../../boxes/ChooseShippingScreen';
+import ClaimedProductsHistory from '../../boxes/ClaimedProductsHistory';
+import ConversationHistory from '../../boxes/ConversationHistory';
+import PaymentScreen from '../../boxes/PaymentScreen';
+import ProductDetails from '../../boxes/ProductDetails';
+import ProductList from '../../boxes/ProductList';
+import ProductTracker from '../../boxes/ProductTracker';
+import PurchaseHistory from '../../boxes/PurchaseHistory';
+import Webview from '../../boxes/Webview';
 import ChatBotNew from '../../chat/ChatBotNew';
 import Chatbot from '../../chat/Chatbot';
 
@@ -40,9 +54,9 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ChangeUserName: PlaceholderScreen,
   SetPassword: SetPassword,
   Notifications: PlaceholderScreen,
-  ClaimedProductsHistory: PlaceholderScreen,
-  ConversationHistory: PlaceholderScreen,
-  BoxTrackerList: PlaceholderScreen,
+  ClaimedProductsHistory: ClaimedProductsHistory,
+  ConversationHistory: ConversationHistory,
+  BoxTrackerList: BoxTrackerList,
   Category: Category,
   ChatBot: Chatbot,
   Menu: PlaceholderScreen,
@@ -54,21 +68,21 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   RewardListDetail: PlaceholderScreen,
   RedirectCta: PlaceholderScreen,
   FollowSocial: PlaceholderScreen,
-  BoxStatus: PlaceholderScreen,
+  BoxStatus: BoxStatus,
   BoxList: PlaceholderScreen,
-  ProductList: PlaceholderScreen,
+  ProductList: ProductList,
   LocationSelection: PlaceholderScreen,
   TermsAndCondition: TermsAndCondition,
   PrivacyPolicy: PrivacyPolicy,
-  BoxTrackker: PlaceholderScreen,
-  ProductTracker: PlaceholderScreen,
+  BoxTrackker: BoxTrackker,
+  ProductTracker: ProductTracker,
   UpgradeAccount: PlaceholderScreen,
   PlanHistory: PlaceholderScreen,
   ReferFriend: PlaceholderScreen,
   ReportIssue: PlaceholderScreen,
   ReportIssueDetail: PlaceholderScreen,
   SurveyDetails: PlaceholderScreen,
-  PurchaseHistory: PlaceholderScreen,
+  PurchaseHistory: PurchaseHistory,
   CampaginScreen: PlaceholderScreen,
   CouponDetails: PlaceholderScreen,
   NotificationCouponDetials: PlaceholderScreen,
@@ -79,14 +93,14 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   SurveyListing: PlaceholderScreen,
   SurveyGraph: PlaceholderScreen,
   ViewSurvey: PlaceholderScreen,
-  BoxDetails: PlaceholderScreen,
-  ChooseShippingScreen: PlaceholderScreen,
-  PaymentScreen: PlaceholderScreen,
-  ProductDetails: PlaceholderScreen,
+  BoxDetails: BoxDetails,
+  ChooseShippingScreen: ChooseShippingScreen,
+  PaymentScreen: PaymentScreen,
+  ProductDetails: ProductDetails,
   ChangePhonenumber: PlaceholderScreen,
-  Webview: PlaceholderScreen,
+  Webview: Webview,
   ChatBotNew: ChatBotNew,
-  AllBoxList: PlaceholderScreen,
+  AllBoxList: AllBoxList,
   FaqScreen: PlaceholderScreen,
   JoinAsPartner: PlaceholderScreen,
 };
