@@ -130,11 +130,11 @@ export default function BoxTrackker({ navigation, route }: ScreenProps<'Box Trac
                 </View>
               </View>
               <View style={styles.rail}>
-                <Svg width={2} height={STAGE_HEIGHT} style={StyleSheet.absoluteFill}>
+                <Svg width={40} height={STAGE_HEIGHT} style={StyleSheet.absoluteFill}>
                   <Line
-                    x1="1"
+                    x1="20"
                     y1={i === 0 ? STAGE_HEIGHT / 2 : 0}
-                    x2="1"
+                    x2="20"
                     y2={i === stages.length - 1 ? STAGE_HEIGHT / 2 : STAGE_HEIGHT}
                     stroke={Colors.OrangeThemeColor}
                     strokeWidth={2}

@@ -67,6 +67,7 @@ export default function ClaimedProductsHistory({ navigation, route }: ScreenProp
       <GradientHeader
         imageName="backButton"
         title={AppStrings.claimProductHistory}
+        textFlex
         showLoader="true"
         onLoaderPress={() => load(isConnected)}
       />

@@ -109,11 +109,11 @@ export default function ProductTracker({ route }: ScreenProps<'ProductTracker'>)
                 </View>
               </View>
               <View style={styles.rail}>
-                <Svg width={2} height={90} style={StyleSheet.absoluteFill}>
+                <Svg width={40} height={90} style={StyleSheet.absoluteFill}>
                   <Line
-                    x1="1"
+                    x1="20"
                     y1={i === 0 ? 40 : 0}
-                    x2="1"
+                    x2="20"
                     y2={card.last ? 50 : 90}
                     stroke={Colors.OrangeThemeColor}
                     strokeWidth={2}

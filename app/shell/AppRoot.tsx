@@ -16,6 +16,7 @@ import { Provider as UserStateProvider } from '../contexts/UserStateContext';
 import { setTopLevelNavigator } from '../navigation/navigator';
 import { registerSignOutHandler } from './signOutHandler';
 import { runStartup } from './startup';
+import { installTestHooks } from './testHooks';
 
 // react-native-web resolves start/end styles from its own locale context, not from the page's dir:
 // the root says rtl so that start means right everywhere below it, as on the phones.
@@ -27,6 +28,7 @@ export default function AppRoot() {
 
   useEffect(() => {
     registerSignOutHandler();
+    installTestHooks();
     runStartup();
   }, []);
 
