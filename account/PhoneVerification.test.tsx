@@ -53,7 +53,7 @@ describe('resend countdown', () => {
     expect(screen.queryByTestId('account.phoneVerification.resend')).toBeNull();
     await tick(1000);
     expect(countdown()).toHaveTextContent('00:29', { exact: false });
-    for (let i = 0; i < 29; i += 1) await tick(1000);
+    await tick(29_000);
     expect(countdown()).toHaveTextContent('00:00', { exact: false });
     expect(screen.getByTestId('account.phoneVerification.resend')).toBeTruthy();
     await tick(5000);
@@ -63,7 +63,7 @@ describe('resend countdown', () => {
   test('a successful resend hides the link, restarts at 00:30 and shows the server message', async () => {
     (resendOTP as jest.Mock).mockImplementation((_b, cb) => cb(200, { message: 'أرسلنا رمزاً جديداً' }));
     await open({ phoneNumber: '+966500000011' });
-    for (let i = 0; i < 30; i += 1) await tick(1000);
+    await tick(30_000);
     await fireEvent.press(screen.getByTestId('account.phoneVerification.resend'));
     expect(resendOTP).toHaveBeenCalledWith(
       { action: 'resendOtp', phone: '+966500000011' },
@@ -77,7 +77,7 @@ describe('resend countdown', () => {
   test('a failed resend shows the message and offers the link again', async () => {
     (resendOTP as jest.Mock).mockImplementation((_b, cb) => cb(422, null, 'حاول لاحقاً'));
     await open({ phoneNumber: '+966500000011' });
-    for (let i = 0; i < 30; i += 1) await tick(1000);
+    await tick(30_000);
     await fireEvent.press(screen.getByTestId('account.phoneVerification.resend'));
     expect(toasts()).toContainEqual(['danger', 'حاول لاحقاً']);
     expect(screen.getByTestId('account.phoneVerification.resend')).toBeTruthy();

@@ -149,8 +149,9 @@ describe('version check', () => {
       cb(200, { data: { app_version: '2.0.0', isForceUpdate: 0 } }),
     );
     await start();
-    const [title, , buttons] = (showChoiceAlert as jest.Mock).mock.calls[0];
+    const [title, , buttons, options] = (showChoiceAlert as jest.Mock).mock.calls[0];
     expect(title).toBe('حدث التطبيق');
+    expect(options?.persistent).toBeFalsy();
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['حاب النسخة الحالية', 'حد\u0651\u0650ث']);
     await act(async () => buttons[0].onPress());
     expect(await AsyncStorage.getItem('app_version')).toBe('200');
@@ -166,8 +167,10 @@ describe('version check', () => {
       cb(200, { data: { app_version: '2.0.0', isForceUpdate: 1 } }),
     );
     await start();
-    const [, , buttons] = (showChoiceAlert as jest.Mock).mock.calls[0];
+    const [, , buttons, options] = (showChoiceAlert as jest.Mock).mock.calls[0];
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['حد\u0651\u0650ث']);
+    // Nothing gets past a forced update: the prompt stays after its button.
+    expect(options).toEqual({ persistent: true });
     expect(await AsyncStorage.getItem('app_version')).toBe('1100');
   });
 });

@@ -92,9 +92,14 @@ export function runVersionCheck(): void {
           { text: UPDATE_NOW, style: 'cancel', onPress: openStoreAndExit },
         ]);
       case 'forced':
-        return showChoiceAlert(UPDATE_TITLE, UPDATE_MESSAGE, [
-          { text: UPDATE_NOW, onPress: openStoreAndExit },
-        ]);
+        return showChoiceAlert(
+          UPDATE_TITLE,
+          UPDATE_MESSAGE,
+          [{ text: UPDATE_NOW, onPress: openStoreAndExit }],
+          {
+            persistent: true,
+          },
+        );
       default:
         return;
     }

@@ -191,3 +191,9 @@ export function boxTapEventName(boxId: unknown, baseUrl: string, stagingBaseUrl:
 
 /** The remote switch for the details buttons: on only for a text that reads as the number 1. */
 export const isDetailsSwitchOn = (value: string | null | undefined) => asNumber(value) === 1;
+
+/** A number for display, 0 when it cannot be read. */
+export function numberOrZero(value: unknown): number {
+  const n = asNumber(value);
+  return Number.isFinite(n) ? n : 0;
+}

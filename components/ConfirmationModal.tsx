@@ -49,7 +49,7 @@ export default function ConfirmationModal({
       <View style={styles.backdrop}>
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="close"
+          accessibilityLabel="إغلاق"
           style={StyleSheet.absoluteFill}
           onPress={cancel}
         />

@@ -114,7 +114,7 @@ export default function DropdownSelect({
         <View style={[styles.backdrop, searchable ? styles.nearTop : styles.centred]}>
           <Pressable
             testID={`${testID}.backdrop`}
-            accessibilityLabel="close"
+            accessibilityLabel="إغلاق"
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
           />

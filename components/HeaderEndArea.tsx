@@ -32,6 +32,7 @@ export default function HeaderEndArea({
       <TouchableOpacity
         testID="header.reload"
         accessibilityRole="button"
+        accessibilityLabel="تحديث"
         onPress={onLoaderPress}
         hitSlop={10}
         style={styles.reload}

@@ -22,7 +22,7 @@ export default function ModalPopup({ children, closePopup }: ModalPopupProps) {
       <View style={styles.backdrop}>
         <Pressable
           testID="popup.backdrop"
-          accessibilityLabel="close"
+          accessibilityLabel="إغلاق"
           style={StyleSheet.absoluteFill}
           onPress={() => closePopup?.()}
         />

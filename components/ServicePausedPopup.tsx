@@ -36,7 +36,7 @@ export default function ServicePausedPopup({
       <View style={styles.backdrop}>
         <Pressable
           testID="servicePaused.backdrop"
-          accessibilityLabel="close"
+          accessibilityLabel="إغلاق"
           style={StyleSheet.absoluteFill}
           onPress={cancel}
         />

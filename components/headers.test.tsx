@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { IconButtonImages } from '../core/Images';
 import BackTitleHeader from './BackTitleHeader';
 import GradientHeader from './GradientHeader';
-import IconButton from './IconButton';
+import IconButton, { labelForToken } from './IconButton';
 import PlainHeader from './PlainHeader';
 
 function mockNavigation(canGoBack = true) {
@@ -223,5 +223,14 @@ describe('BackTitleHeader', () => {
     await renderBackTitle({ title: 'دفع', customRight: () => null });
     expect(screen.getByTestId('header.title')).toHaveTextContent('دفع');
     expect(screen.queryByTestId('extra')).toBeNull();
+  });
+});
+
+describe('accessible names', () => {
+  test.each(Object.keys(IconButtonImages))('the %s button has an Arabic name', async (token) => {
+    await render(<IconButton image={token} testID="icon" />);
+    const label = screen.getByTestId('icon').props.accessibilityLabel as string;
+    expect(label).toBe(labelForToken(token));
+    expect(label).toMatch(/^[\u0600-\u06FF ]+$/);
   });
 });

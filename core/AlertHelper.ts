@@ -1,38 +1,58 @@
 import { Alert, Platform } from 'react-native';
 
-/** One-button alert that only its button closes. */
-export function showAlert(title: string, message: string, onOk?: () => void): void {
-  if (Platform.OS === 'web') {
-    // react-native-web's Alert is a no-op; the browser dialog is modal as well.
-    if (typeof window !== 'undefined' && typeof window.alert === 'function')
-      window.alert(`${title}\n${message}`);
-    onOk?.();
-    return;
-  }
-  Alert.alert(title, message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
-}
+import { enqueueAlert, hasAlertHost, type QueuedAlertButton } from './alertQueue';
 
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
+const OK = 'حسناً';
+
+export type AlertButton = QueuedAlertButton;
+
+export type ChoiceAlertOptions = {
+  /** The alert comes back after every press: nothing but leaving the app gets past it. */
+  persistent?: boolean;
 };
 
-/** System alert with one or two buttons that a tap outside does not close. */
-export function showChoiceAlert(title: string, message: string, buttons: AlertButton[]): void {
-  if (Platform.OS === 'web') {
-    if (typeof window === 'undefined') return;
-    if (buttons.length < 2) {
-      window.alert(`${title}\n${message}`);
-      buttons[0]?.onPress?.();
-      return;
-    }
-    // confirm(): OK takes the last button (the affirmative one), Cancel the first.
-    const ok = window.confirm(`${title}\n${message}`);
-    (ok ? buttons[buttons.length - 1] : buttons[0])?.onPress?.();
+function showNative(title: string, message: string, buttons: AlertButton[], persistent: boolean): void {
+  const wrapped = buttons.map((button) => ({
+    ...button,
+    onPress: () => {
+      button.onPress?.();
+      if (persistent) showNative(title, message, buttons, persistent);
+    },
+  }));
+  Alert.alert(title, message, wrapped, { cancelable: false });
+}
+
+function showWebFallback(title: string, message: string, buttons: AlertButton[]): void {
+  // Only before the in-app host is mounted: the browser's dialogs are modal, but their labels are its own.
+  if (typeof window === 'undefined') return;
+  if (buttons.length < 2) {
+    window.alert(`${title}\n${message}`);
+    buttons[0]?.onPress?.();
     return;
   }
-  Alert.alert(title, message, buttons, { cancelable: false });
+  const ok = window.confirm(`${title}\n${message}`);
+  (ok ? buttons[buttons.length - 1] : buttons[0])?.onPress?.();
+}
+
+/** System alert with one or two buttons that a tap outside does not close. */
+export function showChoiceAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: ChoiceAlertOptions = {},
+): void {
+  const persistent = options.persistent === true;
+  if (Platform.OS === 'web') {
+    if (hasAlertHost()) enqueueAlert({ title, message, buttons, persistent });
+    else showWebFallback(title, message, buttons);
+    return;
+  }
+  showNative(title, message, buttons, persistent);
+}
+
+/** One-button alert that only its button closes. */
+export function showAlert(title: string, message: string, onOk?: () => void): void {
+  showChoiceAlert(title, message, [{ text: OK, onPress: onOk }]);
 }
 
 const AlertHelper = { showAlert, showChoiceAlert };

@@ -10,20 +10,44 @@ test.afterEach(async ({ request }) => {
   await request.put('/__dev/app-version', { data: { app_version: '1.0.0', isForceUpdate: 0 } });
 });
 
-test('a forced update newer than the installed version shows its prompt', async ({ page, request }) => {
+test('a forced update newer than the installed version shows its own prompt, which stays', async ({
+  page,
+  request,
+}) => {
   await seedStore(page, { app_version: '100', app_version_text: '"1.0.0"' });
   const set = await request.put('/__dev/app-version', { data: { app_version: '1.10.0', isForceUpdate: 1 } });
   expect(set.status()).toBe(200);
-  const prompt = page.waitForEvent('dialog');
+  let browserDialog = false;
+  page.on('dialog', (d) => {
+    browserDialog = true;
+    void d.dismiss();
+  });
   await page.goto('/');
-  const dialog = await prompt;
-  // One button: the browser's plain alert, with the title and the message.
-  expect(dialog.type()).toBe('alert');
-  expect(dialog.message()).toContain('حدث التطبيق');
-  expect(dialog.message()).toContain('تحديث جديد بالكامل');
-  await dialog.accept();
-  // Choosing to update leaves the stored version as it was.
+  // The app's own alert, with its own label, not the browser's OK.
+  await expect(byTestId(page, 'alert.title')).toHaveText('حدث التطبيق');
+  await expect(byTestId(page, 'alert.message')).toContainText('تحديث جديد بالكامل');
+  await expect(byTestId(page, 'alert.button.0')).toHaveText('حد\u0651\u0650ث');
+  await expect(byTestId(page, 'alert.button.1')).toHaveCount(0);
+  await byTestId(page, 'alert.button.0').click();
+  await page.mouse.click(20, 20);
+  // Nothing gets past it, and choosing to update leaves the stored version as it was.
+  await expect(byTestId(page, 'alert')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('app_version'))).toBe('100');
+  expect(browserDialog).toBe(false);
+});
+
+test('an optional update offers both choices by name; keeping the current version lets the user on', async ({
+  page,
+  request,
+}) => {
+  await seedStore(page, { app_version: '100', app_version_text: '"1.0.0"' });
+  await request.put('/__dev/app-version', { data: { app_version: '1.10.0', isForceUpdate: 0 } });
+  await page.goto('/');
+  await expect(byTestId(page, 'alert.button.0')).toHaveText('حاب النسخة الحالية');
+  await expect(byTestId(page, 'alert.button.1')).toHaveText('حد\u0651\u0650ث');
+  await byTestId(page, 'alert.button.0').click();
+  await expect(byTestId(page, 'alert')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('app_version'))).toBe('1100');
   await expect(byTestId(page, 'screen.signIn')).toBeVisible({ timeout: 15_000 });
 });
 

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { DeepLinkResult } from '../../types/DeepLinkResult';
 import type {
   ClaimedProduct,
   CoinsBoxEntry,
@@ -7,7 +8,14 @@ import type {
   PurchasedItem,
   TrackerTrigger,
 } from '../../types/PaidRoadRecords';
-import type { BoxClaim, BoxMenuEntry, BoxProduct, PaidBox } from '../../types/ShopRecords';
+import type {
+  BoxClaim,
+  BoxMenuEntry,
+  BoxProduct,
+  Challenge,
+  PaidBox,
+  PaidCoupon,
+} from '../../types/ShopRecords';
 import type { RouteString } from './RouteNames';
 
 // Params by route string. Routes whose screens take params narrow their entry here.
@@ -65,6 +73,18 @@ type NarrowedParams = {
   ProductTracker: { data?: ClaimedProduct; val?: TrackerTrigger } | undefined;
   BoxStatus: { item?: BoxMenuEntry } | undefined;
   allBoxList: undefined;
+  // The home tab ignores the deep-link result the start-up hands it.
+  BoxMenu: { data?: DeepLinkResult | null } | undefined;
+  BoxList: { isBox?: boolean } | undefined;
+  CouponRedeemDetails: { data: PaidCoupon };
+  NotificationCouponDetials: { data: PaidCoupon };
+  CouponDetails: { data: PaidCoupon };
+  Challenges: { selectedItem?: Challenge } | undefined;
+  RewardList: undefined;
+  JoinAsPartner: undefined;
+  Profile: undefined;
+  UpgradeAccount: undefined;
+  Menu: undefined;
 };
 
 export type RootStackParamList = Omit<{ [K in RouteString]: LooseParams }, keyof NarrowedParams> &

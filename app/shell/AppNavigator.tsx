@@ -1,12 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { fetchConfig } from '../../core/RemoteConfig';
 import { RouteNames } from '../navigation/RouteNames';
 import { privacyScreen, stackScreens, tabScreens, type StackScreenKey } from './screens';
+import { installBrowserBack } from './browserBack';
 import { popToExistingRouter } from '../navigation/popToExistingRouter';
 import type { HomeTabParamList, PrivacyModalParamList, RootStackParamList } from '../navigation/types';
 
@@ -81,12 +82,18 @@ export function MainStack() {
 type Props = { setNavigator: (handle: NavigationContainerRef<RootStackParamList> | null) => void };
 
 export default function AppNavigator({ setNavigator }: Props) {
+  const handleRef = useRef<NavigationContainerRef<RootStackParamList> | null>(null);
   const ref = useCallback(
     (handle: NavigationContainerRef<RootStackParamList> | null) => {
+      handleRef.current = handle;
       if (handle) setNavigator(handle);
     },
     [setNavigator],
   );
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    return installBrowserBack(() => (handleRef.current?.isReady() ? handleRef.current : null), window);
+  }, []);
   return (
     <NavigationContainer ref={ref} direction={Platform.OS === 'web' ? 'rtl' : undefined}>
       <MainStack />

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../../account/AuthContext';
 import { InterestsProvider } from '../../account/InterestsStore';
+import AlertHost from '../../components/AlertHost';
 import { fontAssets } from '../../core/fontAssets';
 import AppNavigator from './AppNavigator';
 import { LocationProvider } from '../contexts/LocationContext';
@@ -44,6 +45,7 @@ export default function AppRoot() {
                   <LocationProvider>
                     {fontsLoaded || fontError ? <AppNavigator setNavigator={setTopLevelNavigator} /> : null}
                     <FlashMessage position="top" />
+                    <AlertHost />
                   </LocationProvider>
                 </AuthProvider>
               </UserStateProvider>

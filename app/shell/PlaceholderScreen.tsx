@@ -7,6 +7,7 @@ import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { placeholderTitle } from './placeholderTitles';
 
 // Stands in for screens that are not built yet, so every route of the table resolves and can be left.
 export default function PlaceholderScreen() {
@@ -14,7 +15,10 @@ export default function PlaceholderScreen() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.container} testID={`placeholder.${route.name}`}>
-      <GradientHeader title={route.name} imageName={navigation.canGoBack() ? Images.backButton : undefined} />
+      <GradientHeader
+        title={placeholderTitle(route.name)}
+        imageName={navigation.canGoBack() ? Images.backButton : undefined}
+      />
       <View style={[ViewStyles.subview, styles.body]}>
         <Text style={styles.text}>هذه الصفحة قيد الإنشاء</Text>
       </View>

@@ -14,12 +14,17 @@ import Splash from '../../account/Splash';
 import TermsAndCondition from '../../account/TermsAndCondition';
 import AllBoxList from '../../boxes/AllBoxList';
 import BoxDetails from '../../boxes/BoxDetails';
+import BoxList from '../../boxes/BoxList';
+import BoxMenu from '../../boxes/BoxMenu';
 import BoxStatus from '../../boxes/BoxStatus';
 import BoxTrackerList from '../../boxes/BoxTrackerList';
 import BoxTrackker from '../../boxes/BoxTrackker';
 import ChooseShippingScreen from '../../boxes/ChooseShippingScreen';
 import ClaimedProductsHistory from '../../boxes/ClaimedProductsHistory';
 import ConversationHistory from '../../boxes/ConversationHistory';
+import CouponDetails from '../../boxes/CouponDetails';
+import CouponRedeemDetails from '../../boxes/CouponRedeemDetails';
+import NotificationCouponDetials from '../../boxes/NotificationCouponDetials';
 import PaymentScreen from '../../boxes/PaymentScreen';
 import ProductDetails from '../../boxes/ProductDetails';
 import ProductList from '../../boxes/ProductList';
@@ -69,7 +74,7 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   RedirectCta: PlaceholderScreen,
   FollowSocial: PlaceholderScreen,
   BoxStatus: BoxStatus,
-  BoxList: PlaceholderScreen,
+  BoxList: BoxList,
   ProductList: ProductList,
   LocationSelection: PlaceholderScreen,
   TermsAndCondition: TermsAndCondition,
@@ -84,9 +89,9 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   SurveyDetails: PlaceholderScreen,
   PurchaseHistory: PurchaseHistory,
   CampaginScreen: PlaceholderScreen,
-  CouponDetails: PlaceholderScreen,
-  NotificationCouponDetials: PlaceholderScreen,
-  CouponRedeemDetails: PlaceholderScreen,
+  CouponDetails: CouponDetails,
+  NotificationCouponDetials: NotificationCouponDetials,
+  CouponRedeemDetails: CouponRedeemDetails,
   CreateSurvey: PlaceholderScreen,
   EditSurvey: PlaceholderScreen,
   UserChallenges: PlaceholderScreen,
@@ -108,7 +113,7 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
 // The three screens of both home tab sets.
 export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
   ChatBot: Chatbot,
-  BoxMenu: PlaceholderScreen,
+  BoxMenu: BoxMenu,
   Menu: PlaceholderScreen,
 };
 

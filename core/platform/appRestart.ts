@@ -1,4 +1,5 @@
-import { DevSettings, I18nManager, Platform } from 'react-native';
+import { reloadAppAsync } from 'expo';
+import { I18nManager, Platform } from 'react-native';
 
 export function isRTL(): boolean {
   if (Platform.OS === 'web') {
@@ -25,5 +26,6 @@ export function restartApp(): void {
     if (typeof window !== 'undefined') window.location.reload();
     return;
   }
-  DevSettings.reload();
+  // DevSettings.reload exists only in development builds; this reloads release builds as well.
+  reloadAppAsync('layout direction changed').catch(() => {});
 }

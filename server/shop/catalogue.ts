@@ -68,7 +68,7 @@ const DAY = 24 * 60;
 
 export const SHOP_BOXES: BoxSeed[] = [
   {
-    _id: '6650a1f0c3b2a10000000b01',
+    _id: '66a4c123b1612dd272d1371c',
     title: 'صندوق التمور الفاخرة',
     description:
       'تشكيلة من أجود تمور القصيم والمدينة: سكري مفتل، خلاص الأحساء ومجدول محشي باللوز، تصلك كل شهر مع بطاقة تعريف بكل صنف.',
@@ -105,7 +105,7 @@ export const SHOP_BOXES: BoxSeed[] = [
     sponsor: 'logo-dates',
   },
   {
-    _id: '6650a1f0c3b2a10000000b02',
+    _id: '6617149d439536b3216fdaee',
     title: 'صندوق الشاي المختار',
     description: 'خمسة أنواع شاي من سيلان والهند وتركيا، مع إبريق زجاجي صغير ووصفات للتحضير.',
     picture: 'box-tea',
@@ -128,7 +128,7 @@ export const SHOP_BOXES: BoxSeed[] = [
     sponsor: 'logo-tea',
   },
   {
-    _id: '6650a1f0c3b2a10000000b03',
+    _id: '66b975729fae923d5a4fd12a',
     title: 'صندوق العناية بالبشرة',
     description: 'غسول، سيروم فيتامين سي، مرطب وواقي شمس من علامات كورية ومحلية، بأحجام كاملة.',
     picture: 'box-beauty',
@@ -153,7 +153,7 @@ export const SHOP_BOXES: BoxSeed[] = [
     sponsor: 'logo-beauty',
   },
   {
-    _id: '6650a1f0c3b2a10000000b04',
+    _id: '66abfe228f219e9cb0eb53f1',
     title: 'صندوق الترحيب',
     description: 'أول صندوق لك في زورفي: عينات من أكثر المنتجات طلبا عند مستخدمينا.',
     picture: 'box-kids',
@@ -178,7 +178,7 @@ export const SHOP_BOXES: BoxSeed[] = [
     sponsor: 'logo-kids',
   },
   {
-    _id: '6650a1f0c3b2a10000000b05',
+    _id: '666947ccf25ec84d8dbc7425',
     title: 'صندوق العود والبخور',
     description: 'دهن عود كمبودي، بخور معطر ومبخرة كهربائية صغيرة، بكمية محدودة جدا.',
     picture: 'box-oud',
@@ -207,7 +207,7 @@ const HOW_TO_USE_STORE = 'اعرض الكود على الكاشير في أي ف
 
 export const SHOP_COUPONS: CouponSeed[] = [
   {
-    _id: '6650b2e1d4c3b20000000c01',
+    _id: '664770f58904dba41ecccc3f',
     title: 'خصم 20٪ على المشروبات',
     description: 'على كل المشروبات الساخنة والباردة من أي فرع',
     picture: 'coupon-cafe',
@@ -222,7 +222,7 @@ export const SHOP_COUPONS: CouponSeed[] = [
     how_to_use: HOW_TO_USE_STORE,
   },
   {
-    _id: '6650b2e1d4c3b20000000c02',
+    _id: '66c1626e53a13043b026c48b',
     title: 'قسيمة 50 ريال على الكتب',
     description: 'على الكتب العربية والمترجمة في المكتبة الإلكترونية',
     picture: 'coupon-books',
@@ -237,7 +237,7 @@ export const SHOP_COUPONS: CouponSeed[] = [
     how_to_use: `${HOW_TO_USE_ONLINE} ثم اكتب الرقم الإضافي لما يطلبه منك الموقع.`,
   },
   {
-    _id: '6650b2e1d4c3b20000000c03',
+    _id: '66bf33feff9243a8f506b409',
     title: 'خصم 30٪ على البقالة',
     description: 'على مشترياتك من التطبيق مع توصيل مجاني',
     picture: 'coupon-grocery',
@@ -252,7 +252,7 @@ export const SHOP_COUPONS: CouponSeed[] = [
     how_to_use: HOW_TO_USE_ONLINE,
   },
   {
-    _id: '6650b2e1d4c3b20000000c04',
+    _id: '6628b5b7a767c76fb008f86b',
     title: 'تذكرتين سينما',
     description: 'لأي فيلم وأي عرض من الأحد للأربعاء',
     picture: 'coupon-cinema',
@@ -267,7 +267,7 @@ export const SHOP_COUPONS: CouponSeed[] = [
     how_to_use: 'ادخل الكود والرقم الإضافي في صفحة الحجز قبل اختيار المقاعد.',
   },
   {
-    _id: '6650b2e1d4c3b20000000c05',
+    _id: '66ebb2737f6a6f0fb23c6f5d',
     title: 'توصيل مجاني لمدة شهر',
     description: 'على كل الطلبات فوق 40 ريال',
     picture: 'coupon-delivery',
@@ -282,7 +282,7 @@ export const SHOP_COUPONS: CouponSeed[] = [
     how_to_use: HOW_TO_USE_ONLINE,
   },
   {
-    _id: '6650b2e1d4c3b20000000c06',
+    _id: '66a2cec255404e4fb440034d',
     title: 'خصم 15٪ على الأزياء',
     description: 'مجموعة الموسم الجديد، قريبا في زورفي',
     picture: 'coupon-fashion',
@@ -298,7 +298,7 @@ export const SHOP_COUPONS: CouponSeed[] = [
     how_to_use: HOW_TO_USE_ONLINE,
   },
   {
-    _id: '6650b2e1d4c3b20000000c07',
+    _id: '666608697a8d41bed440e504',
     title: 'بطاقة هدايا 25 ريال',
     description: 'بطاقة رقمية تهديها لمن تحب',
     picture: 'coupon-tea',
@@ -316,7 +316,7 @@ export const SHOP_COUPONS: CouponSeed[] = [
 
 export const SHOP_CHALLENGES: ChallengeSeed[] = [
   {
-    _id: '6650c3f2e5d4c30000000d01',
+    _id: '6654f31af3176813e02ea68e',
     entity: 'quiz',
     name: 'تحدي القهوة السعودية',
     description: 'خمس أسئلة عن القهوة وطرق تحضيرها، جاوبها صح واكسب نقاط',
@@ -327,7 +327,7 @@ export const SHOP_CHALLENGES: ChallengeSeed[] = [
     phaseMinutes: DAY,
   },
   {
-    _id: '6650c3f2e5d4c30000000d02',
+    _id: '66f786e4d3cea27d26934b48',
     entity: 'survey',
     name: 'رأيك في عادات التسوق',
     description: 'استبيان قصير من سوق الخير عن تسوقك الأسبوعي',
@@ -339,7 +339,7 @@ export const SHOP_CHALLENGES: ChallengeSeed[] = [
     phaseMinutes: 2 * DAY,
   },
   {
-    _id: '6650c3f2e5d4c30000000d03',
+    _id: '664e73cf575dcad6ba2b0aee',
     entity: 'quiz',
     name: 'تحدي أبطال زورفي بلس',
     description: 'تحدي حصري لمشتركي زورفي بلس بجوائز أكبر',

@@ -8,7 +8,7 @@ export function seedShop(ctx: ServerContext): void {
   const demo = findUserByPhone(ctx.db, DEMO_USERS.complete.phone);
   if (!demo) return;
   const state = shopState(ctx);
-  const booksId = '6650b2e1d4c3b20000000c02';
+  const booksId = '66c1626e53a13043b026c48b';
   if (state.ownedCoupons.has(demo._id)) return;
   state.ownedCoupons.set(demo._id, [
     {

@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { UserInfoContext } from '../app/contexts/UserInfoContext';
+import type { ScreenProps } from '../app/navigation/types';
+import { getNotificationCouponDetails } from '../chat/ChatbotApi';
+import ConfirmationModal from '../components/ConfirmationModal';
+import PrimaryButton from '../components/PrimaryButton';
+import AppStrings from '../core/AppStrings';
+import { numberWithCommas } from '../core/DisplayHelpers';
+import { showErrorToast } from '../core/Toast';
+import CouponPage, {
+  CodeBlock,
+  CodesRow,
+  COUPON_TEXTS,
+  HiddenCode,
+  TextSections,
+} from './components/CouponPage';
+import { couponPurchaseOutcome } from './couponRules';
+import UpgradePopup from './components/UpgradePopup';
+import { buyPaidCouponApi } from './RewardsApi';
+import type { PaidCoupon } from './ShopRecords';
+import { hasPin, isOwnedCoupon, isRefusedToUser, numberOrZero } from './shopRules';
+import { useLater } from './useLater';
+
+export const confirmText = (title: string, coins: unknown) =>
+  ` هل أنت متأكد من الحصول على ${title} مقابل ${numberWithCommas(numberOrZero(coins))} نقطة `;
+
+/** A coupon of the shop: bought here with coins after a confirmation, then its codes show. */
+export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'CouponRedeemDetails'>) {
+  const param: PaidCoupon = route.params?.data ?? {};
+  const id = typeof param._id === 'string' ? param._id : '';
+  const { user } = useContext(UserInfoContext);
+  const { setisConnected } = useContext(NetinfoContext);
+  const later = useLater();
+
+  const [loaded, setLoaded] = useState<PaidCoupon | null>(null);
+  const [notBoughtHere, setNotBoughtHere] = useState(true);
+  const [popup, setPopup] = useState<'none' | 'confirm' | 'upgrade'>('none');
+  const [loading, setLoading] = useState(false);
+  const buying = useRef(false);
+
+  const load = useCallback(() => {
+    // Without an id there is nothing to ask for.
+    if (!id) return;
+    setLoading(true);
+    getNotificationCouponDetails(id)
+      .then((response) => {
+        setLoading(false);
+        const data = response?.data?.data;
+        if ((response?.status === 200 || response?.status === 201) && data && typeof data === 'object') {
+          setLoaded(data as PaidCoupon);
+        }
+      })
+      .catch(() => setLoading(false));
+  }, [id]);
+
+  useFocusEffect(load);
+
+  // Until the first load answers, the page shows the coupon it was opened with.
+  const coupon = loaded ?? param;
+
+  const buy = () => {
+    setPopup('none');
+    const couponId = typeof coupon._id === 'string' ? coupon._id : '';
+    if (!couponId || buying.current) return;
+    buying.current = true;
+    setLoading(true);
+    void buyPaidCouponApi({ coupon_id: couponId }, (status, _body, errorMessage) => {
+      buying.current = false;
+      setLoading(false);
+      const outcome = couponPurchaseOutcome('redeem', status, errorMessage);
+      if (outcome.offline) setisConnected(false);
+      if (outcome.toast) showErrorToast(outcome.toast);
+      if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);
+      if (outcome.bought) {
+        setNotBoughtHere(false);
+        load();
+      }
+    });
+  };
+
+  return (
+    <CouponPage
+      testID="boxes.couponRedeem"
+      coupon={coupon}
+      title={coupon.title}
+      showCongratulation={!notBoughtHere}
+      loading={loading}
+      onBack={() => navigation.goBack()}
+    >
+      <CodesRow>
+        {isOwnedCoupon(coupon) ? (
+          <CodeBlock testID="boxes.couponRedeem.code" label={COUPON_TEXTS.code} code={coupon.coupon ?? ''} />
+        ) : (
+          <HiddenCode testID="boxes.couponRedeem.hidden">
+            <PrimaryButton
+              testID="boxes.couponRedeem.buy"
+              title={AppStrings.Buy_coupon}
+              style={styles.buy}
+              onPress={() => setPopup(isRefusedToUser(coupon, user) ? 'upgrade' : 'confirm')}
+            />
+          </HiddenCode>
+        )}
+        {hasPin(coupon) ? (
+          <CodeBlock testID="boxes.couponRedeem.pin" label={COUPON_TEXTS.pin} code={coupon.pin ?? ''} />
+        ) : null}
+      </CodesRow>
+      <TextSections coupon={coupon} />
+      <ConfirmationModal
+        testID="boxes.couponRedeem.confirm"
+        isVisible={popup === 'confirm'}
+        headingText={coupon.title ?? ''}
+        description={confirmText(coupon.title ?? '', coupon.coins)}
+        acceptText={AppStrings.DIGITALCARD_ACCPET_TEXT}
+        onPressAccept={buy}
+        onPressCancel={() => setPopup('none')}
+      />
+      <UpgradePopup
+        testID="boxes.couponRedeem.upgrade"
+        visible={popup === 'upgrade'}
+        onClose={() => setPopup('none')}
+        onUpgrade={() => {
+          setPopup('none');
+          navigation.navigate('UpgradeAccount');
+        }}
+      />
+    </CouponPage>
+  );
+}
+
+const styles = StyleSheet.create({ buy: { marginTop: 14, width: 200, height: 44 } });
