@@ -65,6 +65,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // The jest transforms run in Node.
+  {
+    files: ['test/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     ignores: testFiles,

@@ -1,8 +1,19 @@
 // Two projects: the app (jest-expo) and the development back end (plain Node).
+const expoPreset = require('jest-expo/jest-preset');
+
+const assetFiles =
+  '^.+\\.(bmp|gif|jpg|jpeg|png|psd|svg|webp|xml|m4v|mov|mp4|mpeg|mpg|webm|aac|aiff|caf|m4a|mp3|wav|html|pdf|yaml|yml|otf|ttf|zip|heic|avif|db)$';
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Pictures resolve to their own file names (the preset gives every file the same number), so a test
+  // that expects one picture fails on another. The preset's code transform stays as it is.
+  transform: Object.fromEntries([
+    ...Object.entries(expoPreset.transform).filter(([pattern]) => !/png/.test(pattern)),
+    [assetFiles, '<rootDir>/test/assetTransform.js'],
+  ]),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

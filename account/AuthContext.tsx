@@ -1,7 +1,8 @@
 import type { Dispatch } from 'react';
 
 import { makeReducerContext, type Action } from '../app/contexts/makeReducerContext';
-import { userLogin, verifyOTP, type SignInReply } from './AccountApi';
+import { userLogin, verifyOTP } from './AccountApi';
+import type { SignInReply } from './AccountRecords';
 
 // The sign-in and sign-up code-check requests. Held in memory only; no screen reads the state.
 

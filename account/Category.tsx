@@ -6,9 +6,8 @@ import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import { updateCategories } from '../boxes/MyBoxesApi';
 import GradientHeader from '../components/GradientHeader';
-import NoInternetView from '../components/NoInternetView';
 import PrimaryButton from '../components/PrimaryButton';
-import ScreenLoader from '../components/ScreenLoader';
+import ScreenBody from '../components/ScreenBody';
 import ViewStyles from '../components/ViewStyles';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
@@ -19,7 +18,7 @@ import analytics from '../core/platform/analytics';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { getScreenHeightPercentage, getScreenWidth } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
-import { showError, showSuccess } from './feedback';
+import { showError, showSuccess } from '../core/Toast';
 import InterestCard from './components/InterestCard';
 import { InterestsStore } from './InterestsStore';
 
@@ -55,9 +54,8 @@ export default function Category({ navigation, route }: ScreenProps<'Category'>)
     return () => {
       current = false;
     };
-    // Reloads on every change of the connection; the actions are rebuilt on each render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isConnected]);
+    // Reloads on every change of the connection; the store's operations keep their identity.
+  }, [isConnected, getCategories, editCategories]);
 
   const categories = state.categories?.categories ?? [];
   const interest = state.categories?.interest ?? [];
@@ -89,11 +87,7 @@ export default function Category({ navigation, route }: ScreenProps<'Category'>)
         imageName={editMode ? Images.backButton : undefined}
       />
       <View style={ViewStyles.subview}>
-        {isConnected !== true ? (
-          <NoInternetView />
-        ) : loading ? (
-          <ScreenLoader />
-        ) : (
+        <ScreenBody offline={isConnected !== true} loading={loading}>
           <View style={styles.body}>
             <Text style={styles.intro}>{CATEGORY_INTRO}</Text>
             <View style={styles.grid}>
@@ -116,7 +110,7 @@ export default function Category({ navigation, route }: ScreenProps<'Category'>)
               style={styles.button}
             />
           </View>
-        )}
+        </ScreenBody>
       </View>
     </View>
   );

@@ -1,20 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
-import PrimaryButton from '../components/PrimaryButton';
-import ViewStyles from '../components/ViewStyles';
+import FormScreen from '../components/FormScreen';
 import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
 import { logAttributionEvent } from '../core/platform/attribution';
-import { getScreenWidth } from '../core/ScreenMetrics';
 import { updatePassword } from './AccountApi';
-import { showError, showSuccess } from './feedback';
+import { showError, showSuccess } from '../core/Toast';
 import { passwordScreenStyles } from './components/passwordScreenStyles';
 import PasswordField from './components/PasswordField';
 import { isValidPassword } from './Validators';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
   const [current, setCurrent] = useState('');
@@ -46,57 +43,52 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.changePassword" style={styles.screen}>
-        <GradientHeader title={AppStrings.ChangePassword} imageName={Images.backButton} />
-        <View style={ViewStyles.subview}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.label}>كلمة المرور الحالية</Text>
-            <PasswordField
-              testID="account.changePassword.current"
-              term={current}
-              onTermChange={setCurrent}
-              onValidatePasswordField={() => validate('current', current)}
-              error={errors.current}
-              placeHolder={AppStrings.Password}
-            />
-            <View style={styles.gap} />
-            <Text style={styles.label}>كلمة المرور الجديدة</Text>
-            <PasswordField
-              testID="account.changePassword.new"
-              term={next}
-              onTermChange={setNext}
-              onValidatePasswordField={() => validate('next', next)}
-              error={errors.next}
-              placeHolder={AppStrings.Password}
-              maxLength={20}
-            />
-            <View style={styles.gap} />
-            <PasswordField
-              testID="account.changePassword.confirm"
-              term={confirmation}
-              onTermChange={setConfirmation}
-              onValidatePasswordField={() => validate('confirmation', confirmation)}
-              error={errors.confirmation}
-              placeHolder={AppStrings.ConfrimPassword}
-              maxLength={20}
-            />
-            <PrimaryButton
-              testID="account.changePassword.submit"
-              title={AppStrings.update}
-              onPress={update}
-              isLoading={loading}
-              style={styles.button}
-            />
-          </ScrollView>
-        </View>
-      </View>
-    </KeyboardDismissView>
+    <FormScreen
+      testID="screen.changePassword"
+      header={<GradientHeader title={AppStrings.ChangePassword} imageName={Images.backButton} />}
+      contentStyle={styles.content}
+      submit={{
+        testID: 'account.changePassword.submit',
+        title: AppStrings.update,
+        onPress: update,
+        isLoading: loading,
+      }}
+    >
+      <Text style={styles.label}>كلمة المرور الحالية</Text>
+      <PasswordField
+        testID="account.changePassword.current"
+        term={current}
+        onTermChange={setCurrent}
+        onValidatePasswordField={() => validate('current', current)}
+        error={errors.current}
+        placeHolder={AppStrings.Password}
+      />
+      <View style={styles.gap} />
+      <Text style={styles.label}>كلمة المرور الجديدة</Text>
+      <PasswordField
+        testID="account.changePassword.new"
+        term={next}
+        onTermChange={setNext}
+        onValidatePasswordField={() => validate('next', next)}
+        error={errors.next}
+        placeHolder={AppStrings.Password}
+        maxLength={20}
+      />
+      <View style={styles.gap} />
+      <PasswordField
+        testID="account.changePassword.confirm"
+        term={confirmation}
+        onTermChange={setConfirmation}
+        onValidatePasswordField={() => validate('confirmation', confirmation)}
+        error={errors.confirmation}
+        placeHolder={AppStrings.ConfrimPassword}
+        maxLength={20}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   ...passwordScreenStyles,
   content: { ...passwordScreenStyles.content, paddingTop: 40 },
-  button: { width: getScreenWidth() - 48, marginTop: 32 },
 });

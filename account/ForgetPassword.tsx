@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
-import PrimaryButton from '../components/PrimaryButton';
-import ViewStyles from '../components/ViewStyles';
+import FormScreen from '../components/FormScreen';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { userForgetPassword } from './AccountApi';
-import { showError } from './feedback';
+import { showError } from '../core/Toast';
 import PhoneNumberField from './components/PhoneNumberField';
 import { acceptsDigits, isValidPhoneNumber } from './Validators';
 import { passwordScreenStyles } from './components/passwordScreenStyles';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export default function ForgetPassword({ navigation }: ScreenProps<'Forget Password'>) {
   const [phone, setPhone] = useState('');
@@ -42,34 +40,30 @@ export default function ForgetPassword({ navigation }: ScreenProps<'Forget Passw
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.forgetPassword" style={styles.screen}>
-        <GradientHeader imageName={Images.backButton} />
-        <View style={ViewStyles.subview}>
-          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Image source={Images.forgot_password_graphic} style={styles.graphic} resizeMode="contain" />
-              <Text style={styles.title}>{AppStrings.forgotPassTitle}</Text>
-              <Text style={styles.description}>{AppStrings.forgotPassDes}</Text>
-              <PhoneNumberField
-                testID="account.forgetPassword.phone"
-                term={phone}
-                onTermChange={(text) => acceptsDigits(text) && setPhone(text)}
-                onValidatePhoneNumber={checkPhone}
-                error={phoneError}
-              />
-              <PrimaryButton
-                testID="account.forgetPassword.submit"
-                title={AppStrings.Next}
-                onPress={next}
-                isLoading={loading}
-                style={styles.button}
-              />
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
-      </View>
-    </KeyboardDismissView>
+    <FormScreen
+      testID="screen.forgetPassword"
+      header={<GradientHeader imageName={Images.backButton} />}
+      contentStyle={styles.content}
+      avoidKeyboard
+      submit={{
+        testID: 'account.forgetPassword.submit',
+        title: AppStrings.Next,
+        onPress: next,
+        isLoading: loading,
+        style: styles.button,
+      }}
+    >
+      <Image source={Images.forgot_password_graphic} style={styles.graphic} resizeMode="contain" />
+      <Text style={styles.title}>{AppStrings.forgotPassTitle}</Text>
+      <Text style={styles.description}>{AppStrings.forgotPassDes}</Text>
+      <PhoneNumberField
+        testID="account.forgetPassword.phone"
+        term={phone}
+        onTermChange={(text) => acceptsDigits(text) && setPhone(text)}
+        onValidatePhoneNumber={checkPhone}
+        error={phoneError}
+      />
+    </FormScreen>
   );
 }
 

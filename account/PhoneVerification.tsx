@@ -1,28 +1,25 @@
 import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
-import PrimaryButton from '../components/PrimaryButton';
-import ViewStyles from '../components/ViewStyles';
+import FormScreen from '../components/FormScreen';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import analytics from '../core/platform/analytics';
-import { getScreenWidth } from '../core/ScreenMetrics';
 import Storage from '../core/storage';
 import { getAppVersion, resendOTP, verfiyUserForgetPassword } from './AccountApi';
 import { AuthContext } from './AuthContext';
 import CodeInput from './components/CodeInput';
-import { showError, showSuccess } from './feedback';
+import { showError, showSuccess } from '../core/Toast';
 import LinkText from './components/LinkText';
 import { asSignupData } from './signupData';
 import { formatCountdown, RESEND_SECONDS, useCountdown } from './useCountdown';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 
 const CODE_LENGTH = 4;
 
@@ -162,54 +159,52 @@ export default function PhoneVerification({ navigation, route }: ScreenProps<'Ph
   const registration = !variant.isLogin && !variant.isFromUserForget;
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.phoneVerification" style={styles.screen}>
+    <FormScreen
+      testID="screen.phoneVerification"
+      header={
         <GradientHeader
           title={AppStrings.PhoneVerification}
           imageName={registration ? undefined : Images.backButton}
         />
-        <View style={ViewStyles.subview}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <CodeInput testID="account.phoneVerification.code" value={code} onChange={onCodeChange} />
-            <Text testID="account.phoneVerification.countdown" style={styles.text}>
-              {` ${AppStrings.ResendCodeAfter} ${formatCountdown(secondsLeft)}`}
-            </Text>
-            {showResend ? (
-              <LinkText
-                testID="account.phoneVerification.resend"
-                text={AppStrings.ResendCode}
-                onPress={() => void resend()}
-                style={styles.resend}
-              />
-            ) : null}
-            <Text style={[styles.text, styles.sent]}>{AppStrings.weSendCode}</Text>
-            <Text testID="account.phoneVerification.phone" style={styles.orange}>
-              {phone}
-            </Text>
-            {showEmail ? (
-              <Text testID="account.phoneVerification.email" style={styles.orange}>
-                {email}
-              </Text>
-            ) : null}
-            {registration ? (
-              <LinkText
-                testID="account.phoneVerification.edit"
-                text={AppStrings.goToSignup}
-                onPress={() => navigation.navigate('SignUp', { isUpdate: true })}
-                style={styles.resend}
-              />
-            ) : null}
-            <PrimaryButton
-              testID="account.phoneVerification.submit"
-              title={AppStrings.verification}
-              onPress={onVerifyPress}
-              isLoading={loading}
-              style={styles.button}
-            />
-          </ScrollView>
-        </View>
-      </View>
-    </KeyboardDismissView>
+      }
+      contentStyle={styles.content}
+      submit={{
+        testID: 'account.phoneVerification.submit',
+        title: AppStrings.verification,
+        onPress: onVerifyPress,
+        isLoading: loading,
+      }}
+    >
+      <CodeInput testID="account.phoneVerification.code" value={code} onChange={onCodeChange} />
+      <Text testID="account.phoneVerification.countdown" style={styles.text}>
+        {` ${AppStrings.ResendCodeAfter} ${formatCountdown(secondsLeft)}`}
+      </Text>
+      {showResend ? (
+        <LinkText
+          testID="account.phoneVerification.resend"
+          text={AppStrings.ResendCode}
+          onPress={() => void resend()}
+          style={styles.resend}
+        />
+      ) : null}
+      <Text style={[styles.text, styles.sent]}>{AppStrings.weSendCode}</Text>
+      <Text testID="account.phoneVerification.phone" style={styles.orange}>
+        {phone}
+      </Text>
+      {showEmail ? (
+        <Text testID="account.phoneVerification.email" style={styles.orange}>
+          {email}
+        </Text>
+      ) : null}
+      {registration ? (
+        <LinkText
+          testID="account.phoneVerification.edit"
+          text={AppStrings.goToSignup}
+          onPress={() => navigation.navigate('SignUp', { isUpdate: true })}
+          style={styles.resend}
+        />
+      ) : null}
+    </FormScreen>
   );
 }
 
@@ -226,5 +221,4 @@ const styles = StyleSheet.create({
     marginTop: 6,
     writingDirection: 'ltr',
   },
-  button: { width: getScreenWidth() - 48, marginTop: 32 },
 });

@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
-import PrimaryButton from '../components/PrimaryButton';
-import ViewStyles from '../components/ViewStyles';
+import FormScreen from '../components/FormScreen';
 import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
-import { getScreenWidth } from '../core/ScreenMetrics';
 import { userChangePassword } from './AccountApi';
-import { showError } from './feedback';
+import { showError } from '../core/Toast';
 import { passwordScreenStyles } from './components/passwordScreenStyles';
 import PasswordField from './components/PasswordField';
 import { isValidPassword } from './Validators';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export default function SetPassword({ navigation, route }: ScreenProps<'Set Password'>) {
   const [password, setPassword] = useState('');
@@ -40,45 +37,40 @@ export default function SetPassword({ navigation, route }: ScreenProps<'Set Pass
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.setPassword" style={styles.screen}>
-        <GradientHeader title={AppStrings.setPassword} />
-        <View style={ViewStyles.subview}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Image source={Images.set_password_graphic} style={styles.graphic} resizeMode="contain" />
-            <PasswordField
-              testID="account.setPassword.password"
-              term={password}
-              onTermChange={setPassword}
-              onValidatePasswordField={() => setPasswordError(errorOf(password))}
-              error={passwordError}
-              placeHolder={AppStrings.PasswordPlaceHolder}
-            />
-            <View style={styles.gap} />
-            <PasswordField
-              testID="account.setPassword.confirm"
-              term={confirmation}
-              onTermChange={setConfirmation}
-              onValidatePasswordField={() => setConfirmationError(errorOf(confirmation))}
-              error={confirmationError}
-              placeHolder={AppStrings.ConfrimPassword}
-              maxLength={20}
-            />
-            <PrimaryButton
-              testID="account.setPassword.submit"
-              title={AppStrings.save}
-              onPress={save}
-              isLoading={loading}
-              style={styles.button}
-            />
-          </ScrollView>
-        </View>
-      </View>
-    </KeyboardDismissView>
+    <FormScreen
+      testID="screen.setPassword"
+      header={<GradientHeader title={AppStrings.setPassword} />}
+      contentStyle={styles.content}
+      submit={{
+        testID: 'account.setPassword.submit',
+        title: AppStrings.save,
+        onPress: save,
+        isLoading: loading,
+      }}
+    >
+      <Image source={Images.set_password_graphic} style={styles.graphic} resizeMode="contain" />
+      <PasswordField
+        testID="account.setPassword.password"
+        term={password}
+        onTermChange={setPassword}
+        onValidatePasswordField={() => setPasswordError(errorOf(password))}
+        error={passwordError}
+        placeHolder={AppStrings.PasswordPlaceHolder}
+      />
+      <View style={styles.gap} />
+      <PasswordField
+        testID="account.setPassword.confirm"
+        term={confirmation}
+        onTermChange={setConfirmation}
+        onValidatePasswordField={() => setConfirmationError(errorOf(confirmation))}
+        error={confirmationError}
+        placeHolder={AppStrings.ConfrimPassword}
+        maxLength={20}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   ...passwordScreenStyles,
-  button: { width: getScreenWidth() - 48, marginTop: 32 },
 });

@@ -1,10 +1,9 @@
 import { useContext, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
-import PrimaryButton from '../components/PrimaryButton';
-import ViewStyles from '../components/ViewStyles';
+import FormScreen from '../components/FormScreen';
 import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
@@ -18,12 +17,11 @@ import Settings from '../core/settings';
 import Storage from '../core/storage';
 import { AuthContext } from './AuthContext';
 import AuthHeaderBand from './components/AuthHeaderBand';
-import { showError } from './feedback';
+import { showError } from '../core/Toast';
 import LinkText from './components/LinkText';
 import PasswordField from './components/PasswordField';
 import PhoneNumberField from './components/PhoneNumberField';
 import { acceptsDigits, isValidField, isValidPhoneNumber } from './Validators';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const { loginUser } = useContext(AuthContext);
@@ -59,7 +57,7 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           : user?.termsConditionsRead === 0
             ? 'DataPrivacyPolicy'
             : 'Category';
-        navigation.reset({ index: 0, routes: [{ name: next as never }] });
+        navigation.reset({ index: 0, routes: [{ name: next }] });
         // The greeting stays over the next screen; the web's alert blocks, so it comes after the reset.
         if (user?.isDel === 1) setTimeout(() => showAlert(AppStrings.youraccountisactivated, ''), 0);
         return;
@@ -77,63 +75,60 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.signIn" style={styles.screen}>
-        <AuthHeaderBand title={getRemoteText('loginTitle')} heightPercent={30} />
-        <View style={ViewStyles.subview}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <PhoneNumberField
-              testID="account.signIn.phone"
-              term={phone}
-              onTermChange={(text) => acceptsDigits(text) && setPhone(text)}
-              onValidatePhoneNumber={checkPhone}
-              error={phoneError}
-            />
-            <View style={styles.gap} />
-            <PasswordField
-              testID="account.signIn.password"
-              term={password}
-              onTermChange={setPassword}
-              onValidatePasswordField={() =>
-                setPasswordError(isValidField(password) ? '' : AppStrings.InvalidPassword)
-              }
-              error={passwordError}
-              maxLength={20}
-              placeHolder={getRemoteText('PasswordPlaceHolder')}
-            />
+    <FormScreen
+      testID="screen.signIn"
+      header={<AuthHeaderBand title={getRemoteText('loginTitle')} heightPercent={30} />}
+      contentStyle={styles.content}
+      submit={{
+        testID: 'account.signIn.submit',
+        title: getRemoteText('SignInButtonText'),
+        onPress: signIn,
+        isLoading: loading,
+        style: styles.button,
+      }}
+      footer={
+        <>
+          <View style={styles.line}>
+            <Text style={styles.text}>{getRemoteText('Disclaimer')}</Text>
             <LinkText
-              testID="account.signIn.forgot"
-              text={getRemoteText('ForgetPassword')}
-              style={styles.forgot}
-              onPress={() => !loading && navigation.navigate('Forget Password')}
+              testID="account.signIn.signUp"
+              text={getRemoteText('SignupTextButton')}
+              onPress={() => !loading && navigation.navigate('SignUp')}
             />
-            <PrimaryButton
-              testID="account.signIn.submit"
-              title={getRemoteText('SignInButtonText')}
-              onPress={signIn}
-              isLoading={loading}
-              style={styles.button}
-            />
-            <View style={styles.line}>
-              <Text style={styles.text}>{getRemoteText('Disclaimer')}</Text>
-              <LinkText
-                testID="account.signIn.signUp"
-                text={getRemoteText('SignupTextButton')}
-                onPress={() => !loading && navigation.navigate('SignUp')}
-              />
-            </View>
-            <View style={[styles.line, styles.bottom]}>
-              <Text style={styles.text}>{getRemoteText('ContactDisclamir')}</Text>
-              <LinkText
-                testID="account.signIn.contact"
-                text={getRemoteText('ContactUs')}
-                onPress={contactUs}
-              />
-            </View>
-          </ScrollView>
-        </View>
-      </View>
-    </KeyboardDismissView>
+          </View>
+          <View style={[styles.line, styles.bottom]}>
+            <Text style={styles.text}>{getRemoteText('ContactDisclamir')}</Text>
+            <LinkText testID="account.signIn.contact" text={getRemoteText('ContactUs')} onPress={contactUs} />
+          </View>
+        </>
+      }
+    >
+      <PhoneNumberField
+        testID="account.signIn.phone"
+        term={phone}
+        onTermChange={(text) => acceptsDigits(text) && setPhone(text)}
+        onValidatePhoneNumber={checkPhone}
+        error={phoneError}
+      />
+      <View style={styles.gap} />
+      <PasswordField
+        testID="account.signIn.password"
+        term={password}
+        onTermChange={setPassword}
+        onValidatePasswordField={() =>
+          setPasswordError(isValidField(password) ? '' : AppStrings.InvalidPassword)
+        }
+        error={passwordError}
+        maxLength={20}
+        placeHolder={getRemoteText('PasswordPlaceHolder')}
+      />
+      <LinkText
+        testID="account.signIn.forgot"
+        text={getRemoteText('ForgetPassword')}
+        style={styles.forgot}
+        onPress={() => !loading && navigation.navigate('Forget Password')}
+      />
+    </FormScreen>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
-import PrimaryButton from '../components/PrimaryButton';
-import ViewStyles from '../components/ViewStyles';
+import FormScreen from '../components/FormScreen';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
@@ -16,13 +15,12 @@ import Storage from '../core/storage';
 import { userRegistration } from './AccountApi';
 import AuthHeaderBand from './components/AuthHeaderBand';
 import EmailField from './components/EmailField';
-import { showError, showInfo } from './feedback';
+import { showError, showInfo } from '../core/Toast';
 import LinkText from './components/LinkText';
 import PasswordField from './components/PasswordField';
 import PhoneNumberField from './components/PhoneNumberField';
 import { asSignupData, makeSignupData } from './signupData';
 import { acceptsDigits, isEmailValid, isValidPassword, isValidPhoneNumber } from './Validators';
-import KeyboardDismissView from '../components/KeyboardDismissView';
 
 export const ALREADY_VERIFIED_TEXT = 'عملية التسجيل تمت بنجاح، الرجاء تسجيل الدخول';
 
@@ -103,75 +101,76 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
   };
 
   return (
-    <KeyboardDismissView>
-      <View testID="screen.signUp" style={styles.screen}>
-        <AuthHeaderBand title={getRemoteText('sigupTitle')} heightPercent={25} />
-        <View style={ViewStyles.subview}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <EmailField
-              testID="account.signUp.email"
-              term={email}
-              onTermChange={setEmail}
-              onValidateEmailAddress={checkEmail}
-              error={emailError}
-              placeHolder={getRemoteText('EmailTitleText')}
+    <FormScreen
+      testID="screen.signUp"
+      header={<AuthHeaderBand title={getRemoteText('sigupTitle')} heightPercent={25} />}
+      contentStyle={styles.content}
+      submit={{
+        testID: 'account.signUp.submit',
+        title: getRemoteText(isUpdate ? 'updateTitleSignup' : 'RegisterNow'),
+        onPress: register,
+        isLoading: loading,
+        style: styles.button,
+      }}
+      footer={
+        <>
+          <View style={styles.line}>
+            <Text style={styles.text}>{getRemoteText('AlreadyRegistered')}</Text>
+            <LinkText
+              testID="account.signUp.signIn"
+              text={` ${getRemoteText('SignInFirst')}`}
+              onPress={() => open('SignIn')}
             />
-            <View style={styles.gap} />
-            <PhoneNumberField
-              testID="account.signUp.phone"
-              term={phone}
-              onTermChange={(text) => acceptsDigits(text) && setPhone(text)}
-              onValidatePhoneNumber={checkPhone}
-              error={phoneError}
-            />
-            <View style={styles.gap} />
-            <PasswordField
-              testID="account.signUp.password"
-              term={password}
-              onTermChange={setPassword}
-              onValidatePasswordField={checkPassword}
-              error={passwordError}
-              maxLength={20}
-              placeHolder={getRemoteText('PasswordPlaceHolder')}
-            />
-            {password.length > 0 ? (
-              <Text testID="account.signUp.passwordCount" style={styles.count}>
-                {`خانات ${password.length} `}
-              </Text>
-            ) : null}
-            <View style={styles.consent}>
-              <Text style={styles.text}>{getRemoteText('DisclaimerSignup')}</Text>
-              <LinkText
-                testID="account.signUp.terms"
-                text={getRemoteText('TermsAndConditionSignUp')}
-                onPress={() => open('Terms And Conditions')}
-              />
-              <Text style={styles.text}>{` ${AppStrings.And}`}</Text>
-              <LinkText
-                testID="account.signUp.privacy"
-                text={` ${getRemoteText('PrivacyPolicy')}`}
-                onPress={() => open('Privacy Policy')}
-              />
-            </View>
-            <PrimaryButton
-              testID="account.signUp.submit"
-              title={getRemoteText(isUpdate ? 'updateTitleSignup' : 'RegisterNow')}
-              onPress={register}
-              isLoading={loading}
-              style={styles.button}
-            />
-            <View style={styles.line}>
-              <Text style={styles.text}>{getRemoteText('AlreadyRegistered')}</Text>
-              <LinkText
-                testID="account.signUp.signIn"
-                text={` ${getRemoteText('SignInFirst')}`}
-                onPress={() => open('SignIn')}
-              />
-            </View>
-          </ScrollView>
-        </View>
+          </View>
+        </>
+      }
+    >
+      <EmailField
+        testID="account.signUp.email"
+        term={email}
+        onTermChange={setEmail}
+        onValidateEmailAddress={checkEmail}
+        error={emailError}
+        placeHolder={getRemoteText('EmailTitleText')}
+      />
+      <View style={styles.gap} />
+      <PhoneNumberField
+        testID="account.signUp.phone"
+        term={phone}
+        onTermChange={(text) => acceptsDigits(text) && setPhone(text)}
+        onValidatePhoneNumber={checkPhone}
+        error={phoneError}
+      />
+      <View style={styles.gap} />
+      <PasswordField
+        testID="account.signUp.password"
+        term={password}
+        onTermChange={setPassword}
+        onValidatePasswordField={checkPassword}
+        error={passwordError}
+        maxLength={20}
+        placeHolder={getRemoteText('PasswordPlaceHolder')}
+      />
+      {password.length > 0 ? (
+        <Text testID="account.signUp.passwordCount" style={styles.count}>
+          {`خانات ${password.length} `}
+        </Text>
+      ) : null}
+      <View style={styles.consent}>
+        <Text style={styles.text}>{getRemoteText('DisclaimerSignup')}</Text>
+        <LinkText
+          testID="account.signUp.terms"
+          text={getRemoteText('TermsAndConditionSignUp')}
+          onPress={() => open('Terms And Conditions')}
+        />
+        <Text style={styles.text}>{` ${AppStrings.And}`}</Text>
+        <LinkText
+          testID="account.signUp.privacy"
+          text={` ${getRemoteText('PrivacyPolicy')}`}
+          onPress={() => open('Privacy Policy')}
+        />
       </View>
-    </KeyboardDismissView>
+    </FormScreen>
   );
 }
 

@@ -19,7 +19,8 @@ import Storage from '../core/storage';
 import { getAppVersion } from './AccountApi';
 import type { UserRecord } from '../types/UserRecord';
 import { decideUpdate, type StoredVersion } from './appVersion';
-import { showError, isWebAddress } from './feedback';
+import { showError } from '../core/Toast';
+import { isWebAddress } from '../core/webAddress';
 import { routeForUser, routeWithoutUser, type StartDecision } from './startupRoute';
 
 const SPLASH_GRADIENT = ['#FC8900', '#6A15E2'] as const;
@@ -137,7 +138,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
       const follow = (decision: StartDecision) => {
         if (!focused) return;
         const reset = () => {
-          if (focused) navigation.reset({ index: 0, routes: decision.routes as never });
+          if (focused) navigation.reset({ index: 0, routes: decision.routes });
         };
         if (decision.delayMs > 0) timers.push(setTimeout(reset, decision.delayMs));
         else reset();

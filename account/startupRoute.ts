@@ -1,8 +1,10 @@
 // Where a start leads. Pure, so the whole table of cases can be checked without a screen.
 
+import type { ResetRoute } from '../app/navigation/navigator';
+
 export const START_DELAY_MS = 3500;
 
-export type StartRoute = { name: string; params?: object; state?: object };
+export type StartRoute = ResetRoute;
 
 export type StartDecision = {
   routes: StartRoute[];

@@ -12,8 +12,8 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import analytics from '../core/platform/analytics';
 import { getScreenWidth } from '../core/ScreenMetrics';
-import { showErrorToast } from '../core/Toast';
-import type { SubscriptionPlan } from '../types/ShopRecords';
+import { showError } from '../core/Toast';
+import type { PaidBox, SubscriptionPlan } from '../types/ShopRecords';
 import { stagedEventName } from './checkoutRules';
 import { priceOf } from './deliveryRules';
 import { isDone, settle } from './pending';
@@ -27,7 +27,7 @@ const SLIDE_WIDTH = getScreenWidth() * 0.7;
 export const NO_PLAN_TEXT = 'الرجاء اختيار خطة اشتراك';
 
 export default function BoxDetails({ navigation, route }: ScreenProps<'BoxDetails'>) {
-  const box = route.params?.data ?? {};
+  const box = (route.params?.data ?? {}) as PaidBox;
   // Copies of the box's plans with a selection flag of their own; the box itself is never changed.
   const [plans, setPlans] = useState<PlanCopy[]>(() =>
     (Array.isArray(box.subscriptionPlan) ? box.subscriptionPlan : [])
@@ -62,12 +62,12 @@ export default function BoxDetails({ navigation, route }: ScreenProps<'BoxDetail
 
   const buy = async () => {
     void analytics.logEvent('Buy_box_tapped', { data: 'Buy_box_tapped' });
-    if (!chosenPlanId) return showErrorToast(NO_PLAN_TEXT);
+    if (!chosenPlanId) return showError(NO_PLAN_TEXT);
     setLoading(true);
     const reply = await settle(buyBoxProgressStep1({ boxId: box._id ?? '', planType: chosenPlanId }));
     setLoading(false);
     // A failure, or an ending without any response (a toast without text).
-    if (reply.status === undefined || reply.message !== undefined) return showErrorToast(reply.message);
+    if (reply.status === undefined || reply.message !== undefined) return showError(reply.message);
     if (!isDone(reply.status)) return;
     navigation.navigate('ChooseShippingScreen', {
       isSelectedPlan: chosenPlanId,

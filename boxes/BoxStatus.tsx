@@ -7,6 +7,7 @@ import NoInternetView from '../components/NoInternetView';
 import PlainHeader from '../components/PlainHeader';
 import ScreenLoader from '../components/ScreenLoader';
 import Images from '../core/Images';
+import type { BoxMenuEntry } from '../types/ShopRecords';
 import ParallaxList, { ParallaxImageHeader } from './components/ParallaxList';
 import { getMySurveyList, type ChatSurvey } from './MyBoxesApi';
 
@@ -14,7 +15,7 @@ type SurveyItem = ChatSurvey & { name?: string };
 
 /** The user's chat surveys, each marked done or pending, under a moving picture. */
 export default function BoxStatus({ navigation, route }: ScreenProps<'BoxStatus'>) {
-  const item = route.params?.item;
+  const item = route.params?.item as BoxMenuEntry | undefined;
   const { isConnected } = useContext(NetinfoContext);
   const [surveys, setSurveys] = useState<SurveyItem[]>([]);
   // The connection state the last finished load was started for; any other value means loading.

@@ -14,7 +14,8 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import analytics from '../core/platform/analytics';
 import { logAttributionEvent } from '../core/platform/attribution';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
+import type { TrackerTrigger } from '../types/PaidRoadRecords';
 import { boxRating, getMyBoxList, getMyBoxStatusNew, idSuffix } from './MyBoxesApi';
 import { isDone, settle } from './pending';
 import { asNumber } from './shopRules';
@@ -36,7 +37,7 @@ const STAGE_HEIGHT = 90;
 
 /** The delivery timeline of one claimed box, and its rating once delivered. */
 export default function BoxTrackker({ navigation, route }: ScreenProps<'Box Trackker'>) {
-  const val = route.params?.val;
+  const val = route.params?.val as TrackerTrigger | undefined;
   const data = route.params?.data;
   const goesHome = route.params?.name !== undefined;
   const claimId = claimIdOf(val, data);
@@ -88,7 +89,7 @@ export default function BoxTrackker({ navigation, route }: ScreenProps<'Box Trac
   );
 
   const submit = async () => {
-    if (!stars) return showErrorToast(NO_STAR_TEXT);
+    if (!stars) return showError(NO_STAR_TEXT);
     if (!claimId) return;
     setLoadingCount((n) => n + 1);
     const reply = await settle(boxRating({ boxClaimId: claimId, rating: stars }));
@@ -96,7 +97,7 @@ export default function BoxTrackker({ navigation, route }: ScreenProps<'Box Trac
     setLoadingCount((n) => Math.max(0, n - 1));
     if (!isDone(reply.status)) {
       // The sheet stays open with the chosen stars.
-      return showErrorToast(reply.message || RATING_FAILED_TEXT);
+      return showError(reply.message || RATING_FAILED_TEXT);
     }
     const given = asNumber(reply.body?.data?.rating);
     setRating(isRating(given) ? given : stars);

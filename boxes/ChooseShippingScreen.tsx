@@ -8,8 +8,9 @@ import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import type { DeliveryOption } from '../types/PaidRoadRecords';
+import type { PaidBox } from '../types/ShopRecords';
 import LocalToastHost from './components/LocalToastHost';
 import StepBar from './components/StepBar';
 import TicketCutSeparator from './components/TicketCutSeparator';
@@ -22,6 +23,7 @@ export const NO_OPTION_TEXT = 'الرجاء اختيار طريقة التوصي
 
 export default function ChooseShippingScreen({ navigation, route }: ScreenProps<'ChooseShippingScreen'>) {
   const params = route.params;
+  const box = (params.data ?? {}) as PaidBox;
   // Built once, when the screen mounts.
   const [options] = useState(() => deliveryOptionsFor(params.homeDeliveryPrice, params.storeDeliveryPrice));
   const [chosen, setChosen] = useState<DeliveryOption | ''>('');
@@ -33,18 +35,18 @@ export default function ChooseShippingScreen({ navigation, route }: ScreenProps<
     priceOf(option === 'HOME' ? params.homeDeliveryPrice : params.storeDeliveryPrice);
 
   const next = async () => {
-    if (!chosen) return showErrorToast(NO_OPTION_TEXT);
+    if (!chosen) return showError(NO_OPTION_TEXT);
     setLoading(true);
     const reply = await settle(
       buyBoxProgressStep2({ boxPurchaseJourneyId: params.boxJourneyId, deliveryOption: chosen }),
     );
     setLoading(false);
-    if (reply.status === undefined || reply.message !== undefined) return showErrorToast(reply.message);
+    if (reply.status === undefined || reply.message !== undefined) return showError(reply.message);
     if (!isDone(reply.status)) return;
     navigation.navigate('PaymentScreen', {
       isSelectedPlan: params.isSelectedPlan,
       boxJourneyId: params.boxJourneyId,
-      boxTitle: params.data?.title,
+      boxTitle: box.title,
       data: params.data,
       amount: subtotal,
       isSelectedPrice: params.amount,

@@ -71,7 +71,7 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
     void buyPaidCouponApi({ coupon_id: couponId }, (status, _body, errorMessage) => {
       buying.current = false;
       setLoading(false);
-      const outcome = couponPurchaseOutcome('redeem', status, errorMessage);
+      const outcome = couponPurchaseOutcome('redeem', status, errorMessage ?? undefined);
       if (outcome.offline) setisConnected(false);
       if (outcome.toast) showErrorToast(outcome.toast);
       if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);

@@ -1,5 +1,5 @@
-import { apiClient, type ApiResult } from '../api/apiClient';
-import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
+import type { ApiResult } from '../api/apiClient';
+import { request, statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
 import { idPart } from './pathParts';
 import type { BoxClaim, DataReply, ListReply } from './ShopRecords';
@@ -26,7 +26,7 @@ export type BoxRatingBody = { boxClaimId: string; rating: number };
 export type BoxRatingReply = DataReply<{ isBoxSurvey?: unknown; rating?: unknown; [field: string]: unknown }>;
 
 function getWith<T>(path: string, callback: BoxesCallback<T>): Promise<void> {
-  return reportStatusBody('get', path, () => apiClient.get<T>(path), callback);
+  return statusBody<T>('get', path, undefined, callback);
 }
 
 export function getCategoriesAPI(callback: BoxesCallback<InterestsReply>): Promise<void> {
@@ -35,7 +35,7 @@ export function getCategoriesAPI(callback: BoxesCallback<InterestsReply>): Promi
 
 export function updateCategories(body: InterestsSaveBody, callback: BoxesCallback<unknown>): Promise<void> {
   const path = ServerConfig.category;
-  return reportStatusBody('post', path, () => apiClient.post(path, body), callback);
+  return statusBody('post', path, body, callback);
 }
 
 export function getMySurveyList(callback: BoxesCallback<ListReply<ChatSurvey>>): Promise<void> {
@@ -56,11 +56,11 @@ export function getMyPaidBoxList(
 
 /** The caller gives "/" and the claim's id (`idSuffix`). */
 export function getMyBoxStatusNew(query = ''): ApiResult<ListReply<unknown>> {
-  return apiClient.get(`${ServerConfig.boxStatusTracker}${query}`);
+  return request('get', `${ServerConfig.boxStatusTracker}${query}`);
 }
 
 export function boxRating(body: BoxRatingBody): ApiResult<BoxRatingReply> {
-  return apiClient.post(ServerConfig.boxRatingApi, body);
+  return request('post', ServerConfig.boxRatingApi, body);
 }
 
 /** Always the first page; the list is `body.data.claimedBoxProduct`. */
@@ -72,7 +72,7 @@ export function getMyProductList(
 
 /** The caller gives "/" and the product claim's id (`idSuffix`). */
 export function getMyProductStatusNew(query = ''): ApiResult<ListReply<unknown>> {
-  return apiClient.get(`${ServerConfig.productStatusTracker}${query}`);
+  return request('get', `${ServerConfig.productStatusTracker}${query}`);
 }
 
 const MyBoxesApi = {

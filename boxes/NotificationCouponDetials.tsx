@@ -34,7 +34,7 @@ export default function NotificationCouponDetials({
     void buyPaidCouponApi({ coupon_id: couponId }, (status, body, errorMessage) => {
       buying.current = false;
       setLoading(false);
-      const outcome = couponPurchaseOutcome('notification', status, errorMessage);
+      const outcome = couponPurchaseOutcome('notification', status, errorMessage ?? undefined);
       if (outcome.offline) setisConnected(false);
       if (outcome.toast) showErrorToast(outcome.toast);
       if (outcome.upgradeAfterMs != null) later(() => setUpgradeVisible(true), outcome.upgradeAfterMs);

@@ -6,7 +6,7 @@ import { POPUP_BACKDROP } from '../components/ModalPopup';
 import PrimaryButton from '../components/PrimaryButton';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import type { PaymentMode } from '../types/PaidRoadRecords';
 import LocalToastHost from './components/LocalToastHost';
 import PaymentMethodList from './components/PaymentMethodList';
@@ -40,7 +40,7 @@ function PayModal({
 }: PayModalProps) {
   // Kept while the opener stays mounted, so reopening shows the last choice.
   const [mode, setMode] = useState<PaymentMode | ''>('');
-  const pay = () => (mode ? onPayMethodSelect(mode) : showErrorToast(NO_METHOD_TEXT));
+  const pay = () => (mode ? onPayMethodSelect(mode) : showError(NO_METHOD_TEXT));
 
   return (
     <Modal

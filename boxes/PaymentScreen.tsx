@@ -7,7 +7,7 @@ import PrimaryButton from '../components/PrimaryButton';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import analytics from '../core/platform/analytics';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import type { PaymentMode } from '../types/PaidRoadRecords';
 import LocalToastHost from './components/LocalToastHost';
 import PaymentMethodList from './components/PaymentMethodList';
@@ -26,7 +26,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
   const [loading, setLoading] = useState(false);
 
   const pay = async () => {
-    if (!mode) return showErrorToast(NO_METHOD_TEXT);
+    if (!mode) return showError(NO_METHOD_TEXT);
     setLoading(true);
     const request = buySubscriptionBox({
       box_id: params.data?._id ?? '',
@@ -38,7 +38,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
     void analytics.logEvent(`${mode}_paymentBox_tapped`, { data: 'paymentBox_tapped' });
     const reply = await settle(request);
     setLoading(false);
-    if (reply.status === undefined || reply.message !== undefined) return showErrorToast(reply.message);
+    if (reply.status === undefined || reply.message !== undefined) return showError(reply.message);
     if (!isDone(reply.status)) return;
     navigation.navigate('Webview', {
       url: typeof reply.body?.data === 'string' ? reply.body.data : '',

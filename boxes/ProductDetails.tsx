@@ -15,8 +15,9 @@ import Colors from '../core/Colors';
 import { numberWithCommas } from '../core/DisplayHelpers';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import type { PaymentMode } from '../types/PaidRoadRecords';
+import type { BoxProduct } from '../types/ShopRecords';
 import ProductPopups, { type ProductPopup } from './components/ProductPopups';
 import PayModal from './PayModal';
 import { isDone, settle } from './pending';
@@ -32,7 +33,7 @@ const numberOf = (value: unknown) => {
 
 /** One product with its contents and the delivery address, ordered with coins or paid by card. */
 export default function ProductDetails({ navigation, route }: ScreenProps<'ProductDetails'>) {
-  const product = route.params?.data ?? {};
+  const product = (route.params?.data ?? {}) as BoxProduct;
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { user } = useContext(UserInfoContext);
   const [loading, setLoading] = useState(false);
@@ -59,9 +60,9 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
     }
     void buyCoinBoxProductApi({ boxProductId: product._id ?? '' }, (status, _body, errorMessage) => {
       setLoading(false);
-      if (status === 422) return showErrorToast(errorMessage);
+      if (status === 422) return showError(errorMessage);
       if (isDone(status)) return navigation.goBack();
-      showErrorToast(errorMessage);
+      showError(errorMessage);
       if (errorMessage === PlusOnlyMessage) upgradeLater();
     });
   };
@@ -78,7 +79,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
     setLoading(false);
     // The premium-only answer is the pop-up alone.
     if (reply.message === PlusOnlyMessage) return upgradeLater();
-    showErrorToast(reply.message);
+    showError(reply.message);
   };
 
   return (

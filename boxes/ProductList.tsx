@@ -18,7 +18,7 @@ import { numberWithCommas } from '../core/DisplayHelpers';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenWidth } from '../core/ScreenMetrics';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import type { BoxProduct } from '../types/ShopRecords';
 import type { PaymentMode } from '../types/PaidRoadRecords';
 import ProductPopups, { type ProductPopup } from './components/ProductPopups';
@@ -65,7 +65,7 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
         if (!alive.current) return;
         setLoading(false);
         if (isDone(status)) setProducts(Array.isArray(body?.data) ? body.data : []);
-        else showErrorToast(errorMessage);
+        else showError(errorMessage);
       });
       return () => {
         alive.current = false;
@@ -87,10 +87,10 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
   const confirmOrder = (product: BoxProduct) => {
     setConfirmFor(null);
     setLoading(true);
-    const done = (status: number | undefined, errorMessage: string | undefined) => {
+    const done = (status: number | undefined, errorMessage: string | null | undefined) => {
       setLoading(false);
       if (isDone(status)) return true;
-      showErrorToast(errorMessage);
+      showError(errorMessage);
       if (errorMessage === PlusOnlyMessage)
         setTimeout(() => alive.current && setPopup('upgrade'), PLUS_ONLY_POPUP_DELAY_MS);
       return false;
@@ -118,7 +118,7 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
     );
     if (!isDone(reply.status)) {
       setLoading(false);
-      return showErrorToast(reply.message);
+      return showError(reply.message);
     }
     // The loader stays on until the next focus reloads the grid.
     const url = typeof reply.body?.data === 'string' ? reply.body.data : '';

@@ -12,7 +12,7 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import analytics from '../core/platform/analytics';
 import { logAttributionEvent } from '../core/platform/attribution';
-import type { ClaimedProduct, StatusHistoryEntry } from '../types/PaidRoadRecords';
+import type { ClaimedProduct, StatusHistoryEntry, TrackerTrigger } from '../types/PaidRoadRecords';
 import { getMyProductList, getMyProductStatusNew, idSuffix } from './MyBoxesApi';
 import { isDone, settle } from './pending';
 import { listedStatusOf, productStage, productStagesFor } from './productRules';
@@ -26,8 +26,8 @@ type Card = { key: string; image: string; name: string; date?: string; done: boo
 
 /** The status history of one ordered product, or the stages it is expected to pass. */
 export default function ProductTracker({ route }: ScreenProps<'ProductTracker'>) {
-  const val = route.params?.val;
-  const data = route.params?.data;
+  const val = route.params?.val as TrackerTrigger | undefined;
+  const data = route.params?.data as ClaimedProduct | undefined;
   const id = productIdOf(val, data);
   const [current, setCurrent] = useState<number | undefined>(() => {
     const n = asNumber(data?.statusCode);

@@ -12,7 +12,7 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { logAttributionEvent } from '../core/platform/attribution';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import type { PurchaseHistoryEntry } from '../types/PaidRoadRecords';
 import { settle } from './pending';
 import { getPurchaseHistory } from './RewardsApi';
@@ -32,7 +32,7 @@ export default function PurchaseHistory({ navigation }: ScreenProps<'PurchaseHis
     void settle(getPurchaseHistory('')).then((reply) => {
       if (!current) return;
       setLoading(false);
-      if (reply.message !== undefined) return showErrorToast(reply.message);
+      if (reply.message !== undefined) return showError(reply.message);
       const list = reply.body?.data;
       if (reply.status !== undefined) setEntries(Array.isArray(list) ? (list as PurchaseHistoryEntry[]) : []);
     });

@@ -1,5 +1,5 @@
-import { apiClient, type ApiResult } from '../api/apiClient';
-import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
+import type { ApiResult } from '../api/apiClient';
+import { request, statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
 import { idPart } from './pathParts';
 import type {
@@ -50,11 +50,11 @@ export type CheckoutReply = DataReply<string>;
 export type MessageReply = { status?: number; message?: string; data?: unknown };
 
 function getWith<T>(path: string, callback: RewardsCallback<T>): Promise<void> {
-  return reportStatusBody('get', path, () => apiClient.get<T>(path), callback);
+  return statusBody<T>('get', path, undefined, callback);
 }
 
 function postWith<T>(path: string, body: unknown, callback: RewardsCallback<T>): Promise<void> {
-  return reportStatusBody('post', path, () => apiClient.post<T>(path, body), callback);
+  return statusBody<T>('post', path, body, callback);
 }
 
 // ---- Boxes and coupons ---------------------------------------------------------------------------
@@ -100,27 +100,27 @@ export function checkBoxclaimedApi(
 // ---- Subscription-box purchase (pending requests) ------------------------------------------------
 
 export function buyBoxProgressStep1(body: BoxJourneyStartBody): ApiResult<JourneyReply> {
-  return apiClient.post(ServerConfig.buyBoxProgress, body);
+  return request('post', ServerConfig.buyBoxProgress, body);
 }
 
 export function buyBoxProgressStep2(body: BoxJourneyDeliveryBody): ApiResult<JourneyReply> {
-  return apiClient.put(ServerConfig.buyBoxProgress, body);
+  return request('put', ServerConfig.buyBoxProgress, body);
 }
 
 export function buySubscriptionBox(body: SubscriptionBoxBody): ApiResult<CheckoutReply> {
-  return apiClient.post(ServerConfig.redeemSubscriptionBox, body);
+  return request('post', ServerConfig.redeemSubscriptionBox, body);
 }
 
 export function buyMoneyBox(body: MoneyBoxBody): ApiResult<CheckoutReply> {
-  return apiClient.post(ServerConfig.redeemCashMoneyBox, body);
+  return request('post', ServerConfig.redeemCashMoneyBox, body);
 }
 
 export function buyPaidDigitalCoupon(body: MoneyCouponBody): ApiResult<CheckoutReply> {
-  return apiClient.post(ServerConfig.redeemCashDigitalCoupon, body);
+  return request('post', ServerConfig.redeemCashDigitalCoupon, body);
 }
 
 export function getPurchaseHistory(query = ''): ApiResult<ListReply<unknown>> {
-  return apiClient.get(`${ServerConfig.purchaseHistory}${query}`);
+  return request('get', `${ServerConfig.purchaseHistory}${query}`);
 }
 
 // ---- Products ------------------------------------------------------------------------------------
@@ -184,7 +184,7 @@ export function UgsSubmitSurveyAnswerAPi(
   callback: RewardsCallback<DataReply<unknown>>,
 ): Promise<void> {
   const path = `${ServerConfig.createUgs}/${idPart(args?.surveyId)}/submit-answer`;
-  return reportStatusBody('put', path, () => apiClient.put(path, args?.data), callback);
+  return statusBody('put', path, args?.data, callback);
 }
 
 export function ReportUgsQuestionApi(body: UgsQuestionReport, callback: RewardsCallback<MessageReply>) {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiError } from '../api/ApiError';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import analytics, { recentEvents } from '../core/platform/analytics';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import BoxTrackker, { NO_STAR_TEXT, RATING_FAILED_TEXT } from './BoxTrackker';
 import ChooseShippingScreen, { NO_OPTION_TEXT } from './ChooseShippingScreen';
 import { createCheckoutWatcher } from './checkoutWatcher';
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   // Runs the focus load once, as the first focus would.
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
+jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('./components/LocalToastHost', () => () => null);
 jest.mock('./RewardsApi', () => ({ checkBoxclaimedApi: jest.fn(), buyBoxProgressStep2: jest.fn() }));
 jest.mock('./MyBoxesApi', () => ({
@@ -47,7 +47,7 @@ function withNet(node: React.ReactNode) {
 }
 const route = <P,>(name: string, params: P) => ({ key: name, name, params }) as never;
 const events = (name: string) => recentEvents().filter((e) => e.name === name).length;
-const toasts = () => (showErrorToast as jest.Mock).mock.calls.map((c) => c[0]);
+const toasts = () => (showError as jest.Mock).mock.calls.map((c) => c[0]);
 
 beforeAll(() => analytics.setAnalyticsCollectionEnabled(true));
 beforeEach(() => {

@@ -116,7 +116,7 @@ export default function BoxOfferMessage({
       redeemBox(body, (status, reply, errorMessage) => {
         redeeming.current = false;
         setLoading(false);
-        const outcome: RedeemReply = { status, body: reply, errorMessage };
+        const outcome: RedeemReply = { status, body: reply, errorMessage: errorMessage ?? undefined };
         const action = redeemAction(outcome, answer, texts, isPremiumAccount);
         switch (action.kind) {
           case 'claimed':

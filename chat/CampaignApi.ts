@@ -1,5 +1,4 @@
-import { apiClient } from '../api/apiClient';
-import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
+import { pathPart, statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
 import type { CampaignAnswer, CampaignNotification } from './CampaignRecords';
 
@@ -7,8 +6,7 @@ export type CampaignCallback<T = unknown> = StatusBodyCallback<T>;
 
 /** Is a campaign waiting for this user? A 200 whose `data` holds `campaignID` says yes. */
 export function getCampaginNotifications(callback: CampaignCallback<CampaignNotification>): Promise<void> {
-  const path = ServerConfig.CampaignNotificationCheck;
-  return reportStatusBody('get', path, () => apiClient.get<CampaignNotification>(path), callback);
+  return statusBody('get', ServerConfig.CampaignNotificationCheck, undefined, callback);
 }
 
 /** Accepting sends no body; refusing sends the whole answer with an empty reason. */
@@ -17,9 +15,9 @@ export function CampaginNotificationsAnswer(
   callback: CampaignCallback<unknown>,
 ): Promise<void> {
   const decision = answer.decision ? 'true' : 'false';
-  const path = `${ServerConfig.CampaignNotificationAnswer}${encodeURIComponent(String(answer.id))}/${decision}`;
+  const path = `${ServerConfig.CampaignNotificationAnswer}${pathPart(answer.id)}/${decision}`;
   const body = answer.decision ? undefined : { id: answer.id, decision: false, rejectedReason: '' };
-  return reportStatusBody('put', path, () => apiClient.put(path, body), callback);
+  return statusBody('put', path, body, callback);
 }
 
 const CampaignApi = { getCampaginNotifications, CampaginNotificationsAnswer };

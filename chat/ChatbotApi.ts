@@ -1,5 +1,5 @@
-import { apiClient, type ApiResult } from '../api/apiClient';
-import { reportStatusBody, type StatusBodyCallback } from '../api/reportOnce';
+import type { ApiResult } from '../api/apiClient';
+import { pathPart, request, statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
 import { logAttributionEvent } from '../core/platform/attribution';
 import type { ActiveChatItem, ChatAnswer, ChatHistoryItem } from './ChatRecords';
@@ -35,76 +35,61 @@ export type FaqItem = { question?: string; answer?: string };
 export type PaidCoupon = { _id?: string; isCouponClaimed?: number | string; [field: string]: unknown };
 export type PaidBox = { _id?: string; isBoxClaimed?: number | string; [field: string]: unknown };
 
-const idPart = (id: unknown) => encodeURIComponent(id == null ? '' : String(id));
-
 export function getChatHistoryList(query = ''): ApiResult<ListReply<ChatHistoryItem>> {
-  return apiClient.get(`${ServerConfig.newChatListApiCall}${query}`);
+  return request('get', `${ServerConfig.newChatListApiCall}${query}`);
 }
 
 export function getActiveChatMessages(query = ''): ApiResult<ListReply<ActiveChatItem>> {
-  return apiClient.get(`${ServerConfig.activeChatMessageList}${query}`);
+  return request('get', `${ServerConfig.activeChatMessageList}${query}`);
 }
 
 export function sendChatBotMessageApi(answer: ChatAnswer): ApiResult<ListReply<ActiveChatItem>> {
-  return apiClient.post(ServerConfig.sendChatResponse, answer);
+  return request('post', ServerConfig.sendChatResponse, answer);
 }
 
 export function isPhoneVerifiedCheck(query = ''): ApiResult<DataReply<{ tempOtpVerified?: number }>> {
-  return apiClient.get(`${ServerConfig.isPhoneVerified}${query}`);
+  return request('get', `${ServerConfig.isPhoneVerified}${query}`);
 }
 
 export function getNotificationCouponDetails(couponId: unknown = ''): ApiResult<DataReply<PaidCoupon>> {
-  return apiClient.get(`${ServerConfig.notificationCouponApi}${idPart(couponId)}`);
+  return request('get', `${ServerConfig.notificationCouponApi}${pathPart(couponId)}`);
 }
 
 export function getNotificationBoxDetails(boxId: unknown = ''): ApiResult<DataReply<PaidBox>> {
-  return apiClient.get(`${ServerConfig.notificationBoxApi}${idPart(boxId)}`);
+  return request('get', `${ServerConfig.notificationBoxApi}${pathPart(boxId)}`);
 }
 
 export function triggerChat(callback: ChatCallback): Promise<void> {
-  const path = ServerConfig.triggerChat;
-  return reportStatusBody('get', path, () => apiClient.get(path), callback);
+  return statusBody('get', ServerConfig.triggerChat, undefined, callback);
 }
 
 export function getlastCompletedChat(callback: ChatCallback<DataReply<ActiveChatItem>>): Promise<void> {
-  const path = ServerConfig.completedChat;
-  return reportStatusBody('get', path, () => apiClient.get(path), callback);
+  return statusBody('get', ServerConfig.completedChat, undefined, callback);
 }
 
 export function notificationCount(callback: ChatCallback<DataReply<number>>): Promise<void> {
-  const path = ServerConfig.notificationCount;
-  return reportStatusBody('get', path, () => apiClient.get(path), callback);
+  return statusBody('get', ServerConfig.notificationCount, undefined, callback);
 }
 
 export function addFeedbackData(
   body: FeedbackBody,
   callback: ChatCallback<{ message?: string }>,
 ): Promise<void> {
-  const path = ServerConfig.addFeedback;
-  return reportStatusBody(
-    'post',
-    path,
-    () => apiClient.post(path, body),
-    callback,
-    () => {
-      logAttributionEvent('af_report_bug', { af_bug: 'xxx' }).catch(() => undefined);
-    },
-  );
+  return statusBody('post', ServerConfig.addFeedback, body, callback, () => {
+    logAttributionEvent('af_report_bug', { af_bug: 'xxx' }).catch(() => undefined);
+  });
 }
 
 export function getfaqs(callback: ChatCallback<ListReply<FaqItem>>): Promise<void> {
-  const path = ServerConfig.getfaqs;
-  return reportStatusBody('get', path, () => apiClient.get(path), callback);
+  return statusBody('get', ServerConfig.getfaqs, undefined, callback);
 }
 
 export function getBoxDetails(chatId: unknown, callback: ChatCallback<DataReply<BoxOffer>>): Promise<void> {
-  const path = `${ServerConfig.getBoxDetails}${idPart(chatId)}`;
-  return reportStatusBody('get', path, () => apiClient.get(path), callback);
+  return statusBody('get', `${ServerConfig.getBoxDetails}${pathPart(chatId)}`, undefined, callback);
 }
 
 export function redeemBox(body: RedeemBody, callback: ChatCallback<DataReply<BoxClaim>>): Promise<void> {
-  const path = ServerConfig.redeemBox;
-  return reportStatusBody('post', path, () => apiClient.post(path, body), callback);
+  return statusBody('post', ServerConfig.redeemBox, body, callback);
 }
 
 const ChatbotApi = {

@@ -1,10 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Colors from '../core/Colors';
 import { getScaledFont } from '../core/FontScaler';
 import Fonts from '../core/Fonts';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
-import { POPUP_BACKDROP } from './ModalPopup';
+import ModalPopup from './ModalPopup';
 
 export const DEFAULT_HEADING = 'التأكيد';
 export const DEFAULT_ACCEPT = 'نعم أنا متأكد';
@@ -38,62 +38,46 @@ export default function ConfirmationModal({
 }: ConfirmationModalProps) {
   const cancel = () => onPressCancel?.();
   return (
-    <Modal
-      testID={`${testID}.modal`}
-      transparent
-      visible={isVisible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={cancel}
-    >
-      <View style={styles.backdrop}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessibilityLabel="إغلاق"
-          style={StyleSheet.absoluteFill}
-          onPress={cancel}
-        />
-        <View testID={testID} style={styles.card}>
-          {headingText ? (
-            <Text numberOfLines={1} style={styles.heading}>
-              {headingText}
-            </Text>
-          ) : null}
-          <Text style={styles.description}>{description ?? coinsQuestion(coins)}</Text>
-          <View style={styles.actions}>
-            <View style={styles.half}>
-              <TouchableOpacity
-                testID={`${testID}.accept`}
-                accessibilityRole="button"
-                onPress={() => onPressAccept?.()}
-                style={styles.accept}
-              >
-                <Text numberOfLines={1} style={styles.acceptText}>
-                  {acceptText}
-                </Text>
-              </TouchableOpacity>
-            </View>
-            <View style={styles.half}>
-              <TouchableOpacity
-                testID={`${testID}.cancel`}
-                accessibilityRole="button"
-                onPress={cancel}
-                hitSlop={{ top: 16, bottom: 16, left: 24, right: 24 }}
-              >
-                <Text numberOfLines={1} style={styles.cancelText}>
-                  {cancelText}
-                </Text>
-              </TouchableOpacity>
-            </View>
+    <ModalPopup testID={testID} visible={isVisible} closePopup={cancel} onRequestClose={cancel}>
+      <View testID={testID} style={styles.card}>
+        {headingText ? (
+          <Text numberOfLines={1} style={styles.heading}>
+            {headingText}
+          </Text>
+        ) : null}
+        <Text style={styles.description}>{description ?? coinsQuestion(coins)}</Text>
+        <View style={styles.actions}>
+          <View style={styles.half}>
+            <TouchableOpacity
+              testID={`${testID}.accept`}
+              accessibilityRole="button"
+              onPress={() => onPressAccept?.()}
+              style={styles.accept}
+            >
+              <Text numberOfLines={1} style={styles.acceptText}>
+                {acceptText}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.half}>
+            <TouchableOpacity
+              testID={`${testID}.cancel`}
+              accessibilityRole="button"
+              onPress={cancel}
+              hitSlop={{ top: 16, bottom: 16, left: 24, right: 24 }}
+            >
+              <Text numberOfLines={1} style={styles.cancelText}>
+                {cancelText}
+              </Text>
+            </TouchableOpacity>
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: POPUP_BACKDROP, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getScreenWidthPercentage(85),
     backgroundColor: Colors.White,

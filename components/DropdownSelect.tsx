@@ -20,7 +20,7 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { textScale } from '../core/ResponsiveScale';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/ScreenMetrics';
-import TextFieldStyles from './TextFieldStyles';
+import TextFieldStyles from './fields/TextFieldStyles';
 
 export type DropdownItem = { label: string; value: string };
 

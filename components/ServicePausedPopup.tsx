@@ -1,11 +1,11 @@
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Colors from '../core/Colors';
 import { getScaledFont } from '../core/FontScaler';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
-import { POPUP_BACKDROP } from './ModalPopup';
+import ModalPopup from './ModalPopup';
 
 export const SERVICE_PAUSED_HEADING = 'مفاجآت جديدة';
 export const SERVICE_PAUSED_TEXT = 'الخدمة هذي وقفناها مؤقتنا، خليكم قريبين عندنا مفاجآت جاية أكثر';
@@ -25,53 +25,37 @@ export default function ServicePausedPopup({
 }: ServicePausedPopupProps) {
   const cancel = () => onPressCancel?.();
   return (
-    <Modal
-      testID="servicePaused.modal"
-      transparent
-      visible={isVisible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={cancel}
-    >
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="servicePaused.backdrop"
-          accessibilityLabel="إغلاق"
-          style={StyleSheet.absoluteFill}
-          onPress={cancel}
-        />
-        <View testID="servicePaused" style={styles.card}>
-          <View style={styles.headRow}>
-            <Text style={styles.heading}>{SERVICE_PAUSED_HEADING}</Text>
-            <TouchableOpacity
-              testID="servicePaused.close"
-              accessibilityRole="button"
-              onPress={cancel}
-              hitSlop={12}
-            >
-              <Image source={Images.ic_close} style={styles.close} resizeMode="contain" />
-            </TouchableOpacity>
-          </View>
-          <Text style={styles.text}>{SERVICE_PAUSED_TEXT}</Text>
-          {/* Its own button: the shared one puts a blank before its caption, and this label stands as it is. */}
+    <ModalPopup testID="servicePaused" visible={isVisible} closePopup={cancel} onRequestClose={cancel}>
+      <View testID="servicePaused" style={styles.card}>
+        <View style={styles.headRow}>
+          <Text style={styles.heading}>{SERVICE_PAUSED_HEADING}</Text>
           <TouchableOpacity
-            testID="servicePaused.accept"
+            testID="servicePaused.close"
             accessibilityRole="button"
-            onPress={() => onPressAccept?.()}
-            style={styles.button}
+            onPress={cancel}
+            hitSlop={12}
           >
-            <Text style={styles.buttonText}>{SERVICE_PAUSED_BUTTON}</Text>
+            <Image source={Images.ic_close} style={styles.close} resizeMode="contain" />
           </TouchableOpacity>
         </View>
+        <Text style={styles.text}>{SERVICE_PAUSED_TEXT}</Text>
+        {/* Its own button: the shared one puts a blank before its caption, and this label stands as it is. */}
+        <TouchableOpacity
+          testID="servicePaused.accept"
+          accessibilityRole="button"
+          onPress={() => onPressAccept?.()}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{SERVICE_PAUSED_BUTTON}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalPopup>
   );
 }
 
 const CARD_WIDTH = getScreenWidthPercentage(85);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: POPUP_BACKDROP, alignItems: 'center', justifyContent: 'center' },
   card: { width: CARD_WIDTH, backgroundColor: Colors.White, borderRadius: 16, padding: 20 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontFamily: Fonts.Almarai_Bold, fontSize: getScaledFont(20), color: Colors.PurpleDarkColor },

@@ -97,6 +97,22 @@ describe('header buttons', () => {
     expect(screen.getByTestId('icon.icon').props.source).toBe(picture);
   });
 
+  test.each([
+    ['backButton', 'ic_back_white.png'],
+    ['homeBackButton', 'ic_back_white.png'],
+    ['forwardButton', 'forward-back.png'],
+    ['sideMenu', 'ic_home_left_icon.png'],
+    ['boxStatus', 'ic_home_right_icon.png'],
+    ['sendArrow', 'Sendarrow.png'],
+    ['reload', 'reload.png'],
+    ['notifications', 'ic_notifications.png'],
+    ['clock', 'clock.png'],
+    ['leftSideArrow', 'leftSideArrow.png'],
+  ])('token %s draws the picture %s', async (token, file) => {
+    await render(<IconButton testID="icon" image={token} />);
+    expect(screen.getByTestId('icon.icon').props.source).toEqual({ testUri: `assets/images/${file}` });
+  });
+
   test.each(['', 'toString', 'ic_back_white', undefined])(
     'token %p draws no picture, yet the area still takes taps',
     async (token) => {

@@ -17,16 +17,11 @@ const TEXTS: Record<string, string> = {
 };
 const table = Images as unknown as Record<string, unknown>;
 
-// Jest stubs every picture with the same value, so which file a key uses is read
-// from the module's source.
-const source = fs.readFileSync(path.join(__dirname, 'Images.ts'), 'utf8');
-const fileOf = (key: string) => {
-  const m = source.match(new RegExp(`^\\s+${key}: require\\('([^']+)'\\)`, 'm'));
-  if (!m) throw new Error(`no picture for ${key}`);
-  return path.resolve(__dirname, m[1]);
-};
+// In jest a picture is { testUri }: its file's path from the project root.
+const ROOT = path.join(__dirname, '..');
+const fileOf = (key: string) => path.join(ROOT, (table[key] as { testUri: string }).testUri);
 
-const ASSETS = path.join(__dirname, '..', 'assets');
+const ASSETS = path.join(ROOT, 'assets');
 const walk = (dir: string): string[] =>
   fs
     .readdirSync(dir, { withFileTypes: true })
@@ -41,11 +36,19 @@ describe('Images', () => {
     expect(table[key]).toBe(text);
   });
 
-  test('every other key is a bundled picture', () => {
-    const pictures = Object.entries(table).filter(([key]) => !(key in TEXTS));
+  test('every other key is a bundled picture file', () => {
+    const pictures = Object.keys(table).filter((key) => !(key in TEXTS));
     expect(pictures.length).toBeGreaterThan(180);
-    for (const [key, value] of pictures)
-      expect({ key, kind: typeof value }).toEqual({ key, kind: expect.stringMatching(/^(number|object)$/) });
+    for (const key of pictures)
+      expect({ key, exists: fs.existsSync(fileOf(key)) }).toEqual({ key, exists: true });
+  });
+
+  test.each([
+    ['SplashImage', 'assets/images/Logo_Splash.png'],
+    ['splash_animation', 'assets/images/SplashI.gif'],
+    ['headerImage', 'assets/headerImage.png'],
+  ])('%s is the file %s', (key, file) => {
+    expect(table[key]).toEqual({ testUri: file });
   });
 
   test('ic_cancel and ic_Cancel are two different pictures in files that differ beyond case', () => {

@@ -1,8 +1,15 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { showAlert } from './AlertHelper';
+import AppStrings from './AppStrings';
 import Fonts from './Fonts';
 
+// The app's one toast module. `showToast`/`showErrorToast` draw on the flash-message host; `showSuccess`,
+// `showError` and `showInfo` do the same and, should the host fail, still tell the user with an alert.
+// Screens use the last three.
+
 const textStyle = { fontFamily: Fonts.Almarai_Regular, textAlign: 'left' as const };
+const CRASH_TEXT = 'App Crashed On Error';
 
 export function showToast(text?: string): void {
   showMessage({ message: text ?? '', type: 'success', icon: 'success', titleStyle: textStyle });
@@ -10,4 +17,25 @@ export function showToast(text?: string): void {
 
 export function showErrorToast(text?: string): void {
   showMessage({ message: text ?? '', type: 'danger', icon: 'danger', titleStyle: textStyle });
+}
+
+function withAlertFallback(show: () => void): void {
+  try {
+    show();
+  } catch {
+    showAlert(AppStrings.Error, CRASH_TEXT);
+  }
+}
+
+/** A red toast; a missing text shows an empty one, as a reply without a message does. */
+export function showError(text?: string | null): void {
+  withAlertFallback(() => showErrorToast(text ?? ''));
+}
+
+export function showSuccess(text?: string | null): void {
+  withAlertFallback(() => showToast(text ?? ''));
+}
+
+export function showInfo(text: string): void {
+  withAlertFallback(() => showMessage({ message: text, type: 'info', titleStyle: textStyle }));
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import TextFieldStyles from '../../components/TextFieldStyles';
+import TextFieldStyles from '../../components/fields/TextFieldStyles';
 import Colors from '../../core/Colors';
 import { endEditingProps } from '../../components/fields/endEditing';
+import FieldFrame from '../../components/fields/FieldFrame';
 import { inputStyles } from '../../components/fields/inputStyles';
 
 export type EmailFieldProps = {
@@ -26,31 +27,20 @@ export default function EmailField({
   testID = 'emailField',
 }: EmailFieldProps) {
   return (
-    <View style={styles.column}>
-      {error ? (
-        <Text testID={`${testID}.error`} style={TextFieldStyles.ErrorText}>
-          {error}
-        </Text>
-      ) : null}
-      <View style={[TextFieldStyles.TextFieldView, textFieldStyle]}>
-        <TextInput
-          testID={testID}
-          value={term}
-          onChangeText={(text) => onTermChange(text.trim())}
-          autoCorrect={false}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          inputMode="email"
-          placeholder={placeHolder}
-          placeholderTextColor={Colors.placeholderTextColor}
-          style={[TextFieldStyles.TextField, inputStyles.bare]}
-          {...endEditingProps(onValidateEmailAddress)}
-        />
-      </View>
-    </View>
+    <FieldFrame testID={testID} error={error} errorLead="" centered boxStyle={textFieldStyle}>
+      <TextInput
+        testID={testID}
+        value={term}
+        onChangeText={(text) => onTermChange(text.trim())}
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        inputMode="email"
+        placeholder={placeHolder}
+        placeholderTextColor={Colors.placeholderTextColor}
+        style={[TextFieldStyles.TextField, inputStyles.bare]}
+        {...endEditingProps(onValidateEmailAddress)}
+      />
+    </FieldFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', alignSelf: 'center' },
-});

@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import TextFieldStyles from '../../components/TextFieldStyles';
+import TextFieldStyles from '../../components/fields/TextFieldStyles';
 import Colors from '../../core/Colors';
 import Images from '../../core/Images';
 import { endEditingProps } from '../../components/fields/endEditing';
+import FieldFrame from '../../components/fields/FieldFrame';
 import { inputStyles } from '../../components/fields/inputStyles';
 
 export type PasswordFieldProps = {
@@ -40,46 +32,38 @@ export default function PasswordField({
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
-    <View style={styles.column}>
-      {error ? (
-        <Text testID={`${testID}.error`} style={TextFieldStyles.ErrorText}>
-          {` ${error}`}
-        </Text>
-      ) : null}
-      <View style={[TextFieldStyles.TextFieldView, styles.row, textFieldStyle]}>
-        <TextInput
-          testID={testID}
-          value={term}
-          onChangeText={onTermChange}
-          secureTextEntry={hidden}
-          maxLength={maxLength}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
-          placeholder={placeHolder}
-          placeholderTextColor={Colors.placeholderTextColor}
-          style={[TextFieldStyles.TextField, inputStyles.bare]}
-          {...endEditingProps(onValidatePasswordField)}
+    <FieldFrame testID={testID} error={error} centered boxStyle={[styles.row, textFieldStyle]}>
+      <TextInput
+        testID={testID}
+        value={term}
+        onChangeText={onTermChange}
+        secureTextEntry={hidden}
+        maxLength={maxLength}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        placeholder={placeHolder}
+        placeholderTextColor={Colors.placeholderTextColor}
+        style={[TextFieldStyles.TextField, inputStyles.bare]}
+        {...endEditingProps(onValidatePasswordField)}
+      />
+      <TouchableOpacity
+        testID={`${testID}.eye`}
+        accessibilityRole="button"
+        onPress={() => setHidden((h) => !h)}
+        style={styles.eye}
+      >
+        <Image
+          source={hidden ? Images.ic_hide : Images.ic_show}
+          style={styles.eyeImage}
+          resizeMode="contain"
         />
-        <TouchableOpacity
-          testID={`${testID}.eye`}
-          accessibilityRole="button"
-          onPress={() => setHidden((h) => !h)}
-          style={styles.eye}
-        >
-          <Image
-            source={hidden ? Images.ic_hide : Images.ic_show}
-            style={styles.eyeImage}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
-      </View>
-    </View>
+      </TouchableOpacity>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', alignSelf: 'center' },
   row: { alignItems: 'center' },
   eye: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   eyeImage: { width: 22, height: 22 },

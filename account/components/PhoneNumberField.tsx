@@ -10,13 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import TextFieldStyles from '../../components/TextFieldStyles';
+import TextFieldStyles from '../../components/fields/TextFieldStyles';
 import AppConstants from '../../core/AppConstants';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
 import { getRemoteText } from '../../core/RemoteConfig';
 import { endEditingProps } from '../../components/fields/endEditing';
+import FieldFrame from '../../components/fields/FieldFrame';
 import { inputStyles } from '../../components/fields/inputStyles';
 
 export type PhoneNumberFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
@@ -47,40 +48,32 @@ export default function PhoneNumberField({
   ...inputProps
 }: PhoneNumberFieldProps) {
   return (
-    <View style={styles.column}>
-      {error ? (
-        <Text testID={`${testID}.error`} style={TextFieldStyles.ErrorText}>
-          {` ${error}`}
-        </Text>
-      ) : null}
-      <View style={[TextFieldStyles.TextFieldView, styles.row, textFieldStyle]}>
-        <TextInput
-          testID={testID}
-          value={term}
-          onChangeText={onTermChange}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={9}
-          autoCorrect={false}
-          textAlign="right"
-          placeholder={placeHolderValue ? placeHolder : getRemoteText('PhoneNumberPlaceholder')}
-          placeholderTextColor={Colors.placeholderTextColor}
-          style={[TextFieldStyles.TextField, inputStyles.bare, textInputStyle]}
-          {...endEditingProps(onValidatePhoneNumber)}
-          {...inputProps}
-        />
-        <View style={styles.separator} />
-        <View style={styles.code}>
-          <Text style={styles.codeText}>{AppConstants.countryCode}</Text>
-          <Image source={Images.ic_flag} style={styles.flag} resizeMode="contain" />
-        </View>
+    <FieldFrame testID={testID} error={error} centered boxStyle={[styles.row, textFieldStyle]}>
+      <TextInput
+        testID={testID}
+        value={term}
+        onChangeText={onTermChange}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={9}
+        autoCorrect={false}
+        textAlign="right"
+        placeholder={placeHolderValue ? placeHolder : getRemoteText('PhoneNumberPlaceholder')}
+        placeholderTextColor={Colors.placeholderTextColor}
+        style={[TextFieldStyles.TextField, inputStyles.bare, textInputStyle]}
+        {...endEditingProps(onValidatePhoneNumber)}
+        {...inputProps}
+      />
+      <View style={styles.separator} />
+      <View style={styles.code}>
+        <Text style={styles.codeText}>{AppConstants.countryCode}</Text>
+        <Image source={Images.ic_flag} style={styles.flag} resizeMode="contain" />
       </View>
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', alignSelf: 'center' },
   row: { alignItems: 'center' },
   separator: { width: 1, height: '60%', backgroundColor: Colors.borderColor },
   code: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

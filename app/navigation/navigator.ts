@@ -1,5 +1,12 @@
-import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
+import type { RouteString } from './RouteNames';
 import type { RootStackParamList } from './types';
 
 export type NavigatorHandle = NavigationContainerRef<RootStackParamList>;
@@ -17,20 +24,29 @@ export const navigator = {
   },
 };
 
-export type ResetRoute = { name: string; params?: object; state?: object };
+/** One route of a reset, its params checked against its name; `state` opens a nested navigator. */
+export type ResetRoute = {
+  [K in RouteString]: { name: K; params?: RootStackParamList[K]; state?: PartialState<NavigationState> };
+}[RouteString];
+
+/** A route name with its params: required where the route needs them, absent where it takes none. */
+export type RouteArgs<K extends RouteString> = undefined extends RootStackParamList[K]
+  ? [name: K, params?: RootStackParamList[K]]
+  : [name: K, params: RootStackParamList[K]];
 
 /** Replaces the whole stack; the last route becomes the visible one. Does nothing before the container mounts. */
 export function resetTo(routes: ResetRoute[]): void {
   if (!current) return;
-  current.dispatch(CommonActions.reset({ index: Math.max(routes.length - 1, 0), routes: routes as never }));
+  current.dispatch(CommonActions.reset({ index: Math.max(routes.length - 1, 0), routes }));
 }
 
-export function navigateTo(name: string, params?: object): void {
+/** Returns to the route when it is on the stack (handing it the params), else opens it. */
+export function navigateTo<K extends RouteString>(...[name, params]: RouteArgs<K>): void {
   if (!current) return;
-  current.dispatch(CommonActions.navigate({ name, params, pop: true } as never));
+  current.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-export function pushTo(name: string, params?: object): void {
+export function pushTo<K extends RouteString>(...[name, params]: RouteArgs<K>): void {
   if (!current) return;
   current.dispatch(StackActions.push(name, params));
 }

@@ -1,42 +1,70 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { DeepLinkResult } from '../../types/DeepLinkResult';
-import type {
-  ClaimedProduct,
-  CoinsBoxEntry,
-  DeliveryOption,
-  PurchasedItem,
-  TrackerTrigger,
-} from '../../types/PaidRoadRecords';
-import type {
-  BoxClaim,
-  BoxMenuEntry,
-  BoxProduct,
-  Challenge,
-  PaidBox,
-  PaidCoupon,
-} from '../../types/ShopRecords';
+import type { LocationRecord } from '../../types/LocationRecord';
+import type { ServerRecord } from '../../types/ServerRecord';
 import type { RouteString } from './RouteNames';
 
-// Params by route string. Routes whose screens take params narrow their entry here.
-type LooseParams = Record<string, unknown> | undefined;
+// Every route's params, by route string. A route without params takes `undefined`; optional params
+// are `{ … } | undefined`, so the route can also be opened bare. Records handed between screens are
+// `ServerRecord`s here: the screen that reads one narrows it with its feature's records.
 
-type NarrowedParams = {
+/** An entry of the box menu (`BoxmenuDummyData`); the lists read its `title` and `noContentText`. */
+type BoxMenuEntry = ServerRecord & { id?: number; image?: string; title?: string; noContentText?: string };
+/** An opened push notification's data or a notifications-list record, as the trackers read it. */
+type TriggerRecord = ServerRecord & { trigger_type?: string; trigger_extra?: string };
+/** The form values the profile hands to the map screen and gets back from it. */
+type ProfileFormParams = { firstName?: string; lastName?: string; gender?: string; ageGroup?: string };
+
+export type RootStackParamList = {
+  // Getting in
+  Splash: undefined;
+  Intro: undefined;
+  SignIn: undefined;
+  SignUp: { isUpdate?: boolean } | undefined;
+  'Forget Password': undefined;
   'Phone Verification':
     { phoneNumber?: string; email?: string; isLogin?: boolean; isFromUserForget?: boolean } | undefined;
-  SignUp: { isUpdate?: boolean } | undefined;
-  'Set Password': { commingFrom?: string; token?: string } | undefined;
   'Change Password': { commingFrom?: string } | undefined;
+  'Set Password': { commingFrom?: string; token?: string } | undefined;
   Category: { hideBackButton?: boolean } | undefined;
+  'Terms And Conditions': undefined;
+  'Privacy Policy': undefined;
+  DataPrivacyPolicy: undefined;
+  UpdatePassword: undefined;
+
+  // Home, menu and profile
+  BoxMenu: { data?: DeepLinkResult | null } | undefined;
+  InititalTabChatBot: undefined;
   // The notification routing names the tab; the chat reads no params.
   ChatBot: { screen?: string } | undefined;
   chatbotNew: undefined;
+  Menu: { reportIssue?: boolean | number | null } | undefined;
+  Profile: ProfileFormParams | undefined;
+  ChangeUserName: undefined;
+  ChangePhonenumber: { isTempNumberVerify?: boolean } | undefined;
+  'Location  Selection':
+    | (ProfileFormParams & { isProfile?: boolean; districtLatlng?: LocationRecord | ServerRecord | null })
+    | undefined;
+  Notifications: undefined;
+  ReferFriend: undefined;
+  faqScreen: undefined;
+  JoinAsPartner: undefined;
+  ReportIssue: undefined;
+  ReportIssueDetail: undefined;
+  FollowSocial: undefined;
 
-  // The paid road carries its state from screen to screen; the server holds the journey.
-  BoxDetails: { data: PaidBox };
+  // Campaigns
+  CampaginScreen: undefined;
+  RedirectCta: { url?: string; id?: string } | undefined;
+
+  // Boxes, products and their tracking
+  BoxList: { isBox?: boolean } | undefined;
+  allBoxList: undefined;
+  BoxDetails: { data: ServerRecord };
   ChooseShippingScreen: {
     isSelectedPlan: string;
-    data: PaidBox;
+    data: ServerRecord;
     homeDeliveryPrice: number;
     storeDeliveryPrice: number;
     amount: number;
@@ -46,54 +74,58 @@ type NarrowedParams = {
     isSelectedPlan: string;
     boxJourneyId: string;
     boxTitle?: string;
-    data: PaidBox;
+    data: ServerRecord;
     amount: number;
     isSelectedPrice: number;
     selectedshippingPrice: number;
-    selectedShippingMethod: DeliveryOption;
+    selectedShippingMethod: 'HOME' | 'STORE';
   };
   Webview: { url?: string; isBox?: boolean; data?: { _id?: string } } | undefined;
-
-  // Every box road ends at the tracker; it finds its claim by one rule over `val` and `data`.
-  'Box Trackker':
-    | {
-        val?: TrackerTrigger;
-        /** a claim, a coins-history entry, a bought box, or a push's image text */
-        data?: BoxClaim | CoinsBoxEntry | PurchasedItem | string | null;
-        /** any value makes the start button lead home */
-        name?: string;
-      }
-    | undefined;
+  'Box Trackker': { val?: TriggerRecord; data?: ServerRecord | string | null; name?: string } | undefined;
+  BoxTrackerList: { data: ServerRecord };
   'Conversation History': { item?: BoxMenuEntry } | undefined;
-  BoxTrackerList: { data: BoxClaim | CoinsBoxEntry };
-  PurchaseHistory: undefined;
-  ProductList: { isBox?: boolean } | undefined;
-  ProductDetails: { data: BoxProduct };
-  ClaimedProductsHistory: { item?: BoxMenuEntry } | undefined;
-  ProductTracker: { data?: ClaimedProduct; val?: TrackerTrigger } | undefined;
   BoxStatus: { item?: BoxMenuEntry } | undefined;
-  allBoxList: undefined;
-  // The home tab ignores the deep-link result the start-up hands it.
-  BoxMenu: { data?: DeepLinkResult | null } | undefined;
-  BoxList: { isBox?: boolean } | undefined;
-  CouponRedeemDetails: { data: PaidCoupon };
-  NotificationCouponDetials: { data: PaidCoupon };
-  CouponDetails: { data: PaidCoupon };
-  Challenges: { selectedItem?: Challenge } | undefined;
-  RewardList: undefined;
-  JoinAsPartner: undefined;
-  Profile: undefined;
+  ProductList: { isBox?: boolean } | undefined;
+  ProductDetails: { data: ServerRecord };
+  ClaimedProductsHistory: { item?: BoxMenuEntry } | undefined;
+  ProductTracker: { data?: ServerRecord; val?: TriggerRecord } | undefined;
+  PurchaseHistory: undefined;
   UpgradeAccount: undefined;
-  Menu: undefined;
+  PlanHistory: undefined;
+
+  // Coupons and coins
+  CouponDetails: { data: ServerRecord };
+  NotificationCouponDetials: { data: ServerRecord };
+  CouponRedeemDetails: { data: ServerRecord };
+  RewardList: undefined;
+  RewardListDetail: { data: ServerRecord };
+
+  // Challenges and surveys
+  Challenges: { selectedItem?: ServerRecord } | undefined;
+  ChallengesQues: { challenge_id: string };
+  SurveyDetails: { survey_id: string };
+  UserSurveyQus: { survey_id: string };
+  // Opened with the coins-history entry; the screen reads no param.
+  UserChallenges: { data?: ServerRecord } | undefined;
+  CreateSurvey: undefined;
+  EditSurvey: { surveyID: string };
+  SurveyListing: undefined;
+  ViewSurvey: { surveyID: string; screen?: string };
+  SurveyGraph: { surveyID: string; isCompletedPopupShown?: boolean };
 };
 
-export type RootStackParamList = Omit<{ [K in RouteString]: LooseParams }, keyof NarrowedParams> &
-  NarrowedParams;
-
-export type ScreenProps<R extends RouteString = RouteString> = StackScreenProps<RootStackParamList, R>;
+export type ScreenProps<R extends keyof RootStackParamList = keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
 
 /** The three screens of both home tab sets. */
 export type HomeTabParamList = Pick<RootStackParamList, 'ChatBot' | 'BoxMenu' | 'Menu'>;
 
 /** The modal stack that the data-privacy route mounts. */
 export type PrivacyModalParamList = Pick<RootStackParamList, 'DataPrivacyPolicy'>;
+
+// Compile-time check: the table above declares exactly the route strings of RouteNames.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Assert<T extends true> = T;
+export type EveryRouteDeclared = Assert<Same<keyof RootStackParamList, RouteString>>;

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { pushTo } from '../navigation/navigator';
+import type { RouteString } from '../navigation/RouteNames';
 
-export type TestHooks = { openRoute: (name: string, params?: object) => void };
+export type TestHooks = { openRoute: (name: RouteString, params?: object) => void };
 
 /**
  * Browser journeys open the screens that nothing in the app opens (the product list, the claimed
@@ -12,6 +13,7 @@ export type TestHooks = { openRoute: (name: string, params?: object) => void };
 export function installTestHooks(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   (window as unknown as { __zorviTest?: TestHooks }).__zorviTest = {
-    openRoute: (name, params) => pushTo(name, params),
+    // The journey names the route and its params; a wrong pair fails the journey, not the app.
+    openRoute: (name, params) => (pushTo as (route: RouteString, args?: object) => void)(name, params),
   };
 }

@@ -9,7 +9,7 @@ import PrimaryButton from '../../components/PrimaryButton';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import analytics from '../../core/platform/analytics';
-import { showErrorToast } from '../../core/Toast';
+import { showError } from '../../core/Toast';
 import { claimCheckAction, isOpenableCheckoutUrl, stagedEventName } from '../checkoutRules';
 import { createCheckoutWatcher } from '../checkoutWatcher';
 import { checkBoxclaimedApi } from '../RewardsApi';
@@ -52,7 +52,7 @@ export default function CheckoutScreen({ navigation, route, Frame }: Props) {
       checking.current = false;
       const action = claimCheckAction(status);
       if (action.kind === 'offline') return setisConnected(false);
-      if (action.kind === 'toast') return showErrorToast(errorMessage);
+      if (action.kind === 'toast') return showError(errorMessage);
       const name = stagedEventName('purchased_box', ServerConfig.BASE_URL, ServerConfig.STAGING_BASE_URL);
       void analytics.logEvent(name, { data: name });
       navigation.navigate('Box Trackker', { data: body?.data ?? undefined, name: 'home' });

@@ -11,7 +11,7 @@ import DropdownSelect, { type DropdownItem } from '../DropdownSelect';
 import EmptyListView from '../EmptyListView';
 import GradientHeader from '../GradientHeader';
 import IconButton from '../IconButton';
-import InputField from '../InputField';
+import InputField from '../fields/InputField';
 import LoaderOverlay from '../LoaderOverlay';
 import ModalPopup from '../ModalPopup';
 import NoInternetView from '../NoInternetView';

@@ -4,13 +4,13 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
-  View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
-import Colors from '../core/Colors';
+import Colors from '../../core/Colors';
+import FieldFrame from './FieldFrame';
 import TextFieldStyles from './TextFieldStyles';
 
 export type InputFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholder'> & {
@@ -46,12 +46,13 @@ export default function InputField({
   ...inputProps
 }: InputFieldProps) {
   return (
-    <View style={[styles.column, { marginTop }]}>
-      {error ? (
-        <Text testID={`${testID}.error`} style={TextFieldStyles.ErrorText}>
-          {` ${error}`}
-        </Text>
-      ) : null}
+    <FieldFrame
+      testID={testID}
+      error={error}
+      style={{ marginTop }}
+      box={!touchable}
+      boxStyle={textFieldStyle}
+    >
       {touchable ? (
         <TouchableOpacity
           testID={testID}
@@ -64,30 +65,27 @@ export default function InputField({
           </Text>
         </TouchableOpacity>
       ) : (
-        <View style={[TextFieldStyles.TextFieldView, textFieldStyle]}>
-          <TextInput
-            testID={testID}
-            autoCorrect={false}
-            submitBehavior={multiline ? undefined : 'blurAndSubmit'}
-            value={term}
-            placeholder={placeHolder}
-            placeholderTextColor={Colors.placeholderTextColor}
-            onChangeText={(text) => onTermChange?.(text)}
-            onEndEditing={onValidateField ? () => onValidateField() : undefined}
-            // The browser never reports the end of editing; leaving the field is the same moment there.
-            onBlur={onValidateField && Platform.OS === 'web' ? () => onValidateField() : undefined}
-            multiline={multiline}
-            style={[TextFieldStyles.TextField, textFieldStyle]}
-            {...inputProps}
-          />
-        </View>
+        <TextInput
+          testID={testID}
+          autoCorrect={false}
+          submitBehavior={multiline ? undefined : 'blurAndSubmit'}
+          value={term}
+          placeholder={placeHolder}
+          placeholderTextColor={Colors.placeholderTextColor}
+          onChangeText={(text) => onTermChange?.(text)}
+          onEndEditing={onValidateField ? () => onValidateField() : undefined}
+          // The browser never reports the end of editing; leaving the field is the same moment there.
+          onBlur={onValidateField && Platform.OS === 'web' ? () => onValidateField() : undefined}
+          multiline={multiline}
+          style={[TextFieldStyles.TextField, textFieldStyle]}
+          {...inputProps}
+        />
       )}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start' },
   touchableBox: { justifyContent: 'flex-start' },
   touchableText: { alignSelf: 'center', textAlignVertical: 'center' },
 });

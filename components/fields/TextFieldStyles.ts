@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../core/Colors';
-import { getScaledFont } from '../core/FontScaler';
-import Fonts from '../core/Fonts';
-import FontSizes from '../core/FontSizes';
-import { moderateScaleVertical, textScale } from '../core/ResponsiveScale';
-import { getScreenWidthPercentage } from '../core/ScreenMetrics';
+import Colors from '../../core/Colors';
+import { getScaledFont } from '../../core/FontScaler';
+import Fonts from '../../core/Fonts';
+import FontSizes from '../../core/FontSizes';
+import { moderateScaleVertical, textScale } from '../../core/ResponsiveScale';
+import { getScreenWidthPercentage } from '../../core/ScreenMetrics';
 
 const TextFieldStyles = StyleSheet.create({
   TextField: {
