@@ -5,7 +5,7 @@ import type { ScreenProps } from '../app/navigation/types';
 /** A registered route with nothing in it yet. */
 export default function AllBoxList(_props: ScreenProps<'allBoxList'>) {
   return (
-    <View testID="boxes.allBoxList" style={styles.fill}>
+    <View testID="screen.allBoxList" style={styles.fill}>
       <Text />
     </View>
   );

@@ -80,7 +80,7 @@ export default function BoxDetails({ navigation, route }: ScreenProps<'BoxDetail
   };
 
   return (
-    <View testID="boxes.boxDetails" style={styles.screen}>
+    <View testID="screen.boxDetails" style={styles.screen}>
       <GradientHeader imageName="backButton" title={box.title ?? ''} textFlex />
       <View style={[ViewStyles.subview, styles.sheet]}>
         <ScrollView contentContainerStyle={styles.scroll}>

@@ -46,20 +46,20 @@ export default function BoxStatus({ navigation, route }: ScreenProps<'BoxStatus'
 
   if (isConnected === false)
     return (
-      <View testID="boxes.boxStatus" style={styles.fill}>
+      <View testID="screen.boxStatus" style={styles.fill}>
         <PlainHeader title={item?.title} navigation={navigation} imageName="backButton" />
         <NoInternetView />
       </View>
     );
   if (loading)
     return (
-      <View testID="boxes.boxStatus" style={styles.fill}>
+      <View testID="screen.boxStatus" style={styles.fill}>
         <ScreenLoader />
       </View>
     );
   return (
     <ParallaxList
-      testID="boxes.boxStatus"
+      testID="screen.boxStatus"
       listData={surveys}
       navigation={navigation}
       headerTitle={item?.title}

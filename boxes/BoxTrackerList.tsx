@@ -20,7 +20,7 @@ export default function BoxTrackerList({ navigation, route }: ScreenProps<'BoxTr
   );
   return (
     <ClaimListScreen
-      testID="boxes.boxTrackerList"
+      name="boxTrackerList"
       load={load}
       offlineTitle="تتبع الصندوق"
       onRowPress={(row) => navigation.navigate('Box Trackker', { data: row })}

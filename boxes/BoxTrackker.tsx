@@ -15,7 +15,7 @@ import Images from '../core/Images';
 import analytics from '../core/platform/analytics';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { showError } from '../core/Toast';
-import type { TrackerTrigger } from '../types/PaidRoadRecords';
+import type { TrackerTrigger } from './PaidRoadRecords';
 import { boxRating, getMyBoxList, getMyBoxStatusNew, idSuffix } from './MyBoxesApi';
 import { isDone, settle } from './pending';
 import { asNumber } from './shopRules';
@@ -109,7 +109,7 @@ export default function BoxTrackker({ navigation, route }: ScreenProps<'Box Trac
   const rated = rating !== null;
 
   return (
-    <View testID="boxes.tracker" style={styles.screen}>
+    <View testID="screen.boxTrackker" style={styles.screen}>
       <GradientHeader
         isPadding
         title={AppStrings.Casedetails}

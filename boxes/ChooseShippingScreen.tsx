@@ -9,7 +9,7 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { showError } from '../core/Toast';
-import type { DeliveryOption } from '../types/PaidRoadRecords';
+import type { DeliveryOption } from './PaidRoadRecords';
 import type { PaidBox } from '../types/ShopRecords';
 import LocalToastHost from './components/LocalToastHost';
 import StepBar from './components/StepBar';
@@ -57,7 +57,8 @@ export default function ChooseShippingScreen({ navigation, route }: ScreenProps<
 
   return (
     <TicketScreen
-      testID="boxes.shipping"
+      testID="screen.chooseShippingScreen"
+      backID="boxes.shipping.back"
       title="دفع"
       onBack={() => navigation.goBack()}
       overlay={

@@ -11,7 +11,7 @@ import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import { getScreenHeight } from '../core/ScreenMetrics';
-import type { ClaimedProduct } from '../types/PaidRoadRecords';
+import type { ClaimedProduct } from './PaidRoadRecords';
 import ClaimRow from './components/ClaimRow';
 import { getMyProductList } from './MyBoxesApi';
 import { isProductDelivered } from './productRules';
@@ -47,7 +47,7 @@ export default function ClaimedProductsHistory({ navigation, route }: ScreenProp
 
   if (isConnected === false)
     return (
-      <View testID="boxes.claimedProducts" style={styles.screen}>
+      <View testID="screen.claimedProductsHistory" style={styles.screen}>
         <GradientHeader imageName="backButton" title={route.params?.item?.title ?? ''} />
         <View style={ViewStyles.subview}>
           <NoInternetView />
@@ -57,13 +57,13 @@ export default function ClaimedProductsHistory({ navigation, route }: ScreenProp
 
   if (loading)
     return (
-      <View testID="boxes.claimedProducts" style={styles.screen}>
+      <View testID="screen.claimedProductsHistory" style={styles.screen}>
         <ScreenLoader />
       </View>
     );
 
   return (
-    <View testID="boxes.claimedProducts" style={styles.screen}>
+    <View testID="screen.claimedProductsHistory" style={styles.screen}>
       <GradientHeader
         imageName="backButton"
         title={AppStrings.claimProductHistory}

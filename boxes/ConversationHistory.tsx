@@ -20,7 +20,7 @@ export default function ConversationHistory({ navigation, route }: ScreenProps<'
   );
   return (
     <ClaimListScreen
-      testID="boxes.conversationHistory"
+      name="conversationHistory"
       load={loadMyBoxes}
       offlineTitle={route.params?.item?.title ?? ''}
       onRowPress={onRowPress}

@@ -7,7 +7,7 @@ import PrimaryButton from '../components/PrimaryButton';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import { showError } from '../core/Toast';
-import type { PaymentMode } from '../types/PaidRoadRecords';
+import type { PaymentMode } from './PaidRoadRecords';
 import LocalToastHost from './components/LocalToastHost';
 import PaymentMethodList from './components/PaymentMethodList';
 import PaymentSummary from './components/PaymentSummary';

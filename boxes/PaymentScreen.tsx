@@ -8,7 +8,7 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import analytics from '../core/platform/analytics';
 import { showError } from '../core/Toast';
-import type { PaymentMode } from '../types/PaidRoadRecords';
+import type { PaymentMode } from './PaidRoadRecords';
 import LocalToastHost from './components/LocalToastHost';
 import PaymentMethodList from './components/PaymentMethodList';
 import PaymentSummary from './components/PaymentSummary';
@@ -49,7 +49,8 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
 
   return (
     <TicketScreen
-      testID="boxes.payment"
+      testID="screen.paymentScreen"
+      backID="boxes.payment.back"
       title="دفع"
       onBack={() => navigation.goBack()}
       overlay={

@@ -16,7 +16,7 @@ import { numberWithCommas } from '../core/DisplayHelpers';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { showError } from '../core/Toast';
-import type { PaymentMode } from '../types/PaidRoadRecords';
+import type { PaymentMode } from './PaidRoadRecords';
 import type { BoxProduct } from '../types/ShopRecords';
 import ProductPopups, { type ProductPopup } from './components/ProductPopups';
 import PayModal from './PayModal';
@@ -83,7 +83,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   };
 
   return (
-    <View testID="boxes.productDetails" style={styles.screen}>
+    <View testID="screen.productDetails" style={styles.screen}>
       <LinearGradient
         colors={['#FC8900', '#6A15E2']}
         style={[styles.header, { paddingTop: top > 24 ? top + 14 : 24 }]}

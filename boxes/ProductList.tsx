@@ -20,7 +20,7 @@ import Images from '../core/Images';
 import { getScreenWidth } from '../core/ScreenMetrics';
 import { showError } from '../core/Toast';
 import type { BoxProduct } from '../types/ShopRecords';
-import type { PaymentMode } from '../types/PaidRoadRecords';
+import type { PaymentMode } from './PaidRoadRecords';
 import ProductPopups, { type ProductPopup } from './components/ProductPopups';
 import PayModal from './PayModal';
 import { isDone, settle } from './pending';
@@ -137,7 +137,7 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
     );
 
   return (
-    <View testID="boxes.productList" style={styles.screen}>
+    <View testID="screen.productList" style={styles.screen}>
       <BackTitleHeader title="منتجات زورفي" />
       <View style={[ViewStyles.subview, styles.sheet]}>
         <FlatList

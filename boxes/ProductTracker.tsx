@@ -12,7 +12,7 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import analytics from '../core/platform/analytics';
 import { logAttributionEvent } from '../core/platform/attribution';
-import type { ClaimedProduct, StatusHistoryEntry, TrackerTrigger } from '../types/PaidRoadRecords';
+import type { ClaimedProduct, StatusHistoryEntry, TrackerTrigger } from './PaidRoadRecords';
 import { getMyProductList, getMyProductStatusNew, idSuffix } from './MyBoxesApi';
 import { isDone, settle } from './pending';
 import { listedStatusOf, productStage, productStagesFor } from './productRules';
@@ -93,7 +93,7 @@ export default function ProductTracker({ route }: ScreenProps<'ProductTracker'>)
   }
 
   return (
-    <View testID="boxes.productTracker" style={styles.screen}>
+    <View testID="screen.productTracker" style={styles.screen}>
       <GradientHeader isPadding imageName="backButton" title={AppStrings.Casedetails} />
       <View style={ViewStyles.subview}>
         <ScrollView contentContainerStyle={styles.scroll}>

@@ -13,7 +13,7 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { showError } from '../core/Toast';
-import type { PurchaseHistoryEntry } from '../types/PaidRoadRecords';
+import type { PurchaseHistoryEntry } from './PaidRoadRecords';
 import { settle } from './pending';
 import { getPurchaseHistory } from './RewardsApi';
 import { purchasedItemOf, purchaseRowTarget, validUntilDate } from './trackingRules';
@@ -48,7 +48,7 @@ export default function PurchaseHistory({ navigation }: ScreenProps<'PurchaseHis
   };
 
   return (
-    <View testID="boxes.purchaseHistory" style={styles.screen}>
+    <View testID="screen.purchaseHistory" style={styles.screen}>
       <LinearGradient
         colors={['#FC8900', '#6A15E2']}
         style={[styles.header, { paddingTop: top > 24 ? top + 14 : 28 }]}

@@ -1,4 +1,4 @@
-import type { DeliveryOption, PaymentMode } from '../types/PaidRoadRecords';
+import type { DeliveryOption, PaymentMode } from './PaidRoadRecords';
 import { asNumber } from './shopRules';
 
 // The delivery and payment rules of the paid road, apart from the screens that draw them.

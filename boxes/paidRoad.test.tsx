@@ -113,10 +113,16 @@ describe('the checkout screen', () => {
 
   test('a double press runs one claim check, opens one tracker and logs one purchase', async () => {
     let answer: ((...args: unknown[]) => void) | undefined;
-    (checkBoxclaimedApi as jest.Mock).mockImplementation((_args, cb) => {
-      answer = cb;
-      return Promise.resolve();
-    });
+    // As the real call: it resolves once its callback has run.
+    (checkBoxclaimedApi as jest.Mock).mockImplementation(
+      (_args, cb) =>
+        new Promise<void>((resolve) => {
+          answer = (...reply) => {
+            cb(...reply);
+            resolve();
+          };
+        }),
+    );
     await open();
     await reachSuccess();
     const before = events('purchased_box');

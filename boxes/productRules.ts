@@ -1,4 +1,4 @@
-import type { ClaimedProduct, TrackerTrigger } from '../types/PaidRoadRecords';
+import type { ClaimedProduct, TrackerTrigger } from './PaidRoadRecords';
 import { asNumber } from './shopRules';
 
 // The product tracker's statuses and stages, apart from the screen.

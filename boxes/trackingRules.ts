@@ -6,7 +6,7 @@ import type {
   PurchasedItem,
   StatusHistoryEntry,
   TrackerTrigger,
-} from '../types/PaidRoadRecords';
+} from './PaidRoadRecords';
 import type { BoxClaim, PaidCoupon } from './ShopRecords';
 import { asNumber } from './shopRules';
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetinfoContext } from '../../app/contexts/NetinfoContext';
@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import ServerConfig from '../../api/ServerConfig';
 import BackTitleHeader from '../../components/BackTitleHeader';
 import PrimaryButton from '../../components/PrimaryButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import analytics from '../../core/platform/analytics';
@@ -32,7 +33,7 @@ export default function CheckoutScreen({ navigation, route, Frame }: Props) {
   const boxId = route.params?.data?._id;
   const { setisConnected } = useContext(NetinfoContext);
   const [trackShown, setTrackShown] = useState(false);
-  const checking = useRef(false);
+  const claimCheck = useSingleFlight();
 
   const [watcher] = useState(() =>
     createCheckoutWatcher({
@@ -46,23 +47,22 @@ export default function CheckoutScreen({ navigation, route, Frame }: Props) {
 
   // One claim check at a time, so a double press opens one tracker and logs one purchase.
   const track = () => {
-    if (checking.current) return;
-    checking.current = true;
-    void checkBoxclaimedApi({ boxId }, (status, body, errorMessage) => {
-      checking.current = false;
-      const action = claimCheckAction(status);
-      if (action.kind === 'offline') return setisConnected(false);
-      if (action.kind === 'toast') return showError(errorMessage);
-      const name = stagedEventName('purchased_box', ServerConfig.BASE_URL, ServerConfig.STAGING_BASE_URL);
-      void analytics.logEvent(name, { data: name });
-      navigation.navigate('Box Trackker', { data: body?.data ?? undefined, name: 'home' });
-    });
+    void claimCheck.run(() =>
+      checkBoxclaimedApi({ boxId }, (status, body, errorMessage) => {
+        const action = claimCheckAction(status);
+        if (action.kind === 'offline') return setisConnected(false);
+        if (action.kind === 'toast') return showError(errorMessage);
+        const name = stagedEventName('purchased_box', ServerConfig.BASE_URL, ServerConfig.STAGING_BASE_URL);
+        void analytics.logEvent(name, { data: name });
+        navigation.navigate('Box Trackker', { data: body?.data ?? undefined, name: 'home' });
+      }),
+    );
   };
 
   const openable = isOpenableCheckoutUrl(url, ServerConfig.BASE_URL);
 
   return (
-    <View testID="boxes.webview" style={styles.screen}>
+    <View testID="screen.webview" style={styles.screen}>
       <BackTitleHeader title="الدفع" />
       <View style={styles.fill}>
         {openable ? (

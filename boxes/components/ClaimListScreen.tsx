@@ -19,14 +19,16 @@ import ClaimRow from './ClaimRow';
 export type LoadClaims = (done: (rows: BoxClaim[] | null) => void) => void;
 
 type Props = {
-  testID: string;
+  /** the screen's name in its test ids: `screen.<name>` and `boxes.<name>.*` */
+  name: string;
   load: LoadClaims;
   offlineTitle: string;
   onRowPress: (row: BoxClaim) => void;
 };
 
 /** A list of box claims that reloads on every focus; rows change only with a successful load. */
-export default function ClaimListScreen({ testID, load, offlineTitle, onRowPress }: Props) {
+export default function ClaimListScreen({ name, load, offlineTitle, onRowPress }: Props) {
+  const testID = `boxes.${name}`;
   const { isConnected } = useContext(NetinfoContext);
   const [rows, setRows] = useState<BoxClaim[]>([]);
   const [loading, setLoading] = useState(false);
@@ -56,7 +58,7 @@ export default function ClaimListScreen({ testID, load, offlineTitle, onRowPress
 
   if (isConnected === false) {
     return (
-      <View testID={testID} style={styles.screen}>
+      <View testID={`screen.${name}`} style={styles.screen}>
         <GradientHeader imageName="backButton" title={offlineTitle} />
         <View style={ViewStyles.subview}>
           <NoInternetView />
@@ -66,7 +68,7 @@ export default function ClaimListScreen({ testID, load, offlineTitle, onRowPress
   }
 
   return (
-    <View testID={testID} style={styles.screen}>
+    <View testID={`screen.${name}`} style={styles.screen}>
       <GradientHeader
         imageName="backButton"
         title={AppStrings.Fundmanagement}

@@ -9,16 +9,23 @@ import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
 
-type Props = { testID: string; title: string; onBack: () => void; children: ReactNode; overlay?: ReactNode };
+type Props = {
+  testID: string;
+  backID: string;
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  overlay?: ReactNode;
+};
 
 /** A whole-screen gradient with a back button and a title over a white ticket card. */
-export default function TicketScreen({ testID, title, onBack, children, overlay }: Props) {
+export default function TicketScreen({ testID, backID, title, onBack, children, overlay }: Props) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <LinearGradient testID={testID} colors={HEADER_GRADIENT} style={styles.fill}>
       <Image source={Images.forgot_overlay} style={styles.overlay} resizeMode="cover" />
       <View style={[styles.header, { paddingTop: top + 16 }]}>
-        <IconButton testID={`${testID}.back`} image="backButton" onPress={onBack} />
+        <IconButton testID={backID} image="backButton" onPress={onBack} />
         <Text style={styles.title}>{title}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
