@@ -4,12 +4,13 @@
 import { setUnitsLeft, unitsLeft } from '../checkout/catalogue';
 import { riyals } from '../checkout/store';
 import { TEST_CARDS } from '../checkout/payment';
+import { SHOP_BOXES } from '../shop/catalogue';
 import { setUpTestServer } from '../testing/testServer';
 
 const { server, signedInUser } = setUpTestServer();
 
 // The shop's dates box: monthly 69 (discounted) + 19 home delivery; quarterly sends three boxes.
-const BOX = { _id: '6650a1f0c3b2a10000000b01', title: 'صندوق التمور الفاخرة' };
+const BOX = SHOP_BOXES.find((b) => b.title === 'صندوق التمور الفاخرة')!;
 
 type Headers = { authorization: string };
 
