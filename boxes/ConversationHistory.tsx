@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ScreenProps } from '../app/navigation/types';
-import ClaimListScreen, { type LoadClaims } from './components/ClaimListScreen';
+import ClaimListScreen, { type LoadClaims } from './ClaimListScreen';
 import { getMyBoxList } from './MyBoxesApi';
 
 const loadMyBoxes: LoadClaims = (done) => {

@@ -1,16 +1,17 @@
-import { memo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BackTitleHeader from '../components/BackTitleHeader';
 import { POPUP_BACKDROP } from '../components/ModalPopup';
 import PrimaryButton from '../components/PrimaryButton';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
+import { getScreenWidth } from '../core/ScreenMetrics';
 import { showError } from '../core/Toast';
 import type { PaymentMode } from './PaidRoadRecords';
 import LocalToastHost from './components/LocalToastHost';
-import PaymentMethodList from './components/PaymentMethodList';
-import PaymentSummary from './components/PaymentSummary';
+import PaymentMethodList from './PaymentMethodList';
+import PaymentSummary from './PaymentSummary';
 import StepBar from './components/StepBar';
 import { NO_METHOD_TEXT } from './PaymentScreen';
 
@@ -40,14 +41,29 @@ function PayModal({
 }: PayModalProps) {
   // Kept while the opener stays mounted, so reopening shows the last choice.
   const [mode, setMode] = useState<PaymentMode | ''>('');
+  // Slides in from the left and back out to the left; the modal stays up until it is out.
+  const [onScreen, setOnScreen] = useState(isPayModalVisible);
+  const [offset] = useState(() => new Animated.Value(isPayModalVisible ? 0 : -getScreenWidth()));
+  if (isPayModalVisible && !onScreen) setOnScreen(true);
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: isPayModalVisible ? 0 : -getScreenWidth(),
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start(({ finished }) => {
+      if (finished && !isPayModalVisible) setOnScreen(false);
+    });
+    return () => slide.stop();
+  }, [isPayModalVisible, offset]);
   const pay = () => (mode ? onPayMethodSelect(mode) : showError(NO_METHOD_TEXT));
 
   return (
     <Modal
       testID="boxes.payModal"
-      visible={isPayModalVisible}
+      visible={onScreen}
       transparent
-      animationType="slide"
+      animationType="none"
       statusBarTranslucent
       onRequestClose={onPayModalClose}
     >
@@ -57,7 +73,7 @@ function PayModal({
           style={StyleSheet.absoluteFill}
           onPress={onPayModalClose}
         />
-        <View style={styles.sheet}>
+        <Animated.View style={[styles.sheet, { transform: [{ translateX: offset }] }]}>
           <BackTitleHeader title="دفع" onPressLeft={onPayModalClose} />
           <ScrollView contentContainerStyle={styles.scroll}>
             <View style={styles.card}>
@@ -81,7 +97,7 @@ function PayModal({
             </View>
           </ScrollView>
           {isPayModalVisible ? <LocalToastHost /> : null}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

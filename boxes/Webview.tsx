@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import type { ScreenProps } from '../app/navigation/types';
 import { isOpenableCheckoutUrl } from './checkoutRules';
-import CheckoutScreen, { type CheckoutFrameProps } from './components/CheckoutScreen';
+import CheckoutScreen, { type CheckoutFrameProps } from './CheckoutScreen';
 
 /** The phone's frame: no cache, Apple Pay allowed, no hardware layer on Android, no fitting to the screen. */
 function NativeFrame({ url, ownOrigin, onPageChange }: CheckoutFrameProps) {

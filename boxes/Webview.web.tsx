@@ -1,7 +1,7 @@
 import { createElement, type SyntheticEvent } from 'react';
 
 import type { ScreenProps } from '../app/navigation/types';
-import CheckoutScreen, { type CheckoutFrameProps } from './components/CheckoutScreen';
+import CheckoutScreen, { type CheckoutFrameProps } from './CheckoutScreen';
 
 /**
  * The browser's frame. A page of the app's own origin can be read after each load, so its page

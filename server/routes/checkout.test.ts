@@ -4,7 +4,7 @@
 import { setUnitsLeft, unitsLeft } from '../checkout/catalogue';
 import { riyals } from '../checkout/store';
 import { TEST_CARDS } from '../checkout/payment';
-import { SHOP_BOXES } from '../shop/catalogue';
+import { SHOP_BOXES, SHOP_COUPONS } from '../shop/catalogue';
 import { setUpTestServer } from '../testing/testServer';
 
 const { server, signedInUser } = setUpTestServer();
@@ -200,7 +200,7 @@ describe('the hosted checkout', () => {
 });
 
 describe('a coupon bought with money', () => {
-  const CASH_COUPON = '6650b2e1d4c3b20000000c07';
+  const CASH_COUPON = SHOP_COUPONS.find((c) => c.cash > 0)!._id;
 
   test('is owned only after a paid checkout, and then shows in the purchase history', async () => {
     const c = client(signedInUser().headers);

@@ -2,18 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../../app/contexts/NetinfoContext';
-import GradientHeader from '../../components/GradientHeader';
-import LoaderOverlay from '../../components/LoaderOverlay';
-import NoInternetView from '../../components/NoInternetView';
-import ViewStyles from '../../components/ViewStyles';
-import AppStrings from '../../core/AppStrings';
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import { getScreenHeight } from '../../core/ScreenMetrics';
-import type { BoxClaim } from '../../types/ShopRecords';
-import { isDeliveredStatus, shortDate } from '../trackingRules';
-import ClaimRow from './ClaimRow';
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import GradientHeader from '../components/GradientHeader';
+import LoaderOverlay from '../components/LoaderOverlay';
+import NoInternetView from '../components/NoInternetView';
+import ViewStyles from '../components/ViewStyles';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import { getScreenHeight } from '../core/ScreenMetrics';
+import type { BoxClaim } from '../types/ShopRecords';
+import { isDeliveredStatus, shortDate } from './trackingRules';
+import ClaimRow from './components/ClaimRow';
 
 /** Loads the rows: calls back with them on a 200, with null on anything else. */
 export type LoadClaims = (done: (rows: BoxClaim[] | null) => void) => void;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppStrings from '../../core/AppStrings';
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import { paymentDeliveryLabel } from '../deliveryRules';
-import TicketCutSeparator from './TicketCutSeparator';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import { paymentDeliveryLabel } from './deliveryRules';
+import TicketCutSeparator from './components/TicketCutSeparator';
 
 type Props = {
   amount: string;

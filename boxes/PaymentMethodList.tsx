@@ -1,10 +1,10 @@
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import Images from '../../core/Images';
-import type { PaymentMode } from '../PaidRoadRecords';
-import { paymentIconKey, paymentMethodsFor } from '../deliveryRules';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import Images from '../core/Images';
+import type { PaymentMode } from './PaidRoadRecords';
+import { paymentIconKey, paymentMethodsFor } from './deliveryRules';
 
 type Props = { chosen: PaymentMode | ''; onChoose: (mode: PaymentMode) => void; testID: string };
 

@@ -1,19 +1,19 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../../app/contexts/NetinfoContext';
-import type { ScreenProps } from '../../app/navigation/types';
-import ServerConfig from '../../api/ServerConfig';
-import BackTitleHeader from '../../components/BackTitleHeader';
-import PrimaryButton from '../../components/PrimaryButton';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import analytics from '../../core/platform/analytics';
-import { showError } from '../../core/Toast';
-import { claimCheckAction, isOpenableCheckoutUrl, stagedEventName } from '../checkoutRules';
-import { createCheckoutWatcher } from '../checkoutWatcher';
-import { checkBoxclaimedApi } from '../RewardsApi';
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import type { ScreenProps } from '../app/navigation/types';
+import ServerConfig from '../api/ServerConfig';
+import BackTitleHeader from '../components/BackTitleHeader';
+import PrimaryButton from '../components/PrimaryButton';
+import { useSingleFlight } from '../components/useSingleFlight';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import analytics from '../core/platform/analytics';
+import { showError } from '../core/Toast';
+import { claimCheckAction, isOpenableCheckoutUrl, stagedEventName } from './checkoutRules';
+import { createCheckoutWatcher } from './checkoutWatcher';
+import { checkBoxclaimedApi } from './RewardsApi';
 
 export type CheckoutFrameProps = {
   url: string;
