@@ -14,7 +14,14 @@ const app = {
     ...Object.entries(expoPreset.transform).filter(([pattern]) => !/png/.test(pattern)),
     [assetFiles, '<rootDir>/test/assetTransform.js'],
   ]),
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/.tmp/'],
+  // Anchored at the project, so a checkout inside a folder named like one of these still finds its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/server/',
+    '<rootDir>/.tmp/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|react-native-gifted-charts|gifted-charts-core|react-native-tab-view|react-native-pager-view|content-disposition|cookie))',

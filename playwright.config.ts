@@ -56,6 +56,8 @@ export default defineConfig({
       ZORVI_STATIC_DIR: process.env.E2E_STATIC_DIR || 'dist',
       ZORVI_FIXED_OTP: '1234',
       ZORVI_LOG_CODES: '0',
+      // A fresh state in memory for every run, whatever the shell has set.
+      ZORVI_DATA_DIR: '',
     },
   },
 });

@@ -80,14 +80,16 @@ test('403 opens phone verification in its sign-in variant and leaves the pending
   expect(toasts()).toEqual([]);
 });
 
-test("a wrong password shows the server's message and keeps what was typed", async () => {
-  (userLogin as jest.Mock).mockImplementation((_b, cb) =>
-    cb(422, null, 'رقم الجوال أو كلمة المرور غير صحيحة'),
-  );
+test.each([
+  [422, 'رقم الجوال أو كلمة المرور غير صحيحة'],
+  [429, 'محاولات دخول كثيرة لهذا الرقم، حاول مرة أخرى بعد دقيقة'],
+])("a refused sign-in (%i) shows the server's message and keeps what was typed", async (status, text) => {
+  (userLogin as jest.Mock).mockImplementation((_b, cb) => cb(status, null, text));
   const navigation = await signIn('500000001', 'wrong-one');
-  expect(toasts()).toContainEqual(['danger', 'رقم الجوال أو كلمة المرور غير صحيحة']);
+  expect(toasts()).toContainEqual(['danger', text]);
   expect(screen.getByTestId('account.signIn.password').props.value).toBe('wrong-one');
   expect(navigation.reset).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('an invalid number stops before the request; an empty password does not', async () => {

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../app/navigation/types';
 import { getCampaginNotifications } from '../chat/CampaignApi';
 import { showChoiceAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
+import { afterFirstScreenFaces } from '../core/fontLoading';
 import Images from '../core/Images';
 import analytics from '../core/platform/analytics';
 import attribution, { logAttributionEvent } from '../core/platform/attribution';
@@ -137,9 +138,12 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
 
       const follow = (decision: StartDecision) => {
         if (!focused) return;
-        const reset = () => {
-          if (focused) navigation.reset({ index: 0, routes: decision.routes });
-        };
+        // The next screens draw text: they open once their faces are in, so their first frame is
+        // drawn in them (the splash's own wait usually covers the load).
+        const reset = () =>
+          afterFirstScreenFaces(() => {
+            if (focused) navigation.reset({ index: 0, routes: decision.routes });
+          });
         if (decision.delayMs > 0) timers.push(setTimeout(reset, decision.delayMs));
         else reset();
       };

@@ -13,6 +13,7 @@ test.each([
   [201, [200, 201], undefined, 'ok'],
   [201, undefined, undefined, 'other'],
   [422, undefined, undefined, 'message'],
+  [429, undefined, undefined, 'message'],
   [400, undefined, [400, 422], 'message'],
   [400, undefined, undefined, 'other'],
   [503, undefined, undefined, 'offline'],

@@ -12,7 +12,7 @@ export type ReplyOptions<T> = {
   ok: (body: T) => void;
   /** Default [200]. */
   okStatuses?: readonly number[];
-  /** Statuses whose message is shown as an error toast; default [422]. */
+  /** Statuses whose message is shown as an error toast; default [422, 429]. */
   messageStatuses?: readonly number[];
   /** Any other ending (another status, or none at all); nothing happens without it. */
   otherwise?: (status: number | undefined, message: string | null | undefined) => void;
@@ -24,7 +24,8 @@ export type ReplyKind = 'ok' | 'message' | 'offline' | 'other';
 export function replyKind(
   status: number | undefined,
   okStatuses: readonly number[] = [200],
-  messageStatuses: readonly number[] = [422],
+  // 429 (too many tries) carries a text for the user, like 422.
+  messageStatuses: readonly number[] = [422, 429],
 ): ReplyKind {
   if (status === undefined) return 'other';
   if (okStatuses.includes(status)) return 'ok';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import analytics, { recentEvents } from '../core/platform/analytics';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import { mockNavigation } from '../test/providers';
 import BoxList, { EMPTY_LIST } from './BoxList';
 import { getPaidBoxesList, getPaidCouponList } from './RewardsApi';
@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
+jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../components/BackTitleHeader', () => () => null);
 jest.mock('./RewardsApi', () => ({ getPaidBoxesList: jest.fn(), getPaidCouponList: jest.fn() }));
 
@@ -73,6 +73,6 @@ test('a failure toasts its message and keeps the grid; an empty list shows the e
   expect(screen.getByText(EMPTY_LIST)).toBeTruthy();
   await act(async () => boxReplies[0](200, { data: [BOX] }));
   await act(async () => boxReplies[0](503, null, 'لا يوجد اتصال بالإنترنت'));
-  expect(showErrorToast).toHaveBeenCalledWith('لا يوجد اتصال بالإنترنت');
+  expect(showError).toHaveBeenCalledWith('لا يوجد اتصال بالإنترنت');
   expect(ids()).toEqual(['boxes.grid.box1']);
 });

@@ -9,9 +9,9 @@ import LoaderOverlay from '../components/LoaderOverlay';
 import ViewStyles from '../components/ViewStyles';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import { logBoxTap } from './boxTap';
-import BoxGridCard from './components/BoxGridCard';
+import BoxGridCard from './BoxGridCard';
 import { getPaidBoxesList, getPaidCouponList } from './RewardsApi';
 import { openBoxDetails, openCouponRedeem } from './shopNavigation';
 import type { PaidBox, PaidCoupon } from './ShopRecords';
@@ -44,7 +44,7 @@ export default function BoxList({ route, navigation }: ScreenProps<'BoxList'>) {
           if (!isBox) setCouponsLoaded(true);
           return;
         }
-        if (errorMessage) showErrorToast(errorMessage);
+        if (errorMessage) showError(errorMessage);
       });
     }, [isBox]),
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getUserDetails, openAppRewards } from '../account/AccountApi';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext, type UserInfoValue } from '../app/contexts/UserInfoContext';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import BoxMenu from './BoxMenu';
 import { getAvailbleChallenges, getPaidBoxesList, getPaidCouponList } from './RewardsApi';
 
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
+jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../account/AccountApi', () => ({ getUserDetails: jest.fn(), openAppRewards: jest.fn() }));
 jest.mock('./RewardsApi', () => ({
   getAvailbleChallenges: jest.fn(),
@@ -109,5 +109,5 @@ test.each([
   expect(screen.getByTestId('boxes.card.b1')).toBeTruthy();
   expect(screen.queryByTestId('loader.overlay')).toBeNull();
   expect(setisConnected.mock.calls).toEqual(expected.offline ? [[false]] : []);
-  expect((showErrorToast as jest.Mock).mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
+  expect((showError as jest.Mock).mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
 });

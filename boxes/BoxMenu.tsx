@@ -6,8 +6,8 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getUserDetails, openAppRewards } from '../account/AccountApi';
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { useReplyHandler } from '../api/replies';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import EmptyListView from '../components/EmptyListView';
 import LoaderOverlay from '../components/LoaderOverlay';
@@ -21,11 +21,11 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getRemoteText } from '../core/RemoteConfig';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/ScreenMetrics';
-import { showErrorToast } from '../core/Toast';
-import BoxCouponCard from './components/BoxCouponCard';
-import Carousel, { PageDots, type CarouselHandle } from './components/Carousel';
-import ChallengeCard from './components/ChallengeCard';
-import HomeHeader from './components/HomeHeader';
+import { showError } from '../core/Toast';
+import BoxCouponCard from './BoxCouponCard';
+import Carousel, { PageDots, type CarouselHandle } from './Carousel';
+import ChallengeCard from './ChallengeCard';
+import HomeHeader from './HomeHeader';
 import {
   getAvailbleChallenges,
   getPaidBoxesList,
@@ -68,7 +68,7 @@ const listOf = <T,>(body: ListReply<T> | null): T[] => (Array.isArray(body?.data
 export default function BoxMenu() {
   const navigation = useAppNavigation();
   const { user } = useContext(UserInfoContext);
-  const { setisConnected } = useContext(NetinfoContext);
+  const reply = useReplyHandler();
   const premium = !isRegularUser(user);
 
   const [coins, setCoins] = useState(0);
@@ -92,13 +92,16 @@ export default function BoxMenu() {
       setLoading(true);
       void load((status, body, errorMessage) => {
         setLoading(false);
-        if (status === 503) return setisConnected(false);
-        if (status === 200) return onList(listOf(body));
-        // A reply without a text (the client already alerted) needs no empty toast.
-        if (errorMessage) showErrorToast(errorMessage);
+        reply(status, body, errorMessage, {
+          ok: (list) => onList(listOf(list)),
+          // A reply without a text (the client already alerted) needs no empty toast.
+          otherwise: (_status, message) => {
+            if (message) showError(message);
+          },
+        });
       }, HOME_LIMIT);
     },
-    [setisConnected],
+    [reply],
   );
 
   const loadAll = useCallback(() => {
@@ -128,16 +131,17 @@ export default function BoxMenu() {
 
   useFocusEffect(
     useCallback(() => {
-      void getUserDetails((body, errorMessage, status) => {
-        if (status === 503) return setisConnected(false);
-        if (status === 422) return showErrorToast(errorMessage ?? undefined);
-        if (status !== 200 || !body) return;
-        if (body.address == null) return setPopup('fillData');
-        const balance = Number(body.coins);
-        setCoins(Number.isFinite(balance) ? balance : 0);
-        loadAll();
-      });
-    }, [loadAll, setisConnected]),
+      void getUserDetails((body, errorMessage, status) =>
+        reply(status, body, errorMessage, {
+          ok: (profile) => {
+            if (profile.address == null) return setPopup('fillData');
+            const balance = Number(profile.coins);
+            setCoins(Number.isFinite(balance) ? balance : 0);
+            loadAll();
+          },
+        }),
+      );
+    }, [loadAll, reply]),
   );
 
   const dot = (position: number, count: number) =>
@@ -313,7 +317,7 @@ export default function BoxMenu() {
       </LinearGradient>
 
       {popup === 'fillData' ? (
-        <ModalPopup>
+        <ModalPopup testID="boxes.boxMenu.fillDataPopup">
           <View testID="boxes.boxMenu.fillData" style={styles.popup}>
             <Text style={styles.popupHeading}>{FILL_DATA.heading}</Text>
             <Text style={styles.popupText}>{FILL_DATA.text}</Text>
@@ -330,7 +334,7 @@ export default function BoxMenu() {
         </ModalPopup>
       ) : null}
       {popup === 'reward' ? (
-        <ModalPopup>
+        <ModalPopup testID="boxes.boxMenu.rewardPopup">
           <View testID="boxes.boxMenu.reward" style={styles.popup}>
             <Image source={Images.coinsBox} style={styles.rewardImage} resizeMode="contain" />
             <Text style={styles.popupHeading}>{REWARD.heading}</Text>

@@ -8,7 +8,7 @@ import PlainHeader from '../components/PlainHeader';
 import ScreenLoader from '../components/ScreenLoader';
 import Images from '../core/Images';
 import type { BoxMenuEntry } from '../types/ShopRecords';
-import ParallaxList, { ParallaxImageHeader } from './components/ParallaxList';
+import ParallaxList, { ParallaxImageHeader } from './ParallaxList';
 import { getMySurveyList, type ChatSurvey } from './MyBoxesApi';
 
 type SurveyItem = ChatSurvey & { name?: string };

@@ -13,7 +13,7 @@ import Fonts from '../core/Fonts';
 import { getScreenHeight } from '../core/ScreenMetrics';
 import type { BoxClaim } from '../types/ShopRecords';
 import { isDeliveredStatus, shortDate } from './trackingRules';
-import ClaimRow from './components/ClaimRow';
+import ClaimRow from './ClaimRow';
 
 /** Loads the rows: calls back with them on a 200, with null on anything else. */
 export type LoadClaims = (done: (rows: BoxClaim[] | null) => void) => void;

@@ -12,7 +12,7 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import { getScreenHeight } from '../core/ScreenMetrics';
 import type { ClaimedProduct } from './PaidRoadRecords';
-import ClaimRow from './components/ClaimRow';
+import ClaimRow from './ClaimRow';
 import { getMyProductList } from './MyBoxesApi';
 import { isProductDelivered } from './productRules';
 

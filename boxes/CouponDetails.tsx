@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../app/navigation/types';
 
-import CouponPage, { CodeBlock, CodesRow, COUPON_TEXTS, TextSections } from './components/CouponPage';
+import CouponPage, { CodeBlock, CodesRow, COUPON_TEXTS, TextSections } from './CouponPage';
 import type { PaidCoupon } from './ShopRecords';
 import { hasPin } from './shopRules';
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
@@ -8,18 +8,13 @@ import type { ScreenProps } from '../app/navigation/types';
 import { getNotificationCouponDetails } from '../chat/ChatbotApi';
 import ConfirmationModal from '../components/ConfirmationModal';
 import PrimaryButton from '../components/PrimaryButton';
+import { useSingleFlight } from '../components/useSingleFlight';
 import AppStrings from '../core/AppStrings';
 import { numberWithCommas } from '../core/DisplayHelpers';
-import { showErrorToast } from '../core/Toast';
-import CouponPage, {
-  CodeBlock,
-  CodesRow,
-  COUPON_TEXTS,
-  HiddenCode,
-  TextSections,
-} from './components/CouponPage';
+import { showError } from '../core/Toast';
+import CouponPage, { CodeBlock, CodesRow, COUPON_TEXTS, HiddenCode, TextSections } from './CouponPage';
 import { couponPurchaseOutcome } from './couponRules';
-import UpgradePopup from './components/UpgradePopup';
+import UpgradePopup from './UpgradePopup';
 import { buyPaidCouponApi } from './RewardsApi';
 import type { PaidCoupon } from './ShopRecords';
 import { hasPin, isOwnedCoupon, isRefusedToUser, numberOrZero } from './shopRules';
@@ -40,7 +35,7 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
   const [notBoughtHere, setNotBoughtHere] = useState(true);
   const [popup, setPopup] = useState<'none' | 'confirm' | 'upgrade'>('none');
   const [loading, setLoading] = useState(false);
-  const buying = useRef(false);
+  const purchase = useSingleFlight();
 
   const load = useCallback(() => {
     // Without an id there is nothing to ask for.
@@ -65,20 +60,20 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
   const buy = () => {
     setPopup('none');
     const couponId = typeof coupon._id === 'string' ? coupon._id : '';
-    if (!couponId || buying.current) return;
-    buying.current = true;
-    setLoading(true);
-    void buyPaidCouponApi({ coupon_id: couponId }, (status, _body, errorMessage) => {
-      buying.current = false;
-      setLoading(false);
-      const outcome = couponPurchaseOutcome('redeem', status, errorMessage ?? undefined);
-      if (outcome.offline) setisConnected(false);
-      if (outcome.toast) showErrorToast(outcome.toast);
-      if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);
-      if (outcome.bought) {
-        setNotBoughtHere(false);
-        load();
-      }
+    if (!couponId) return;
+    void purchase.run(() => {
+      setLoading(true);
+      return buyPaidCouponApi({ coupon_id: couponId }, (status, _body, errorMessage) => {
+        setLoading(false);
+        const outcome = couponPurchaseOutcome('redeem', status, errorMessage);
+        if (outcome.offline) setisConnected(false);
+        if (outcome.toast) showError(outcome.toast);
+        if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);
+        if (outcome.bought) {
+          setNotBoughtHere(false);
+          load();
+        }
+      });
     });
   };
 

@@ -1,14 +1,12 @@
 import type { ApiResult } from '../api/apiClient';
-import { request, statusBody, type StatusBodyCallback } from '../api/callbacks';
+import { pathPart, request, statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
-import { idPart } from './pathParts';
 import type { BoxClaim, DataReply, ListReply } from './ShopRecords';
 
 // What the user holds: interests, chat surveys, claimed boxes and products with their trackers.
 // Callback calls report exactly once and never throw; the others hand back the pending request.
 
 export { BoxmenuDummyData } from './BoxmenuDummyData';
-export { idSuffix } from './pathParts';
 
 export type BoxesCallback<T = unknown> = StatusBodyCallback<T>;
 
@@ -25,25 +23,23 @@ export type ChatSurvey = { completed?: boolean; raw?: { completedAt?: string; [f
 export type BoxRatingBody = { boxClaimId: string; rating: number };
 export type BoxRatingReply = DataReply<{ isBoxSurvey?: unknown; rating?: unknown; [field: string]: unknown }>;
 
-function getWith<T>(path: string, callback: BoxesCallback<T>): Promise<void> {
-  return statusBody<T>('get', path, undefined, callback);
-}
+/** "/" followed by the encoded id: the suffix the tracker calls take. */
+export const idSuffix = (id: unknown): string => `/${pathPart(id)}`;
 
 export function getCategoriesAPI(callback: BoxesCallback<InterestsReply>): Promise<void> {
-  return getWith(ServerConfig.category, callback);
+  return statusBody('get', ServerConfig.category, undefined, callback);
 }
 
 export function updateCategories(body: InterestsSaveBody, callback: BoxesCallback<unknown>): Promise<void> {
-  const path = ServerConfig.category;
-  return statusBody('post', path, body, callback);
+  return statusBody('post', ServerConfig.category, body, callback);
 }
 
 export function getMySurveyList(callback: BoxesCallback<ListReply<ChatSurvey>>): Promise<void> {
-  return getWith(ServerConfig.surveyList, callback);
+  return statusBody('get', ServerConfig.surveyList, undefined, callback);
 }
 
 export function getMyBoxList(callback: BoxesCallback<ListReply<BoxClaim>>): Promise<void> {
-  return getWith(ServerConfig.myBoxes, callback);
+  return statusBody('get', ServerConfig.myBoxes, undefined, callback);
 }
 
 /** The boxes of one purchase; the list is `body.data.data`. */
@@ -51,7 +47,7 @@ export function getMyPaidBoxList(
   paidBoxRequestId: unknown,
   callback: BoxesCallback<DataReply<{ data?: BoxClaim[] }>>,
 ): Promise<void> {
-  return getWith(`${ServerConfig.myPaidBoxes}${idPart(paidBoxRequestId)}`, callback);
+  return statusBody('get', `${ServerConfig.myPaidBoxes}${pathPart(paidBoxRequestId)}`, undefined, callback);
 }
 
 /** The caller gives "/" and the claim's id (`idSuffix`). */
@@ -67,7 +63,7 @@ export function boxRating(body: BoxRatingBody): ApiResult<BoxRatingReply> {
 export function getMyProductList(
   callback: BoxesCallback<DataReply<{ claimedBoxProduct?: unknown[] }>>,
 ): Promise<void> {
-  return getWith(`${ServerConfig.myClaimedProducts}?page=1`, callback);
+  return statusBody('get', `${ServerConfig.myClaimedProducts}?page=1`, undefined, callback);
 }
 
 /** The caller gives "/" and the product claim's id (`idSuffix`). */

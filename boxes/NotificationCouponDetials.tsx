@@ -1,13 +1,14 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import PrimaryButton from '../components/PrimaryButton';
+import { useSingleFlight } from '../components/useSingleFlight';
 import AppStrings from '../core/AppStrings';
-import { showErrorToast } from '../core/Toast';
-import CouponPage from './components/CouponPage';
-import UpgradePopup from './components/UpgradePopup';
+import { showError } from '../core/Toast';
+import CouponPage from './CouponPage';
+import UpgradePopup from './UpgradePopup';
 import { couponPurchaseOutcome } from './couponRules';
 import { buyPaidCouponApi } from './RewardsApi';
 import type { PaidCoupon } from './ShopRecords';
@@ -24,21 +25,21 @@ export default function NotificationCouponDetials({
   const later = useLater();
   const [upgradeVisible, setUpgradeVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  const buying = useRef(false);
+  const purchase = useSingleFlight();
 
   const buy = () => {
     const couponId = typeof coupon._id === 'string' ? coupon._id : '';
-    if (!couponId || buying.current) return;
-    buying.current = true;
-    setLoading(true);
-    void buyPaidCouponApi({ coupon_id: couponId }, (status, body, errorMessage) => {
-      buying.current = false;
-      setLoading(false);
-      const outcome = couponPurchaseOutcome('notification', status, errorMessage ?? undefined);
-      if (outcome.offline) setisConnected(false);
-      if (outcome.toast) showErrorToast(outcome.toast);
-      if (outcome.upgradeAfterMs != null) later(() => setUpgradeVisible(true), outcome.upgradeAfterMs);
-      if (outcome.bought) navigation.navigate('CouponDetails', { data: boughtCoupon(coupon, body?.data) });
+    if (!couponId) return;
+    void purchase.run(() => {
+      setLoading(true);
+      return buyPaidCouponApi({ coupon_id: couponId }, (status, body, errorMessage) => {
+        setLoading(false);
+        const outcome = couponPurchaseOutcome('notification', status, errorMessage);
+        if (outcome.offline) setisConnected(false);
+        if (outcome.toast) showError(outcome.toast);
+        if (outcome.upgradeAfterMs != null) later(() => setUpgradeVisible(true), outcome.upgradeAfterMs);
+        if (outcome.bought) navigation.navigate('CouponDetails', { data: boughtCoupon(coupon, body?.data) });
+      });
     });
   };
 

@@ -9,10 +9,10 @@ import Fonts from '../core/Fonts';
 import { getScreenWidth } from '../core/ScreenMetrics';
 import { showError } from '../core/Toast';
 import type { PaymentMode } from './PaidRoadRecords';
-import LocalToastHost from './components/LocalToastHost';
+import LocalToastHost from './LocalToastHost';
 import PaymentMethodList from './PaymentMethodList';
 import PaymentSummary from './PaymentSummary';
-import StepBar from './components/StepBar';
+import StepBar from './StepBar';
 import { NO_METHOD_TEXT } from './PaymentScreen';
 
 export type PayModalProps = {

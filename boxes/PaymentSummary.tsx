@@ -4,7 +4,7 @@ import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import { paymentDeliveryLabel } from './deliveryRules';
-import TicketCutSeparator from './components/TicketCutSeparator';
+import TicketCutSeparator from './TicketCutSeparator';
 
 type Props = {
   amount: string;

@@ -18,7 +18,7 @@ import Images from '../core/Images';
 import { showError } from '../core/Toast';
 import type { PaymentMode } from './PaidRoadRecords';
 import type { BoxProduct } from '../types/ShopRecords';
-import ProductPopups, { type ProductPopup } from './components/ProductPopups';
+import ProductPopups, { type ProductPopup } from './ProductPopups';
 import PayModal from './PayModal';
 import { isDone, settle } from './pending';
 import { buyCoinBoxProductApi, buyMoneyBox } from './RewardsApi';

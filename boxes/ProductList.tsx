@@ -21,7 +21,7 @@ import { getScreenWidth } from '../core/ScreenMetrics';
 import { showError } from '../core/Toast';
 import type { BoxProduct } from '../types/ShopRecords';
 import type { PaymentMode } from './PaidRoadRecords';
-import ProductPopups, { type ProductPopup } from './components/ProductPopups';
+import ProductPopups, { type ProductPopup } from './ProductPopups';
 import PayModal from './PayModal';
 import { isDone, settle } from './pending';
 import { orderDecision } from './productRules';

@@ -1,7 +1,6 @@
 import type { ApiResult } from '../api/apiClient';
-import { request, statusBody, type StatusBodyCallback } from '../api/callbacks';
+import { pathPart, request, statusBody, type StatusBodyCallback } from '../api/callbacks';
 import ServerConfig from '../api/ServerConfig';
-import { idPart } from './pathParts';
 import type {
   BoxClaim,
   BoxProduct,
@@ -49,13 +48,11 @@ export type JourneyReply = DataReply<{ _id?: string; [field: string]: unknown }>
 export type CheckoutReply = DataReply<string>;
 export type MessageReply = { status?: number; message?: string; data?: unknown };
 
-function getWith<T>(path: string, callback: RewardsCallback<T>): Promise<void> {
-  return statusBody<T>('get', path, undefined, callback);
-}
+const getWith = <T>(path: string, callback: RewardsCallback<T>) =>
+  statusBody('get', path, undefined, callback);
 
-function postWith<T>(path: string, body: unknown, callback: RewardsCallback<T>): Promise<void> {
-  return statusBody<T>('post', path, body, callback);
-}
+const postWith = <T>(path: string, body: unknown, callback: RewardsCallback<T>) =>
+  statusBody('post', path, body, callback);
 
 // ---- Boxes and coupons ---------------------------------------------------------------------------
 
@@ -94,7 +91,7 @@ export function checkBoxclaimedApi(
   args: ClaimCheckArgs,
   callback: RewardsCallback<DataReply<BoxClaim>>,
 ): Promise<void> {
-  return getWith(`${ServerConfig.checkClaimBox}${idPart(args?.boxId)}`, callback);
+  return getWith(`${ServerConfig.checkClaimBox}${pathPart(args?.boxId)}`, callback);
 }
 
 // ---- Subscription-box purchase (pending requests) ------------------------------------------------
@@ -176,14 +173,17 @@ export function userGeneratedSurveyDetail(
   args: UgsSurveyArgs,
   callback: RewardsCallback<DataReply<unknown>>,
 ): Promise<void> {
-  return getWith(`${ServerConfig.getSurveyQusDetail}${idPart(args?.surveyId)}/marketPlace/details`, callback);
+  return getWith(
+    `${ServerConfig.getSurveyQusDetail}${pathPart(args?.surveyId)}/marketPlace/details`,
+    callback,
+  );
 }
 
 export function UgsSubmitSurveyAnswerAPi(
   args: UgsAnswerArgs,
   callback: RewardsCallback<DataReply<unknown>>,
 ): Promise<void> {
-  const path = `${ServerConfig.createUgs}/${idPart(args?.surveyId)}/submit-answer`;
+  const path = `${ServerConfig.createUgs}/${pathPart(args?.surveyId)}/submit-answer`;
   return statusBody('put', path, args?.data, callback);
 }
 
@@ -194,7 +194,7 @@ export function ReportUgsQuestionApi(body: UgsQuestionReport, callback: RewardsC
 // ---- Coins ---------------------------------------------------------------------------------------
 
 export function getCoinsHistory(args: CoinsPage, callback: RewardsCallback<unknown>): Promise<void> {
-  const path = `${ServerConfig.coinsData}?skip=${idPart(args?.skip)}&limit=${idPart(args?.limit)}`;
+  const path = `${ServerConfig.coinsData}?skip=${pathPart(args?.skip)}&limit=${pathPart(args?.limit)}`;
   return getWith(path, callback);
 }
 

@@ -27,7 +27,7 @@ const NOTHING: PurchaseOutcome = { offline: false, bought: false, toast: null, u
 export function couponPurchaseOutcome(
   screen: CouponScreen,
   status: number | undefined,
-  errorMessage?: string,
+  errorMessage?: string | null,
 ): PurchaseOutcome {
   const message = typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : null;
   if (status === 503) return { ...NOTHING, offline: true };

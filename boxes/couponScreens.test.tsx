@@ -5,7 +5,7 @@ import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext, type UserInfoValue } from '../app/contexts/UserInfoContext';
 import { getNotificationCouponDetails } from '../chat/ChatbotApi';
 import { PlusOnlyMessage } from '../core/AppConstants';
-import { showErrorToast } from '../core/Toast';
+import { showError } from '../core/Toast';
 import { mockNavigation } from '../test/providers';
 import CouponDetails from './CouponDetails';
 import CouponRedeemDetails from './CouponRedeemDetails';
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
+jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../chat/ChatbotApi', () => ({ getNotificationCouponDetails: jest.fn() }));
 jest.mock('./RewardsApi', () => ({ buyPaidCouponApi: jest.fn() }));
@@ -126,7 +126,7 @@ describe('a refused purchase', () => {
   test.each(PURCHASES)('%s on the %s screen', async (_case, on, status, message, toast, offline, upgrade) => {
     answer(status, null, message);
     await buyOn(on);
-    expect((showErrorToast as jest.Mock).mock.calls).toEqual(toast ? [[toast]] : []);
+    expect((showError as jest.Mock).mock.calls).toEqual(toast ? [[toast]] : []);
     expect(setisConnected.mock.calls).toEqual(offline ? [[false]] : []);
     // The loader is gone and the screen is usable again.
     expect(screen.queryByTestId('loader.overlay')).toBeNull();

@@ -17,10 +17,10 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
-jest.mock('./components/LocalToastHost', () => () => null);
+jest.mock('./LocalToastHost', () => () => null);
 jest.mock('./RewardsApi', () => ({ checkBoxclaimedApi: jest.fn(), buyBoxProgressStep2: jest.fn() }));
 jest.mock('./MyBoxesApi', () => ({
-  ...jest.requireActual('./pathParts'),
+  idSuffix: jest.requireActual('./MyBoxesApi').idSuffix,
   getMyBoxList: jest.fn(),
   getMyBoxStatusNew: jest.fn(),
   boxRating: jest.fn(),

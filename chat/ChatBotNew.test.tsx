@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account/AccountApi';
 import { ApiError } from '../api/ApiError';
 import { UserContextProvider } from '../app/contexts/UserInfoContext';
+import AppStrings from '../core/AppStrings';
+import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { showErrorToast } from '../core/Toast';
 import ChatBotNew from './ChatBotNew';
 import {
@@ -15,11 +18,16 @@ import {
 import type { ActiveChatItem, ChatHistoryItem } from './ChatRecords';
 
 const mockNavigate = jest.fn();
+// The focus load of the screen, so a test can focus it again.
+let mockFocus: (() => void) | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
   // Runs the focus load once, as the first focus would.
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) => {
+    mockFocus = effect;
+    return jest.requireActual('react').useEffect(effect, [effect]);
+  },
 }));
 jest.mock('../components/GradientHeader', () => () => null);
 jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
@@ -260,6 +268,17 @@ describe('the phone confirmation', () => {
     expect(mockNavigate).toHaveBeenCalledWith('ChangePhonenumber', { isTempNumberVerify: false });
   });
 
+  test('a refused code request shows its reason and stays in the chat', async () => {
+    const reason = 'طلبت رموز تحقق كثيرة، تقدر تطلب رمز جديد بعد 10 دقائق';
+    (getTempVerifiedPhoneOtp as jest.Mock).mockRejectedValue(new ApiError(reason, 429));
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.phonePopup.accept'));
+    await settle();
+    await wait(0);
+    expect(toast).toHaveBeenCalledWith(reason);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
   test('accepting asks for a code, then opens the number check once the request ends', async () => {
     (getTempVerifiedPhoneOtp as jest.Mock).mockResolvedValue(undefined);
     await open();
@@ -269,5 +288,198 @@ describe('the phone confirmation', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     await wait(0);
     expect(mockNavigate).toHaveBeenCalledWith('ChangePhonenumber', { isTempNumberVerify: true });
+  });
+});
+
+/** A reply the test hands over when it chooses. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const refocus = async () => {
+  await act(async () => mockFocus?.());
+  for (let i = 0; i < 4; i += 1) await settle();
+};
+
+const OFFER: ActiveChatItem = {
+  chatId: 'offer-1',
+  survey: 'Redeem',
+  type: 'button',
+  prompt: 'عندنا لك صندوق',
+  options_content: ['إيه أبيه', 'لا'],
+};
+
+describe('rounds and focus loads', () => {
+  test('a focus load while the reveal queue still holds items draws each item once', async () => {
+    const next: ActiveChatItem[] = [{ chatId: 'm1', type: 'message', prompt: 'حلو!' }, OFFER];
+    send.mockImplementation(() => reply(next));
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.option.0'));
+    await settle();
+    await wait(1500);
+    expect(screen.getAllByText('حلو!')).toHaveLength(1);
+
+    // Back from the map before the offer's turn: the server's active chat already holds both.
+    active.mockImplementation(() => reply(next));
+    await refocus();
+    await wait(5000);
+    expect(screen.getAllByText('حلو!')).toHaveLength(1);
+    expect(screen.getAllByTestId('chat.offer')).toHaveLength(1);
+    expect(screen.queryByTestId('chat.typing')).toBeNull();
+  });
+
+  test('an answer that comes back after a focus load does not land on top of the fresh load', async () => {
+    const posted = deferred<unknown>();
+    send.mockImplementation(() => posted.promise);
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.option.0'));
+
+    const goodbye: ActiveChatItem = { chatId: 'bye', type: 'message', prompt: 'مع السلامة' };
+    history.mockImplementation(() =>
+      reply([
+        { chatId: 'q1', messageType: 2, prompt: 'العناية' },
+        { chatId: 'q1', messageType: 1, prompt: 'وش يهمك؟' },
+      ]),
+    );
+    active.mockImplementation(() => reply([goodbye]));
+    await refocus();
+    posted.resolve({ status: 200, data: { data: [goodbye] } });
+    await settle();
+    await settle();
+    expect(screen.getAllByText('مع السلامة')).toHaveLength(1);
+    expect(historyTexts()).toEqual(['وش يهمك؟', 'العناية']);
+  });
+
+  test('the first load shows a loader, not a blank sheet', async () => {
+    const first = deferred<unknown>();
+    history.mockImplementation(() => first.promise);
+    await open();
+    expect(screen.getByTestId('chat.loading')).toBeTruthy();
+    first.resolve({ status: 200, data: { data: [] } });
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('chat.loading')).toBeNull();
+    expect(screen.getByText('وش يهمك؟')).toBeTruthy();
+  });
+
+  test('history pages drop rows an earlier page brought once the user has answered', async () => {
+    const row = (n: number): ChatHistoryItem => ({ chatId: `c${n}`, messageType: 1, prompt: `رسالة ${n}` });
+    // Newest first: 5 … 1 on the first page.
+    const firstPage = Array.from({ length: 5 }, (_, i) => row(5 - i));
+    history.mockImplementation((query: string) =>
+      query === ''
+        ? reply(firstPage)
+        : // The two rows the answer added push rows 2 and 1 onto the second page.
+          reply([row(2), row(1), row(0)]),
+    );
+    send.mockImplementation(() => reply([{ chatId: 'm9', type: 'message', prompt: 'تم' }]));
+    await open();
+    await fireEvent.press(screen.getByTestId('chat.option.0'));
+    await settle();
+    await fireEvent(screen.getByTestId('chat.list'), 'onEndReached');
+    await settle();
+    expect(history).toHaveBeenLastCalledWith('?page=2');
+    expect(historyTexts()).toEqual([
+      'رسالة 0',
+      'رسالة 1',
+      'رسالة 2',
+      'رسالة 3',
+      'رسالة 4',
+      'رسالة 5',
+      'وش يهمك؟',
+      'العناية',
+    ]);
+  });
+});
+
+describe('answers', () => {
+  test('a double tap on send posts once; the next answer can go once the first is back', async () => {
+    const posted = deferred<unknown>();
+    active.mockImplementation(() => reply([{ chatId: 'q3', type: 'input', prompt: 'اكتب' }]));
+    send.mockImplementationOnce(() => posted.promise);
+    await open();
+    await fireEvent.changeText(screen.getByTestId('chat.input.field'), 'قهوة');
+    await fireEvent.press(screen.getByTestId('chat.input.send'));
+    await fireEvent.press(screen.getByTestId('chat.input.send'));
+    expect(send).toHaveBeenCalledTimes(1);
+    posted.reject(new ApiError('لا يوجد اتصال بالإنترنت', 503));
+    await settle();
+    send.mockImplementation(() => reply([{ chatId: 'q4', type: 'message', prompt: 'تم' }]));
+    await fireEvent.press(screen.getByTestId('chat.input.send'));
+    await settle();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a refusal (422)', 422, 'الإجابة أطول من المسموح', [], true],
+    ['a refusal (400)', 400, 'هذا السؤال مو من محادثتك الحالية', [], true],
+    ['no connection (503)', 503, 'لا يوجد اتصال بالإنترنت', ['في مشكلة في الشبكة حاول مرة تانية'], false],
+    ['a server failure (500)', 500, 'تعذر', ['في مشكلة في الشبكة حاول مرة تانية'], false],
+  ])(
+    '%s: the reason or the network row; the question stays',
+    async (_case, status, message, rows, toasted) => {
+      send.mockImplementation(() => Promise.reject(new ApiError(message, status)));
+      await open();
+      await fireEvent.press(screen.getByTestId('chat.option.0'));
+      await settle();
+      expect(historyTexts()).toEqual(rows);
+      if (toasted) expect(toast).toHaveBeenCalledWith(message);
+      else expect(toast).not.toHaveBeenCalled();
+      expect(screen.getByTestId('chat.option.0')).toBeTruthy();
+    },
+  );
+
+  test('the free-text field has its placeholder, stops at 500 characters, and Enter sends', async () => {
+    active.mockImplementation(() => reply([{ chatId: 'q3', type: 'input', prompt: 'اكتب' }]));
+    send.mockImplementation(() => reply([{ chatId: 'q4', type: 'message', prompt: 'تم' }]));
+    await open();
+    const field = screen.getByTestId('chat.input.field');
+    expect(field.props.placeholder).toBe(AppStrings.WriteAMessage);
+    expect(field.props.maxLength).toBe(500);
+    await fireEvent.changeText(field, 'شاي');
+    await fireEvent(field, 'submitEditing');
+    await settle();
+    expect(send.mock.calls[0][0]).toMatchObject({ chatId: 'q3', answer: 'شاي' });
+  });
+
+  test('the city question after the region answer lists the cities of the region just answered', async () => {
+    const region: ActiveChatItem = {
+      chatId: 'r1',
+      type: 'dropdown',
+      prompt: 'وش منطقتك؟',
+      options_content: ['منطقة مكة المكرمة'],
+    };
+    active.mockImplementation(() => reply([region]));
+    send.mockImplementation(() =>
+      reply([{ chatId: 'c1', type: 'dropdown', slug: 'City', prompt: 'أي مدينة؟' }]),
+    );
+    await open();
+    // The server changes the profile's cities with the region answer.
+    (getUserDetails as jest.Mock).mockImplementation((callback) =>
+      callback({ _id: 'u', accountType: 'NORMAL', cities: ['جدة', 'الطائف'], city: 'الرياض' }, null, 200),
+    );
+    await fireEvent.press(screen.getByTestId('chat.dropdown.field'));
+    await fireEvent.press(screen.getByText('منطقة مكة المكرمة'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('chat.dropdown.field'));
+    const list = screen.getByTestId('chat.dropdown.list');
+    expect(within(list).getByText('جدة')).toBeTruthy();
+    expect(within(list).getByText('الطائف')).toBeTruthy();
+    expect(within(list).queryByText('الرياض')).toBeNull();
+  });
+
+  test("the picker's face is 40 % of the screen's width", async () => {
+    active.mockImplementation(() =>
+      reply([{ chatId: 'd', type: 'dropdown', prompt: 'اختر', options_content: ['أ'] }]),
+    );
+    await open();
+    const face = StyleSheet.flatten(screen.getByTestId('chat.dropdown.face').props.style);
+    expect(face.width).toBe(getScreenWidthPercentage(40));
   });
 });

@@ -70,3 +70,17 @@ test('an empty reply queues nothing', async () => {
   expect(shown).toEqual([]);
   expect(typing).toEqual([false]);
 });
+
+test('a clear drops what waits; later replies are revealed at the usual pace', async () => {
+  const { shown, hook, advance } = await setup();
+  await act(async () => hook.result.current.enqueue(['a', 'b', 'c']));
+  await advance(REVEAL_INTERVAL_MS);
+  await act(async () => hook.result.current.clear());
+  expect(hook.result.current.pendingCount).toBe(0);
+  await advance(REVEAL_INTERVAL_MS * 3);
+  expect(shown).toEqual(['a']);
+
+  await act(async () => hook.result.current.enqueue(['d']));
+  await advance(REVEAL_INTERVAL_MS);
+  expect(shown).toEqual(['a', 'd']);
+});

@@ -42,6 +42,14 @@ export function createRevealQueue<T>() {
       handlers?.setTyping(true);
       schedule();
     },
+    /** Drops what still waits, for a load that replaces the whole active chat. */
+    clear() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      if (pending.length === 0) return;
+      pending.length = 0;
+      handlers?.setCount(0);
+    },
     get size() {
       return pending.length;
     },
@@ -69,7 +77,7 @@ export function useRevealQueue<T>(reveal: (item: T) => void, setTyping: (on: boo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [queue]);
 
-  return { enqueue: queue.enqueue, pendingCount: count, waiting: () => queue.size };
+  return { enqueue: queue.enqueue, clear: queue.clear, pendingCount: count, waiting: () => queue.size };
 }
 
 export default useRevealQueue;

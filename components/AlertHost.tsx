@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { pressAlertButton, subscribeAlerts, type QueuedAlert } from '../core/alertQueue';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
+import { firstScreenFacesReady } from '../core/fontLoading';
 import ModalPopup from './ModalPopup';
 
 /**
@@ -13,9 +14,19 @@ import ModalPopup from './ModalPopup';
 export default function AlertHost() {
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
   useEffect(() => (Platform.OS === 'web' ? subscribeAlerts(setAlerts) : undefined), []);
+  // An alert can come while the splash is up (the update prompt): it waits for its faces, so that its
+  // text is not drawn in a fallback face first.
+  const [facesIn, setFacesIn] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void firstScreenFacesReady().then(() => current && setFacesIn(true));
+    return () => {
+      current = false;
+    };
+  }, []);
 
   const alert = alerts[0];
-  if (!alert) return null;
+  if (!alert || !facesIn) return null;
   return (
     <ModalPopup>
       <View style={styles.card} testID="alert" accessibilityRole="alert">

@@ -41,20 +41,20 @@ export default function ConfirmationModal({
     <ModalPopup testID={testID} visible={isVisible} closePopup={cancel} onRequestClose={cancel}>
       <View testID={testID} style={styles.card}>
         {headingText ? (
-          <Text numberOfLines={1} style={styles.heading}>
+          <Text numberOfLines={2} style={styles.heading}>
             {headingText}
           </Text>
         ) : null}
         <Text style={styles.description}>{description ?? coinsQuestion(coins)}</Text>
         <View style={styles.actions}>
-          <View style={styles.half}>
+          <View style={styles.acceptSide}>
             <TouchableOpacity
               testID={`${testID}.accept`}
               accessibilityRole="button"
               onPress={() => onPressAccept?.()}
               style={styles.accept}
             >
-              <Text numberOfLines={1} style={styles.acceptText}>
+              <Text numberOfLines={2} style={styles.acceptText}>
                 {acceptText}
               </Text>
             </TouchableOpacity>
@@ -101,15 +101,17 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   half: { flex: 1, alignItems: 'center' },
+  // The accept label is the longer one ("اشترك في زورفي بلس"): it gets more of the row, and a second line.
+  acceptSide: { flex: 1.5, alignItems: 'center' },
   accept: {
     alignSelf: 'stretch',
-    height: 44,
+    minHeight: 44,
     borderRadius: 22,
     backgroundColor: Colors.OrangeThemeColor,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  acceptText: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.White },
+  acceptText: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.White, textAlign: 'center' },
   cancelText: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.PurpleThemeColor },
 });

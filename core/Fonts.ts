@@ -1,7 +1,11 @@
-// Family names registered at start (see core/fontAssets.ts); "system font" is the platform default.
+import { Platform } from 'react-native';
+
+// Family names of the faces (web: core/fontFiles.web.ts; phones: embedded by app.config.ts);
+// "system font" is the platform default. iOS finds a face by its PostScript name, so Aref Menna,
+// which is drawn with Almarai, goes by Almarai's name there.
 const Fonts = {
   Arial: 'system font',
-  ArefMenna: 'Aref_Menna',
+  ArefMenna: Platform.OS === 'ios' ? 'Almarai-Regular' : 'Aref_Menna',
   Cairo_ExtraLight: 'Cairo-ExtraLight',
   Cairo_Light: 'Cairo-Light',
   Cairo_Regular: 'Cairo-Regular',

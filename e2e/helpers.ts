@@ -41,11 +41,26 @@ export type ChatSession = {
   user: { _id: string; phone: string; [field: string]: unknown };
 };
 
-/** A new ready user (profile, interests, address); options: historyRows, atOffer, accountType, tempPhone. */
-export async function createChatUser(request: APIRequestContext, options: Record<string, unknown> = {}) {
+/**
+ * A new ready user (profile, interests, address); options: historyRows, atOffer, accountType, tempPhone.
+ * Today's app-open reward is taken at once, so its pop-up on the home tab covers nothing, unless
+ * `dailyReward: true` leaves it for the app to find.
+ */
+export async function createChatUser(
+  request: APIRequestContext,
+  { dailyReward = false, ...options }: Record<string, unknown> = {},
+) {
   const response = await request.post('/__dev/chat/user', { data: options });
   expect(response.ok()).toBe(true);
-  return (await response.json()).data as ChatSession;
+  const session = (await response.json()).data as ChatSession;
+  if (!dailyReward) {
+    const reward = await request.post('/api/v1/reward/app-open', {
+      data: { mobile_platform: 'web', app_version: '1.0.0', os_version: 'web' },
+      headers: { authorization: `Bearer ${session.access_token}` },
+    });
+    expect(reward.ok()).toBe(true);
+  }
+  return session;
 }
 
 /** Stores the session as a sign-in would and opens the app; the splash then shows the home tabs. */

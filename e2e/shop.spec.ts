@@ -57,7 +57,7 @@ test.describe('the shop', () => {
     request,
   }) => {
     const errors = watchErrors(page);
-    const session = await createChatUser(request);
+    const session = await createChatUser(request, { dailyReward: true });
     await page.goto('/');
     await expect(byTestId(page, 'screen.signIn')).toBeVisible(AFTER_SPLASH);
     await typeInto(page, 'account.signIn.phone', session.user.phone.slice(4));
@@ -104,7 +104,6 @@ test.describe('the shop', () => {
     const id = await couponId(request, session, 'خصم 20٪ على المشروبات');
     await openAppSignedIn(page, session);
     await expect(home(page)).toBeVisible(AFTER_SPLASH);
-    await closeDailyReward(page);
     await expect(byTestId(page, 'boxes.boxMenu.coinsValue')).toHaveText('500');
 
     await openCoupon(page, id);
@@ -124,8 +123,8 @@ test.describe('the shop', () => {
 
     await page.reload();
     await expect(home(page)).toBeVisible(AFTER_SPLASH);
-    // 500, the daily reward's 10, less the coupon's 120.
-    await expect(byTestId(page, 'boxes.boxMenu.coinsValue')).toHaveText('390');
+    // The 500 less the coupon's 120.
+    await expect(byTestId(page, 'boxes.boxMenu.coinsValue')).toHaveText('380');
     expect(unexpected(errors)).toEqual([]);
   });
 
@@ -138,7 +137,6 @@ test.describe('the shop', () => {
     const id = await couponId(request, session, 'تذكرتين سينما');
     await openAppSignedIn(page, session);
     await expect(home(page)).toBeVisible(AFTER_SPLASH);
-    await closeDailyReward(page);
 
     await openCoupon(page, id);
     await byTestId(page, 'boxes.couponRedeem.buy').click();
@@ -157,7 +155,6 @@ test.describe('the shop', () => {
     const id = await couponId(request, session, 'خصم 30٪ على البقالة');
     await openAppSignedIn(page, session);
     await expect(home(page)).toBeVisible(AFTER_SPLASH);
-    await closeDailyReward(page);
 
     await openCoupon(page, id);
     await byTestId(page, 'boxes.couponRedeem.buy').click();
@@ -176,7 +173,6 @@ test.describe('the shop', () => {
     const session = await createChatUser(request);
     await openAppSignedIn(page, session);
     await expect(home(page)).toBeVisible(AFTER_SPLASH);
-    await closeDailyReward(page);
 
     await openChatTab(page);
     const width = page.viewportSize()?.width ?? 390;

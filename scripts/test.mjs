@@ -1,5 +1,5 @@
-// The project's one test command: type-check, lint, unit tests, the web build and the browser journeys.
-// Every step runs; the exit code is non-zero if any failed.
+// The project's one test command: type-check, lint, unit tests, the web build, the phone bundles and
+// the browser journeys. Every step runs; the exit code is non-zero if any failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -16,6 +16,14 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}/jest.json`]],
   ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  ['initial code', 'node', ['scripts/check-initial-code.mjs', 'dist']],
+  // The Hermes bundles of the phone builds, so that code only they load is bundled on every run.
+  [
+    'android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', '.tmp/phone/android'],
+  ],
+  ['ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', '.tmp/phone/ios']],
   ['browser journeys', 'npx', ['playwright', 'test', '--reporter=list,json']],
 ];
 

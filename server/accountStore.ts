@@ -2,6 +2,7 @@ import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 
 import type { ServerContext } from './context';
 import { newId, table, type StoredUser } from './db';
+import { attempts, count, forget, waitFor, type Limit } from './limits';
 import { citiesOf } from './seed/places';
 
 // State of the account features that is not part of the user record the app sees.
@@ -135,11 +136,44 @@ export async function verifyPassword(password: string, stored: string): Promise<
 
 // ---- One-time codes -----------------------------------------------------------------------------
 
+/** Wrong tries of one code before it ends. */
 const MAX_ATTEMPTS = 5;
+const HOUR_MS = 3600 * 1000;
+/** Codes sent for one purpose and subject. */
+export const CODE_SENDS: Limit = { max: 5, windowMs: HOUR_MS, lockMs: 0 };
+/** Wrong codes for one purpose and subject across re-sends; then every code is refused for a while. */
+export const WRONG_CODES: Limit = { max: 10, windowMs: HOUR_MS, lockMs: 30 * 60 * 1000 };
 
-/** Makes a new code for the purpose and subject, replacing any earlier one, and prints it for the operator. */
-export function issueOtp(ctx: ServerContext, purpose: OtpPurpose, subject: string, phone: string): void {
+const sendsKey = (purpose: OtpPurpose, subject: string) => `code-sent:${purpose}:${subject}`;
+const wrongKey = (purpose: OtpPurpose, subject: string) => `code-wrong:${purpose}:${subject}`;
+
+/** A refusal for too many attempts, with how long until the next is taken. */
+export type Blocked = { blocked: 'codes' | 'sends' | 'password' | 'address'; retryAfterMs: number };
+
+/** Why no code may be sent now, if so: the subject is locked out, or has had its codes for the hour. */
+export function otpSendBlock(ctx: ServerContext, purpose: OtpPurpose, subject: string): Blocked | undefined {
+  const now = accountState(ctx).now();
+  const locked = waitFor(ctx.db, wrongKey(purpose, subject), WRONG_CODES, now);
+  if (locked > 0) return { blocked: 'codes', retryAfterMs: locked };
+  const sends = waitFor(ctx.db, sendsKey(purpose, subject), CODE_SENDS, now);
+  if (sends > 0) return { blocked: 'sends', retryAfterMs: sends };
+  return undefined;
+}
+
+/**
+ * Makes a new code for the purpose and subject, replacing any earlier one, and prints it for the
+ * operator; or says why none may be sent now.
+ */
+export function issueOtp(
+  ctx: ServerContext,
+  purpose: OtpPurpose,
+  subject: string,
+  phone: string,
+): Blocked | undefined {
+  const block = otpSendBlock(ctx, purpose, subject);
+  if (block) return block;
   const state = accountState(ctx);
+  count(ctx.db, sendsKey(purpose, subject), CODE_SENDS, state.now());
   const code = ctx.options.fixedOtp ?? String(randomInt(0, 10000)).padStart(4, '0');
   state.otps.set(`${purpose}:${subject}`, {
     code,
@@ -148,22 +182,36 @@ export function issueOtp(ctx: ServerContext, purpose: OtpPurpose, subject: strin
     expiresAt: state.now() + ctx.options.otpTtlSeconds * 1000,
   });
   ctx.devLog(`one-time code (${purpose}) for ${phone}: ${code}`);
+  return undefined;
 }
 
-export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'missing' | 'locked';
+export type OtpResult = 'ok' | 'wrong' | 'expired' | 'missing' | 'locked';
+export type OtpCheck = OtpResult | Blocked;
 
-/** A code is used once; too many wrong tries end it. */
+/**
+ * A code is used once; too many wrong tries end it, and too many across re-sends refuse every code
+ * of the purpose, the right one too, for a while.
+ */
 export function checkOtp(ctx: ServerContext, purpose: OtpPurpose, subject: string, code: string): OtpCheck {
   const state = accountState(ctx);
+  const now = state.now();
+  const locked = waitFor(ctx.db, wrongKey(purpose, subject), WRONG_CODES, now);
+  if (locked > 0) return { blocked: 'codes', retryAfterMs: locked };
   const key = `${purpose}:${subject}`;
   const entry = state.otps.get(key);
   if (!entry) return 'missing';
-  if (entry.expiresAt <= state.now()) {
+  if (entry.expiresAt <= now) {
     state.otps.delete(key);
     return 'expired';
   }
   if (entry.code !== code) {
     entry.attempts += 1;
+    count(ctx.db, wrongKey(purpose, subject), WRONG_CODES, now);
+    const lockedNow = waitFor(ctx.db, wrongKey(purpose, subject), WRONG_CODES, now);
+    if (lockedNow > 0) {
+      state.otps.delete(key);
+      return { blocked: 'codes', retryAfterMs: lockedNow };
+    }
     if (entry.attempts >= MAX_ATTEMPTS) {
       state.otps.delete(key);
       return 'locked';
@@ -171,7 +219,49 @@ export function checkOtp(ctx: ServerContext, purpose: OtpPurpose, subject: strin
     return 'wrong';
   }
   state.otps.delete(key);
+  forget(ctx.db, wrongKey(purpose, subject));
   return 'ok';
+}
+
+// ---- Passwords tried at sign-in ---------------------------------------------------------------
+
+/** Wrong passwords for one phone: free at first, then each try waits longer, then a lock. */
+export const WRONG_PASSWORDS: Limit = { max: 10, windowMs: HOUR_MS, lockMs: 15 * 60 * 1000 };
+const FREE_PASSWORD_TRIES = 3;
+/** Wrong passwords from one client address, whatever the phones. */
+export const WRONG_PASSWORDS_PER_ADDRESS: Limit = {
+  max: 30,
+  windowMs: 15 * 60 * 1000,
+  lockMs: 15 * 60 * 1000,
+};
+
+const passwordKey = (phone: string) => `password-wrong:${phone}`;
+const addressKey = (address: string) => `address-wrong:${address}`;
+
+/** Why a sign-in may not try a password now: the address or the phone is locked, or must wait. */
+export function signInBlock(ctx: ServerContext, phone: string, address: string): Blocked | undefined {
+  const now = accountState(ctx).now();
+  const byAddress = waitFor(ctx.db, addressKey(address), WRONG_PASSWORDS_PER_ADDRESS, now);
+  if (byAddress > 0) return { blocked: 'address', retryAfterMs: byAddress };
+  const locked = waitFor(ctx.db, passwordKey(phone), WRONG_PASSWORDS, now);
+  if (locked > 0) return { blocked: 'password', retryAfterMs: locked };
+  const { count: wrong, last } = attempts(ctx.db, passwordKey(phone), WRONG_PASSWORDS, now);
+  if (wrong >= FREE_PASSWORD_TRIES) {
+    // 1 s after the third wrong try, then 2, 4, 8... up to a minute.
+    const delay = Math.min(60_000, 1000 * 2 ** (wrong - FREE_PASSWORD_TRIES));
+    if (last + delay > now) return { blocked: 'password', retryAfterMs: last + delay - now };
+  }
+  return undefined;
+}
+
+export function wrongPassword(ctx: ServerContext, phone: string, address: string): void {
+  const now = accountState(ctx).now();
+  count(ctx.db, passwordKey(phone), WRONG_PASSWORDS, now);
+  count(ctx.db, addressKey(address), WRONG_PASSWORDS_PER_ADDRESS, now);
+}
+
+export function rightPassword(ctx: ServerContext, phone: string): void {
+  forget(ctx.db, passwordKey(phone));
 }
 
 // ---- Users --------------------------------------------------------------------------------------
@@ -254,6 +344,14 @@ export async function createUser(
   ctx.db.users.set(user._id, user);
   referCodeOf(ctx, user._id);
   return user;
+}
+
+/** Removes an account that never verified its phone (one replaced by a new sign-up). */
+export function removeUser(ctx: ServerContext, user: StoredUser): void {
+  const state = accountState(ctx);
+  ctx.db.users.delete(user._id);
+  state.referCodes.delete(user._id);
+  for (const key of [...state.otps.keys()]) if (key.endsWith(`:${user._id}`)) state.otps.delete(key);
 }
 
 /** The plan in force now, the latest one bought when several overlap. */

@@ -1,31 +1,46 @@
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { TokenStore } from './auth';
-import { optionsFromEnv, type ServerOptions } from './config';
+import { signedInHook, TokenStore } from './auth';
+import { optionsFromEnv, resolvePublicOrigin, type ServerOptions } from './config';
 import type { ServerContext } from './context';
-import { createDb } from './db';
+import { createDb, type StoredUser } from './db';
+import { openDiskStore } from './persistence/diskStore';
 import { fail } from './http';
 import { routeModules } from './routes';
 import { seed } from './seed';
+import { registerSecurity } from './security';
+import { registerCompression, registerWebApp } from './webApp';
 
 export async function buildServer(
   overrides: Partial<ServerOptions> = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const options = { ...optionsFromEnv(), ...overrides };
-  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+  const publicOrigin = resolvePublicOrigin(options);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 2 * 1024 * 1024,
+    // A path that is not valid percent-encoding gets our usual error reply.
+    frameworkErrors: (_error, _request, reply) => fail(reply, 400, 'عنوان الطلب غير صالح'),
+  });
+  const db = createDb(options.dataDir ? openDiskStore(options.dataDir, { fresh: options.fresh }) : undefined);
   const ctx: ServerContext = {
-    db: createDb(),
-    tokens: new TokenStore(options),
+    db,
+    tokens: new TokenStore(options, db),
     options,
+    publicOrigin,
     devLog: (message) => {
       if (options.logCodes) process.stdout.write(`[dev] ${message}\n`);
     },
   };
 
+  // Filled in by the signedIn hook; null on routes that do not use it.
+  app.decorateRequest('user', null as unknown as StoredUser);
+  app.decorate('signedIn', signedInHook(ctx.db, ctx.tokens));
+
+  await registerSecurity(app, options, publicOrigin);
+  await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
 
   // Bad JSON and validation problems are the caller's fault: a 4xx with a message, never a crash.
@@ -33,28 +48,25 @@ export async function buildServer(
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) return fail(reply, 500, 'حدث خطأ غير متوقع في الخادم');
+    // Our own refusals (the rate limit) carry their text.
+    if (status === 429) return fail(reply, 429, error.message ?? '');
     const message =
       status === 413 ? 'حجم الطلب أكبر من المسموح' : 'الطلب غير صالح: تأكد من صحة البيانات المرسلة';
     return fail(reply, status === 400 ? 422 : status, message);
   });
 
-  for (const register of routeModules) await register(app, ctx);
-  await seed(ctx);
+  // Every change is on disk before the reply that follows it goes out.
+  app.addHook('onSend', async (_request, _reply, payload) => {
+    ctx.db.flush();
+    return payload;
+  });
+  app.addHook('onClose', async () => ctx.db.close());
 
-  const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
-  if (existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
-    // The single-page app answers any other GET that is not an API path.
-    app.setNotFoundHandler((request, reply) => {
-      const url = request.url.split('?')[0];
-      if (request.method === 'GET' && !url.startsWith('/api/') && !url.startsWith('/__dev/')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return fail(reply, 404, 'Route Not found');
-    });
-  } else {
-    app.setNotFoundHandler((_request, reply) => fail(reply, 404, 'Route Not found'));
-  }
+  for (const register of routeModules) await register(app, ctx);
+  if (!ctx.db.restored) await seed(ctx);
+  ctx.db.flush();
+
+  await registerWebApp(app, options.staticDir ?? path.join(__dirname, '..', 'dist'));
 
   return { app, ctx };
 }

@@ -1,45 +1,92 @@
-import { randomBytes } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
 import type { ServerOptions } from './config';
-import type { Db, StoredUser } from './db';
+import { table, type Db, type StoredUser } from './db';
 import { fail } from './http';
 
-type TokenEntry = { userId: string; expiresAt: number };
+/** `session` is shared by a sign-in's access and refresh tokens and by the pairs they are rotated into. */
+type TokenEntry = { userId: string; expiresAt: number; session: string };
 
 type TokenPair = { access_token: string; refresh_token: string };
 
 // The app refreshes once per failed request, so requests that fail together all send the same
 // refresh token at once. Within this window a used refresh token gets the pair it was rotated into.
 const REUSE_WINDOW_MS = 60_000;
+/** Sessions one user keeps; signing in again past this ends the oldest. */
+const MAX_SESSIONS = 50;
 
-/** Access and refresh tokens: opaque random texts with lifetimes, kept in memory. */
+type Sessions = { access: Map<string, TokenEntry>; refresh: Map<string, TokenEntry> };
+
+/** Tokens are kept (and stored on disk) only as their hashes. */
+export const digest = (token: string) => createHash('sha256').update(token).digest('base64url');
+
+/** Access and refresh tokens: opaque random texts with lifetimes; sessions outlive a restart. */
 export class TokenStore {
-  private access = new Map<string, TokenEntry>();
-  private refresh = new Map<string, TokenEntry>();
-  private rotated = new Map<string, { userId: string; pair: TokenPair; until: number }>();
+  // The pairs handed out again within the reuse window stay in memory only: they are tokens in the clear.
+  private rotated = new Map<string, { userId: string; session: string; pair: TokenPair; until: number }>();
 
   constructor(
     private readonly options: Pick<ServerOptions, 'accessTokenTtlSeconds' | 'refreshTokenTtlSeconds'>,
+    private readonly db: Db,
   ) {}
 
-  issue(userId: string): { access_token: string; refresh_token: string } {
+  private get sessions(): Sessions {
+    return table<Sessions>(this.db, 'sessions', () => ({ access: new Map(), refresh: new Map() }));
+  }
+
+  private get access() {
+    return this.sessions.access;
+  }
+
+  private get refresh() {
+    return this.sessions.refresh;
+  }
+
+  /** A new pair; a new session unless the pair continues one (a refresh). */
+  issue(userId: string, session = randomBytes(12).toString('base64url')): TokenPair {
     const now = Date.now();
+    for (const tokens of [this.access, this.refresh]) {
+      for (const [t, e] of tokens) if (e.expiresAt <= now) tokens.delete(t);
+    }
+    const own = [...this.refresh].filter(([, e]) => e.userId === userId && e.session !== session);
+    if (own.length >= MAX_SESSIONS) {
+      own.sort(([, a], [, b]) => a.expiresAt - b.expiresAt);
+      for (const [, e] of own.slice(0, own.length - MAX_SESSIONS + 1)) this.endSession(e.session);
+    }
     const access_token = randomBytes(24).toString('base64url');
     const refresh_token = randomBytes(32).toString('base64url');
-    this.access.set(access_token, { userId, expiresAt: now + this.options.accessTokenTtlSeconds * 1000 });
-    this.refresh.set(refresh_token, { userId, expiresAt: now + this.options.refreshTokenTtlSeconds * 1000 });
+    this.access.set(digest(access_token), {
+      userId,
+      session,
+      expiresAt: now + this.options.accessTokenTtlSeconds * 1000,
+    });
+    this.refresh.set(digest(refresh_token), {
+      userId,
+      session,
+      expiresAt: now + this.options.refreshTokenTtlSeconds * 1000,
+    });
     return { access_token, refresh_token };
   }
 
-  userForAccess(token: string): string | undefined {
-    const entry = this.access.get(token);
+  private entryForAccess(token: string): TokenEntry | undefined {
+    const key = digest(token);
+    const entry = this.access.get(key);
     if (!entry) return undefined;
     if (entry.expiresAt <= Date.now()) {
-      this.access.delete(token);
+      this.access.delete(key);
       return undefined;
     }
-    return entry.userId;
+    return entry;
+  }
+
+  userForAccess(token: string): string | undefined {
+    return this.entryForAccess(token)?.userId;
+  }
+
+  /** The session an access token belongs to. */
+  sessionOf(token: string): string | undefined {
+    return this.entryForAccess(token)?.session;
   }
 
   /** A refresh token is used once; the new pair replaces it (see the reuse window above). */
@@ -49,15 +96,21 @@ export class TokenStore {
     const reused = this.rotated.get(refreshToken);
     if (reused) {
       // A short access lifetime may have ended the shared pair already: hand out a fresh one.
-      if (!this.userForAccess(reused.pair.access_token)) reused.pair = this.issue(reused.userId);
+      if (!this.userForAccess(reused.pair.access_token))
+        reused.pair = this.issue(reused.userId, reused.session);
       return reused.pair;
     }
-    const entry = this.refresh.get(refreshToken);
+    const entry = this.refresh.get(digest(refreshToken));
     if (!entry) return undefined;
-    this.refresh.delete(refreshToken);
+    this.refresh.delete(digest(refreshToken));
     if (entry.expiresAt <= now) return undefined;
-    const pair = this.issue(entry.userId);
-    this.rotated.set(refreshToken, { userId: entry.userId, pair, until: now + REUSE_WINDOW_MS });
+    const pair = this.issue(entry.userId, entry.session);
+    this.rotated.set(refreshToken, {
+      userId: entry.userId,
+      session: entry.session,
+      pair,
+      until: now + REUSE_WINDOW_MS,
+    });
     return pair;
   }
 
@@ -72,10 +125,17 @@ export class TokenStore {
     return count;
   }
 
-  revokeUser(userId: string): void {
-    for (const [t, e] of this.access) if (e.userId === userId) this.access.delete(t);
-    for (const [t, e] of this.refresh) if (e.userId === userId) this.refresh.delete(t);
-    for (const [t, r] of this.rotated) if (r.userId === userId) this.rotated.delete(t);
+  private endSession(session: string): void {
+    for (const [t, e] of this.access) if (e.session === session) this.access.delete(t);
+    for (const [t, e] of this.refresh) if (e.session === session) this.refresh.delete(t);
+    for (const [t, r] of this.rotated) if (r.session === session) this.rotated.delete(t);
+  }
+
+  /** Ends every session of the user, but the one named (the caller's own, say). */
+  revokeUser(userId: string, keep?: string): void {
+    for (const [t, e] of this.access) if (e.userId === userId && e.session !== keep) this.access.delete(t);
+    for (const [t, e] of this.refresh) if (e.userId === userId && e.session !== keep) this.refresh.delete(t);
+    for (const [t, r] of this.rotated) if (r.userId === userId && r.session !== keep) this.rotated.delete(t);
   }
 }
 
@@ -86,7 +146,20 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-/** The signed-in user of a request, or a 401 sent and undefined returned. */
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user; set by the `signedIn` hook, so only routes that use it may read it. */
+    user: StoredUser;
+  }
+  interface FastifyInstance {
+    /** preHandler of every signed-in route: a 401 without a live access token, else `request.user`. */
+    signedIn: preHandlerAsyncHookHandler;
+  }
+}
+
+export const SESSION_ENDED = 'انتهت صلاحية الجلسة، الرجاء تسجيل الدخول مرة أخرى';
+
+/** The signed-in user of a request, or a 401 sent and undefined returned. Prefer the `signedIn` hook. */
 export function requireUser(
   db: Db,
   tokens: TokenStore,
@@ -97,8 +170,16 @@ export function requireUser(
   const userId = token ? tokens.userForAccess(token) : undefined;
   const user = userId ? db.users.get(userId) : undefined;
   if (!user) {
-    fail(reply, 401, 'انتهت صلاحية الجلسة، الرجاء تسجيل الدخول مرة أخرى');
+    fail(reply, 401, SESSION_ENDED);
     return undefined;
   }
   return user;
+}
+
+export function signedInHook(db: Db, tokens: TokenStore): preHandlerAsyncHookHandler {
+  return async (request, reply) => {
+    const user = requireUser(db, tokens, request, reply);
+    if (!user) return reply;
+    request.user = user;
+  };
 }

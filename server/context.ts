@@ -8,6 +8,8 @@ export type ServerContext = {
   db: Db;
   tokens: TokenStore;
   options: ServerOptions;
+  /** Where the app and phones reach this server ("http://127.0.0.1:8080"); never taken from a request. */
+  publicOrigin: string;
   /** Development messages (one-time codes and the like) for the person running the server; never secrets of users' sessions. */
   devLog: (message: string) => void;
 };

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { DeepLinkResult } from '../../types/DeepLinkResult';
 import type { LocationRecord } from '../../types/LocationRecord';
 import type { ServerRecord } from '../../types/ServerRecord';
+import type { Challenge, PaidBox, PaidCoupon } from '../../types/ShopRecords';
 import type { RouteString } from './RouteNames';
 
 // Every route's params, by route string. A route without params takes `undefined`; optional params
@@ -61,7 +62,7 @@ export type RootStackParamList = {
   // Boxes, products and their tracking
   BoxList: { isBox?: boolean } | undefined;
   allBoxList: undefined;
-  BoxDetails: { data: ServerRecord };
+  BoxDetails: { data: PaidBox };
   ChooseShippingScreen: {
     isSelectedPlan: string;
     data: ServerRecord;
@@ -94,14 +95,14 @@ export type RootStackParamList = {
   PlanHistory: undefined;
 
   // Coupons and coins
-  CouponDetails: { data: ServerRecord };
-  NotificationCouponDetials: { data: ServerRecord };
-  CouponRedeemDetails: { data: ServerRecord };
+  CouponDetails: { data: PaidCoupon };
+  NotificationCouponDetials: { data: PaidCoupon };
+  CouponRedeemDetails: { data: PaidCoupon };
   RewardList: undefined;
   RewardListDetail: { data: ServerRecord };
 
   // Challenges and surveys
-  Challenges: { selectedItem?: ServerRecord } | undefined;
+  Challenges: { selectedItem?: Challenge } | undefined;
   ChallengesQues: { challenge_id: string };
   SurveyDetails: { survey_id: string };
   UserSurveyQus: { survey_id: string };

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { fetchConfig } from '../../core/RemoteConfig';
 import { RouteNames } from '../navigation/RouteNames';
@@ -33,7 +33,12 @@ function makeHomeTabs(initialRouteName: 'ChatBot' | 'BoxMenu') {
         backBehavior="initialRoute"
         // A known width lets the pager mount all three screens at once, before the first layout pass.
         initialLayout={{ width: Dimensions.get('window').width, height: Dimensions.get('window').height }}
-        screenOptions={{ lazy: false, swipeEnabled: true, sceneStyle: { backgroundColor: 'transparent' } }}
+        // On web a sideways drag over text would select it instead of swiping the tabs.
+        screenOptions={{
+          lazy: false,
+          swipeEnabled: true,
+          sceneStyle: styles.scene,
+        }}
       >
         <Tabs.Screen name={RouteNames.ChatBot} component={tabScreens.ChatBot} />
         <Tabs.Screen name={RouteNames.BoxMenu} component={tabScreens.BoxMenu} />
@@ -100,3 +105,7 @@ export default function AppNavigator({ setNavigator }: Props) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { backgroundColor: 'transparent', userSelect: 'none' },
+});

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
@@ -8,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '../../account/AuthContext';
 import { InterestsProvider } from '../../account/InterestsStore';
 import AlertHost from '../../components/AlertHost';
-import { fontAssets } from '../../core/fontAssets';
+import { startFontLoading } from '../../core/fontLoading';
 import AppNavigator from './AppNavigator';
 import { LocationProvider } from '../contexts/LocationContext';
 import { NetInfoProvider } from '../contexts/NetinfoContext';
@@ -24,13 +23,20 @@ import { installTestHooks } from './testHooks';
 const webRtl = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
 
 export default function AppRoot() {
-  // The first screen draws only once the Arabic faces are in (or failed to load).
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-
   useEffect(() => {
     registerSignOutHandler();
     installTestHooks();
     runStartup();
+    // The splash draws no text, so it waits for no face: the faces load once it is on screen, and
+    // the splash leads on only when those of the next screens are in (see Splash).
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(startFontLoading, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
@@ -43,7 +49,7 @@ export default function AppRoot() {
               <UserStateProvider>
                 <AuthProvider>
                   <LocationProvider>
-                    {fontsLoaded || fontError ? <AppNavigator setNavigator={setTopLevelNavigator} /> : null}
+                    <AppNavigator setNavigator={setTopLevelNavigator} />
                     <FlashMessage position="top" />
                     <AlertHost />
                   </LocationProvider>

@@ -1,42 +1,53 @@
 import type { ComponentType } from 'react';
 
-import Category from '../../account/Category';
-import ChangePassword from '../../account/ChangePassword';
-import DataPrivacyPolicy from '../../account/DataPrivacyPolicy';
-import ForgetPassword from '../../account/ForgetPassword';
-import Intro from '../../account/Intro';
-import PhoneVerification from '../../account/PhoneVerification';
-import PrivacyPolicy from '../../account/PrivacyPolicy';
-import SetPassword from '../../account/SetPassword';
 import SignIn from '../../account/SignIn';
-import SignUp from '../../account/SignUp';
 import Splash from '../../account/Splash';
-import TermsAndCondition from '../../account/TermsAndCondition';
-import AllBoxList from '../../boxes/AllBoxList';
-import BoxDetails from '../../boxes/BoxDetails';
-import BoxList from '../../boxes/BoxList';
 import BoxMenu from '../../boxes/BoxMenu';
-import BoxStatus from '../../boxes/BoxStatus';
-import BoxTrackerList from '../../boxes/BoxTrackerList';
-import BoxTrackker from '../../boxes/BoxTrackker';
-import ChooseShippingScreen from '../../boxes/ChooseShippingScreen';
-import ClaimedProductsHistory from '../../boxes/ClaimedProductsHistory';
-import ConversationHistory from '../../boxes/ConversationHistory';
-import CouponDetails from '../../boxes/CouponDetails';
-import CouponRedeemDetails from '../../boxes/CouponRedeemDetails';
-import NotificationCouponDetials from '../../boxes/NotificationCouponDetials';
-import PaymentScreen from '../../boxes/PaymentScreen';
-import ProductDetails from '../../boxes/ProductDetails';
-import ProductList from '../../boxes/ProductList';
-import ProductTracker from '../../boxes/ProductTracker';
-import PurchaseHistory from '../../boxes/PurchaseHistory';
-import Webview from '../../boxes/Webview';
-import ChatBotNew from '../../chat/ChatBotNew';
-import Chatbot from '../../chat/Chatbot';
 
 import PlaceholderScreen from './PlaceholderScreen';
+import { lazyFeature } from './lazyScreen';
 import type { RouteKey, RouteNames } from '../navigation/RouteNames';
 import type { ScreenProps } from '../navigation/types';
+
+// The splash, the sign-in screen and the home tabs' first screen (the box menu) are in the initial
+// code. Every other screen comes with its feature's chunk, fetched when one of its screens first
+// opens: a new screen is exported from its feature's *Screens.ts and registered here with
+// `feature.screen('Name')`, never imported statically (app/shell/lazyScreens.test.ts checks).
+const account = lazyFeature(() => import('../../account/accountScreens'));
+const chat = lazyFeature(() => import('../../chat/chatScreens'));
+const boxes = lazyFeature(() => import('../../boxes/boxesScreens'));
+
+const Intro = account.screen('Intro');
+const SignUp = account.screen('SignUp');
+const ForgetPassword = account.screen('ForgetPassword');
+const PhoneVerification = account.screen('PhoneVerification');
+const ChangePassword = account.screen('ChangePassword');
+const SetPassword = account.screen('SetPassword');
+const Category = account.screen('Category');
+const TermsAndCondition = account.screen('TermsAndCondition');
+const PrivacyPolicy = account.screen('PrivacyPolicy');
+const DataPrivacyPolicy = account.screen('DataPrivacyPolicy');
+const ChatBotNew = chat.screen('ChatBotNew');
+// The chat tab is mounted beside the first tab, so the chat's chunk is fetched as the home tabs open.
+const Chatbot = chat.screen('Chatbot');
+const BoxList = boxes.screen('BoxList');
+const CouponDetails = boxes.screen('CouponDetails');
+const CouponRedeemDetails = boxes.screen('CouponRedeemDetails');
+const NotificationCouponDetials = boxes.screen('NotificationCouponDetials');
+const AllBoxList = boxes.screen('AllBoxList');
+const BoxDetails = boxes.screen('BoxDetails');
+const BoxStatus = boxes.screen('BoxStatus');
+const BoxTrackerList = boxes.screen('BoxTrackerList');
+const BoxTrackker = boxes.screen('BoxTrackker');
+const ChooseShippingScreen = boxes.screen('ChooseShippingScreen');
+const ClaimedProductsHistory = boxes.screen('ClaimedProductsHistory');
+const ConversationHistory = boxes.screen('ConversationHistory');
+const PaymentScreen = boxes.screen('PaymentScreen');
+const ProductDetails = boxes.screen('ProductDetails');
+const ProductList = boxes.screen('ProductList');
+const ProductTracker = boxes.screen('ProductTracker');
+const PurchaseHistory = boxes.screen('PurchaseHistory');
+const Webview = boxes.screen('Webview');
 
 // The component each stack route mounts. BoxMenu, InititalTabChatBot and DataPrivacyPolicy mount the
 // nested navigators of AppNavigator and are not listed here; UpdatePassword has no screen.

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontAssets } from '../../core/fontAssets';
+import { allFacesReady } from '../../core/fontLoading';
 import ComponentGallery from './ComponentGallery';
 
 // A root of its own for the gallery, so looking at the components needs none of the app's start-up.
@@ -12,8 +12,12 @@ import ComponentGallery from './ComponentGallery';
 const Stack = createStackNavigator();
 
 export default function GalleryRoot() {
-  const [loaded, failed] = useFonts(fontAssets);
-  if (!loaded && !failed) return null;
+  // The gallery shows every face, so it waits for all of them.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void allFacesReady().then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
   return (
     <SafeAreaProvider>
       <NavigationContainer direction={Platform.OS === 'web' ? 'rtl' : undefined}>

@@ -1,3 +1,4 @@
+import { claimBox, claimsOf, stockOf, type Claim } from '../boxes/boxes';
 import type { ServerContext } from '../context';
 import { newId, table, type StoredUser } from '../db';
 import { CONVERSATIONS } from '../seed/chatScripts';
@@ -6,8 +7,8 @@ import { citiesOf, findCity, REGIONS } from '../seed/places';
 import { CHAT_PICTURE_PATH } from './art';
 import type { Conversation, Message, Question, Text, TurnInput } from './script';
 
-// The chatbot's conversations per user, kept in server memory: the history, the conversation that
-// is running and the turn it waits on, the boxes offered, claimed and refused, and the box stock.
+// The chatbot's conversations per user: the history, the conversation that is running and the turn
+// it waits on, and the boxes offered and refused. Stock and claims belong to the boxes module.
 
 export const HISTORY_PAGE_SIZE = 20;
 
@@ -38,7 +39,8 @@ export const M = {
   refused: 'شكرا على رأيك، وصلنا',
 } as const;
 
-const MAX_ANSWER = 500;
+/** Longest answer text and refusal reason; the app's fields stop at the same lengths. */
+export const MAX_ANSWER = 500;
 
 export type Row = {
   chatId: string;
@@ -70,15 +72,6 @@ type Running = {
 
 export type Offer = { boxId: string; accept: string; refuse: string };
 
-export type Claim = {
-  _id: string;
-  box_id: string;
-  title: string;
-  image_file: string;
-  status: string;
-  createdAt: string;
-};
-
 export type UserChat = {
   /** oldest first */
   history: Row[];
@@ -87,13 +80,11 @@ export type UserChat = {
   next: number;
   lastCompleted: (Item & { completedAt: string }) | null;
   offers: Map<string, Offer>;
-  claims: Map<string, Claim>;
   refusals: Map<string, string>;
 };
 
 type ChatState = {
   users: Map<string, UserChat>;
-  stock: Map<string, number>;
   feedback: { userId: string; content: string; at: string }[];
   /** shop coupons each user owns */
   coupons: Map<string, Set<string>>;
@@ -102,7 +93,6 @@ type ChatState = {
 export const chatState = (ctx: ServerContext) =>
   table<ChatState>(ctx.db, 'chat', () => ({
     users: new Map(),
-    stock: new Map(FREE_BOXES.map((box) => [box._id, box.stock])),
     feedback: [],
     coupons: new Map(),
   }));
@@ -113,10 +103,13 @@ const text = (value: Text, input: TurnInput) => (typeof value === 'function' ? v
 
 const isPremium = (user: StoredUser) => (user.profile.accountType ?? 'NORMAL') !== 'NORMAL';
 
+const hasClaimed = (ctx: ServerContext, userId: string, boxId: string) =>
+  claimsOf(ctx, userId).some((claim) => claim.box_id === boxId);
+
 /** The box a new offer presents: one the user has neither claimed nor refused, in stock when possible. */
-function chooseBox(user: StoredUser, chat: UserChat, stock: Map<string, number>): FreeBox {
-  const open = FREE_BOXES.filter((box) => !chat.claims.has(box._id) && !chat.refusals.has(box._id));
-  const claimable = open.filter((box) => (stock.get(box._id) ?? 0) > 0 && (!box.plusOnly || isPremium(user)));
+function chooseBox(ctx: ServerContext, user: StoredUser, chat: UserChat): FreeBox {
+  const open = FREE_BOXES.filter((box) => !hasClaimed(ctx, user._id, box._id) && !chat.refusals.has(box._id));
+  const claimable = open.filter((box) => stockOf(ctx, box._id) > 0 && (!box.plusOnly || isPremium(user)));
   return claimable[0] ?? open[0] ?? FREE_BOXES[0];
 }
 
@@ -191,7 +184,7 @@ function itemsOfTurn(ctx: ServerContext, user: StoredUser, chat: UserChat, runni
   if (turn.ask) {
     const item = questionItem(turn.ask, { ...base(), questionId: `${convo.name}/${turn.ask.key}` }, input);
     if (turn.ask.kind === 'offer') {
-      const box = chooseBox(user, chat, chatState(ctx).stock);
+      const box = chooseBox(ctx, user, chat);
       chat.offers.set(item.chatId, { boxId: box._id, accept: turn.ask.accept, refuse: turn.ask.refuse });
     }
     items.push(item);
@@ -223,7 +216,6 @@ export function chatOf(ctx: ServerContext, user: StoredUser): UserChat {
       next: 0,
       lastCompleted: null,
       offers: new Map(),
-      claims: new Map(),
       refusals: new Map(),
     };
     state.users.set(user._id, chat);
@@ -295,9 +287,13 @@ function acceptAnswer(
       return { ok: true, value: undefined };
     }
     case 'city': {
-      // The app offers the cities of the profile it loaded; a city of another region moves the user there.
+      // The city belongs to the region on file (the one just answered, when the conversation asked);
+      // a stale list must not move the user back to another region.
       const region = regionOfCity(answer);
       if (!region) return refuse(422, M.unknownCity);
+      if (profile.state && citiesOf(profile.state).length > 0 && profile.state !== region) {
+        return refuse(422, M.unknownCity);
+      }
       if (profile.state !== region) {
         profile.state = region;
         profile.cities = citiesOf(region);
@@ -330,7 +326,7 @@ export function submitAnswer(
   if (!isText(body.chatId) || !body.chatId) return refuse(422, M.notCurrent);
   if (!isText(body.answerId) || !body.answerId.trim()) return refuse(422, M.noAnswerId);
   if (!isText(body.answer) || !body.answer.trim()) return refuse(422, M.noAnswer);
-  if (body.answer.length > 2000) return refuse(422, M.tooLong);
+  if (body.answer.length > MAX_ANSWER) return refuse(422, M.tooLong);
   if (!running) return refuse(422, M.noRunning);
 
   const convo = CONVERSATIONS[running.convo];
@@ -397,23 +393,12 @@ export function redeem(
   const chat = chatOf(ctx, user);
   const offer = [...chat.offers.values()].find((o) => o.boxId === box._id);
   if (!offer) return refuse(422, M.notOffered);
-  if (chat.claims.has(box._id)) return refuse(400, M.alreadyRequested);
+  if (hasClaimed(ctx, user._id, box._id)) return refuse(400, M.alreadyRequested);
 
   if (body.answer === offer.accept) {
     if (box.plusOnly && !isPremium(user)) return refuse(400, M.plusOnly);
-    const state = chatState(ctx);
-    const left = state.stock.get(box._id) ?? 0;
-    if (left <= 0) return refuse(400, M.soldOut);
-    state.stock.set(box._id, left - 1);
-    const claim: Claim = {
-      _id: newId(),
-      box_id: box._id,
-      title: box.title,
-      image_file: box.picture,
-      status: 'requested',
-      createdAt: new Date().toISOString(),
-    };
-    chat.claims.set(box._id, claim);
+    const claim = claimBox(ctx, user._id, box, 'chat');
+    if (!claim) return refuse(400, M.soldOut);
     // A bookkeeping row: the app never draws "redeemed" rows.
     chat.history.push({ chatId: claim._id, survey: 'redeemed', messageType: 1, prompt: box.title });
     return { ok: true, value: claim };

@@ -1,4 +1,3 @@
-import { requireUser } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
 import { findUserByPhone, newId, table } from '../db';
 import { bodyOf, fail, isText } from '../http';
@@ -28,12 +27,14 @@ export type QueuedCampaign = {
   answered: null | { decision: boolean; rejectedReason?: string; at: string };
 };
 
+/** Longest refusal reason kept. */
+const MAX_TEXT = 500;
+
 export const campaignQueue = (ctx: ServerContext) => table<QueuedCampaign[]>(ctx.db, 'campaigns', () => []);
 
 const routes: RouteModule = (app, ctx) => {
-  app.get('/api/v1/campaign-notification', async (request, reply) => {
-    const user = requireUser(ctx.db, ctx.tokens, request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/campaign-notification', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const pending = campaignQueue(ctx).find((c) => c.userId === user._id && !c.answered);
     if (!pending) return { status: 200, message: 'لا توجد حملات حالياً', data: { campaignID: null } };
     return { status: 200, data: { _id: pending._id, campaignID: pending.campaignID } };
@@ -41,15 +42,18 @@ const routes: RouteModule = (app, ctx) => {
 
   app.put<{ Params: { id: string; decision: string } }>(
     '/api/v1/campaign-notification/:id/:decision',
+    { preHandler: app.signedIn },
     async (request, reply) => {
-      const user = requireUser(ctx.db, ctx.tokens, request, reply);
-      if (!user) return reply;
+      const user = request.user;
       const { id, decision } = request.params;
       if (decision !== 'true' && decision !== 'false') return fail(reply, 422, 'قرار غير صالح');
       const entry = campaignQueue(ctx).find((c) => c._id === id && c.userId === user._id);
       if (!entry) return fail(reply, 404, 'الإشعار غير موجود');
       if (entry.answered) return fail(reply, 422, 'تم الرد على هذا الإشعار من قبل');
       const body = bodyOf(request.body);
+      const reason = body?.rejectedReason;
+      if (typeof reason === 'string' && reason.length > MAX_TEXT)
+        return fail(reply, 422, 'سبب الرفض أطول من المسموح');
       entry.answered = {
         decision: decision === 'true',
         rejectedReason:
@@ -72,6 +76,11 @@ const routes: RouteModule = (app, ctx) => {
     const type = body?.notificationType ?? 'notification';
     if (!CAMPAIGN_TYPES.includes(type as (typeof CAMPAIGN_TYPES)[number])) {
       return fail(reply, 422, 'نوع الإشعار غير صالح');
+    }
+    for (const key of ['content', 'clientCompany', 'media_url', 'cta_button_label', 'cta_redirect_to']) {
+      const value = body?.[key];
+      if (typeof value === 'string' && value.length > 2000)
+        return fail(reply, 422, 'نص الحملة أطول من المسموح');
     }
     const text = (key: string, fallback: string) =>
       isText(body?.[key]) ? (body?.[key] as string) : fallback;

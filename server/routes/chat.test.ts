@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
+import { setStock, stockOf } from '../boxes/boxes';
 import { chatState, HISTORY_PAGE_SIZE, M } from '../chat/engine';
 import type { ServerContext } from '../context';
 
@@ -128,6 +129,11 @@ describe('a whole conversation', () => {
     expect(city.slug).toBe('City');
     expect((await u.get('/api/v1/profile')).json().cities).toContain('جدة');
     expect((await u.answer(city, 'default', 'أتلانتس')).statusCode).toBe(422);
+    // A city of another region (a list read before the region answer) is refused: no move back.
+    const stale = await u.answer(city, 'default', 'الرياض');
+    expect(stale.statusCode).toBe(422);
+    expect(stale.json().message).toBe('اختر مدينة من القائمة');
+    expect((await u.get('/api/v1/profile')).json().state).toBe('منطقة مكة المكرمة');
     items = (await u.answer(city, 'default', 'جدة')).json().data;
     const district = waiting(items);
     expect(district.variables).toEqual(['الحي']);
@@ -151,7 +157,7 @@ describe('a whole conversation', () => {
     expect(details).toMatchObject({ _id: 'box-care', title: 'صندوق العناية اليومية' });
     expect(details.image_file).toMatch(/\/media\/chat\/box-care\.png$/);
 
-    const before = chatState(ctx).stock.get('box-care')!;
+    const before = stockOf(ctx, 'box-care');
     const claim = await u.post('/api/v1/redeem-box', {
       box_id: details._id,
       answer: 'إيه أبيه 😍',
@@ -159,7 +165,7 @@ describe('a whole conversation', () => {
     });
     expect(claim.statusCode).toBe(200);
     expect(claim.json().data).toMatchObject({ _id: expect.any(String), box_id: 'box-care' });
-    expect(chatState(ctx).stock.get('box-care')).toBe(before - 1);
+    expect(stockOf(ctx, 'box-care')).toBe(before - 1);
 
     const again = await u.post('/api/v1/redeem-box', {
       box_id: details._id,
@@ -168,7 +174,7 @@ describe('a whole conversation', () => {
     });
     expect(again.statusCode).toBe(400);
     expect(again.json().message).toBe('لقد طلبت هذا الصندوق من قبل\u200e');
-    expect(chatState(ctx).stock.get('box-care')).toBe(before - 1);
+    expect(stockOf(ctx, 'box-care')).toBe(before - 1);
 
     const goodbye = (await u.answer(offer, 'default', 'إيه أبيه 😍')).json().data as Item[];
     expect(goodbye.map((i) => i.progress)).toEqual(['100']);
@@ -261,14 +267,13 @@ describe('the offer', () => {
 
   test('a box out of stock is sold out; a premium-only box needs a premium account', async () => {
     const u = await atOffer();
-    const stock = chatState(ctx).stock;
-    const kept = stock.get(u.box._id)!;
-    stock.set(u.box._id, 0);
+    const kept = stockOf(ctx, u.box._id);
+    setStock(ctx, u.box._id, 0);
     try {
       const res = await u.redeem({ box_id: u.box._id, answer: ACCEPT, rejection_reason: 'null' });
       expect([res.statusCode, res.json().message]).toEqual([400, M.soldOut]);
     } finally {
-      stock.set(u.box._id, kept);
+      setStock(ctx, u.box._id, kept);
     }
 
     // The premium-only box, offered to a regular user.

@@ -1,7 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import { createUser } from '../accountStore';
-import { requireUser } from '../auth';
 import { CHAT_PICTURE_PATH, chatPicture } from '../chat/art';
 import {
   advanceToOffer,
@@ -22,54 +19,50 @@ import { bodyOf, fail } from '../http';
 import { FAQS } from '../seed/chatStock';
 import { DEMO_PASSWORD } from '../seed/users';
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-
-const pictureAddress = (request: FastifyRequest, name: string) =>
-  name ? `${originOf(request)}${CHAT_PICTURE_PATH}${name}.png` : '';
+/** Feedback notes kept for one user. */
+const MAX_FEEDBACK = 100;
 
 const routes: RouteModule = (app, ctx) => {
-  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
-    requireUser(ctx.db, ctx.tokens, request, reply);
+  // Absolute addresses from the configured origin, never from the request's Host.
+  const origin = ctx.publicOrigin;
+  const pictureAddress = (name: string) => (name ? `${origin}${CHAT_PICTURE_PATH}${name}.png` : '');
+
+  const signedIn = { preHandler: app.signedIn };
 
   // ---- The conversation ------------------------------------------------------------------------
 
-  app.get('/api/v1/chat/history', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/chat/history', signedIn, async (request, reply) => {
+    const user = request.user;
     const raw = (request.query as { page?: unknown }).page;
     const page = raw === undefined ? 1 : Number(raw);
     if (!Number.isInteger(page) || page < 1 || page > 100_000) return fail(reply, 422, M.badPage);
-    return { status: 200, data: withOrigin(historyPage(chatOf(ctx, user), page), originOf(request)) };
+    return { status: 200, data: withOrigin(historyPage(chatOf(ctx, user), page), origin) };
   });
 
-  app.get('/api/v1/chat/active', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/chat/active', signedIn, async (request) => {
+    const user = request.user;
     const items = chatOf(ctx, user).running?.items ?? [];
-    return { status: 200, data: withOrigin(items, originOf(request)) };
+    return { status: 200, data: withOrigin(items, origin) };
   });
 
-  app.post('/api/v1/chat/submit', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/chat/submit', signedIn, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, M.badBody);
     const outcome = submitAnswer(ctx, user, body);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
-    return { status: 200, data: withOrigin(outcome.value, originOf(request)) };
+    return { status: 200, data: withOrigin(outcome.value, origin) };
   });
 
-  app.get('/api/v1/chat/trigger', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/chat/trigger', signedIn, async (request, reply) => {
+    const user = request.user;
     const outcome = triggerNext(ctx, user);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
     return { status: 200, message: outcome.value };
   });
 
-  app.get('/api/v1/chat/last-completed', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/chat/last-completed', signedIn, async (request) => {
+    const user = request.user;
     return { status: 200, data: chatOf(ctx, user).lastCompleted };
   });
 
@@ -82,65 +75,61 @@ const routes: RouteModule = (app, ctx) => {
 
   // ---- The free-box offer ----------------------------------------------------------------------
 
-  app.get<{ Params: { chatId: string } }>('/api/v1/box-details/:chatId', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get<{ Params: { chatId: string } }>('/api/v1/box-details/:chatId', signedIn, async (request, reply) => {
+    const user = request.user;
     const box = boxOffer(chatOf(ctx, user), request.params.chatId);
     if (!box) return fail(reply, 404, M.unknownOffer);
     const { _id, title, description, notification_content, picture } = box;
     return {
       status: 200,
-      data: { _id, title, description, notification_content, image_file: pictureAddress(request, picture) },
+      data: { _id, title, description, notification_content, image_file: pictureAddress(picture) },
     };
   });
 
-  app.post('/api/v1/redeem-box', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/redeem-box', signedIn, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, M.badBody);
     const outcome = redeem(ctx, user, body);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
     if (!outcome.value) return { status: 200, message: M.refused };
-    const claim = outcome.value;
+    const { _id, box_id, title, image_file, status, createdAt } = outcome.value;
     return {
       status: 200,
       message: M.claimed,
-      data: { ...claim, image_file: pictureAddress(request, claim.image_file) },
+      data: { _id, box_id, title, image_file: pictureAddress(image_file), status, createdAt },
     };
   });
 
   // ---- Around the chat -------------------------------------------------------------------------
 
-  app.get('/api/v1/isPhone-verified', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/isPhone-verified', signedIn, async (request) => {
+    const user = request.user;
     // A number carried over from an old account waits to be confirmed by its owner.
     const waiting = user.profile.tempPhone === true && !user.profile.phoneConfirmedAt;
     return { status: 200, data: { tempOtpVerified: waiting ? 1 : 0 } };
   });
 
-  app.get('/api/v1/notifications/unread-count', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/notifications/unread-count', signedIn, async (request) => {
+    const user = request.user;
     const unread = Number(user.profile.unreadNotifications ?? 0);
     return { status: 200, data: Number.isFinite(unread) && unread > 0 ? Math.floor(unread) : 0 };
   });
 
-  app.post('/api/v1/feedback', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/feedback', signedIn, async (request, reply) => {
+    const user = request.user;
     const content = bodyOf(request.body)?.content;
     if (typeof content !== 'string' || !content.trim()) return fail(reply, 422, 'اكتب ملاحظتك قبل الإرسال');
     if (content.length > 2000) return fail(reply, 422, 'الملاحظة أطول من المسموح');
+    const feedback = chatState(ctx).feedback;
+    if (feedback.filter((f) => f.userId === user._id).length >= MAX_FEEDBACK) {
+      return fail(reply, 422, 'وصلتنا منك ملاحظات كثيرة، شكرا لك');
+    }
     chatState(ctx).feedback.push({ userId: user._id, content: content.trim(), at: new Date().toISOString() });
     return { status: 200, message: 'وصلتنا ملاحظتك، شكرا لك 🙏' };
   });
 
-  app.get('/api/v1/faqs', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    return { status: 200, data: FAQS };
-  });
+  app.get('/api/v1/faqs', signedIn, async () => ({ status: 200, data: FAQS }));
 
   if (!ctx.options.devMode) return;
 
@@ -184,10 +173,9 @@ const routes: RouteModule = (app, ctx) => {
     return { status: 200, data: { ...ctx.tokens.issue(user._id), user: userRecord(user) } };
   });
 
-  app.post('/__dev/chat/advance-to-offer', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
-    return { status: 200, data: withOrigin(advanceToOffer(ctx, user), originOf(request)) };
+  app.post('/__dev/chat/advance-to-offer', signedIn, async (request) => {
+    const user = request.user;
+    return { status: 200, data: withOrigin(advanceToOffer(ctx, user), origin) };
   });
 };
 

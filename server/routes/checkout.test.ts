@@ -106,7 +106,7 @@ describe('the hosted checkout', () => {
     const res = await c.checkout(await c.journey());
     expect(res.status).toBe(200);
     const address = res.body.data as string;
-    expect(address).toMatch(/^http:\/\/localhost(:\d+)?\/checkout\/pay\/[0-9a-f]{24}$/);
+    expect(address).toMatch(new RegExp(`^${server.ctx.publicOrigin}/checkout/pay/[0-9a-f]{24}$`));
     const page = await server.app.inject({ method: 'GET', url: new URL(address).pathname });
     expect(page.body).toContain('dir="rtl"');
     expect(page.body).toContain('بطاقة مدى البنكية');

@@ -1,6 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
-import { requireUser } from '../auth';
 import { unitsLeft } from '../checkout/catalogue';
 import { startCouponCheckout } from '../checkout/coupons';
 import { chooseDelivery, startJourney, startSubscriptionCheckout } from '../checkout/journey';
@@ -9,9 +8,6 @@ import { cancelSession, checkoutAddress, M as PayM, payWithCard, sessionById } f
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import { startProductCheckout } from '../tracking/products';
-
-export const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
 const SESSION_ID = /^[0-9a-f]{24}$/;
 
@@ -28,14 +24,10 @@ const html = (reply: FastifyReply, status: number, body: string) =>
     .send(body);
 
 const routes: RouteModule = async (app, ctx) => {
-  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
-    requireUser(ctx.db, ctx.tokens, request, reply);
-
   // ---- The purchase journey of a subscription box ----------------------------------------------
 
-  app.post('/api/v1/box-purchase/journey', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/box-purchase/journey', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, 'الطلب غير صالح: تأكد من صحة البيانات المرسلة');
     const outcome = startJourney(ctx, user._id, body);
@@ -43,9 +35,8 @@ const routes: RouteModule = async (app, ctx) => {
     return reply.code(201).send({ status: 201, message: 'تم حفظ الخطة', data: outcome.value });
   });
 
-  app.put('/api/v1/box-purchase/journey', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.put('/api/v1/box-purchase/journey', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, 'الطلب غير صالح: تأكد من صحة البيانات المرسلة');
     const outcome = chooseDelivery(ctx, user._id, body);
@@ -53,34 +44,31 @@ const routes: RouteModule = async (app, ctx) => {
     return { status: 200, message: 'تم حفظ طريقة التوصيل', data: outcome.value };
   });
 
-  app.post('/api/v1/redeem-subscription-box', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/redeem-subscription-box', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, 'الطلب غير صالح: تأكد من صحة البيانات المرسلة');
     const outcome = startSubscriptionCheckout(ctx, user._id, body);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
-    return { status: 200, data: checkoutAddress(originOf(request), outcome.value) };
+    return { status: 200, data: checkoutAddress(ctx.publicOrigin, outcome.value) };
   });
 
-  app.post('/api/v1/redeem-cash-box', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/redeem-cash-box', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, 'الطلب غير صالح: تأكد من صحة البيانات المرسلة');
     const outcome = startProductCheckout(ctx, user, body);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
-    return { status: 200, data: checkoutAddress(originOf(request), outcome.value) };
+    return { status: 200, data: checkoutAddress(ctx.publicOrigin, outcome.value) };
   });
 
-  app.post('/api/v1/redeem-cash-coupon', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/redeem-cash-coupon', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, 'الطلب غير صالح: تأكد من صحة البيانات المرسلة');
     const outcome = startCouponCheckout(ctx, user, body);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
-    return { status: 200, data: checkoutAddress(originOf(request), outcome.value) };
+    return { status: 200, data: checkoutAddress(ctx.publicOrigin, outcome.value) };
   });
 
   // ---- The hosted checkout pages ---------------------------------------------------------------

@@ -1,4 +1,3 @@
-import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import { interestCatalogue, interestPicture } from '../seed/interests';
@@ -13,11 +12,10 @@ function chosenIds(profile: Record<string, unknown>): string[] {
 }
 
 const routes: RouteModule = (app, ctx) => {
-  app.get('/api/v1/interests', async (request, reply) => {
-    const user = requireUser(ctx.db, ctx.tokens, request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/interests', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     // Absolute addresses, so a phone on the network loads them as well as the browser does.
-    const origin = `${request.protocol}://${request.headers.host ?? `${ctx.options.host}:${ctx.options.port}`}`;
+    const origin = ctx.publicOrigin;
     return {
       status: 200,
       categories: interestCatalogue.map(({ _id, name }) => ({
@@ -29,13 +27,15 @@ const routes: RouteModule = (app, ctx) => {
     };
   });
 
-  app.post('/api/v1/interests', async (request, reply) => {
-    const user = requireUser(ctx.db, ctx.tokens, request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/interests', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (body?.action !== 'updateInterest') return fail(reply, 422, 'الإجراء المطلوب غير صالح');
     const interest = body.interest;
-    if (!Array.isArray(interest) || interest.some((id) => typeof id !== 'string' || id.length === 0)) {
+    if (
+      !Array.isArray(interest) ||
+      interest.some((id) => typeof id !== 'string' || id.length === 0 || id.length > 60)
+    ) {
       return fail(reply, 422, 'قائمة الاهتمامات غير صالحة');
     }
     if (interest.length === 0) return fail(reply, 422, 'الرجاء اختيار اهتمام واحد على الأقل');

@@ -1,6 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import {
@@ -12,23 +9,17 @@ import {
   productRows,
 } from '../tracking/claims';
 import { M, orderWithCoins, productsOnSale } from '../tracking/products';
-import { originOf } from './checkout';
 import { withAddresses } from './tracking';
 
 const BAD_BODY = 'الطلب غير صالح: تأكد من صحة البيانات المرسلة';
 
 const routes: RouteModule = (app, ctx) => {
-  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
-    requireUser(ctx.db, ctx.tokens, request, reply);
-
-  app.get('/api/v1/available-box-product', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    return { status: 200, data: withAddresses(productsOnSale(ctx), originOf(request)) };
+  app.get('/api/v1/available-box-product', { preHandler: app.signedIn }, async (request, reply) => {
+    return { status: 200, data: withAddresses(productsOnSale(ctx), ctx.publicOrigin) };
   });
 
-  app.post('/api/v1/redeem-coin-box-product', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/redeem-coin-box-product', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, BAD_BODY);
     const outcome = orderWithCoins(ctx, user, body.boxProductId, { kind: 'product', source: 'coins' });
@@ -36,7 +27,7 @@ const routes: RouteModule = (app, ctx) => {
     return {
       status: 200,
       message: M.ordered,
-      data: withAddresses(productClaimView(outcome.value), originOf(request)),
+      data: withAddresses(productClaimView(outcome.value), ctx.publicOrigin),
     };
   });
 
@@ -45,9 +36,8 @@ const routes: RouteModule = (app, ctx) => {
     ['/api/v1/redeem-paid-box', false],
     ['/api/v1/redeem-welcome-box', true],
   ] as const) {
-    app.post(path, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) return reply;
+    app.post(path, { preHandler: app.signedIn }, async (request, reply) => {
+      const user = request.user;
       const body = bodyOf(request.body);
       if (!body) return fail(reply, 422, BAD_BODY);
       const outcome = orderWithCoins(ctx, user, body.box_id, { kind: 'box', source: 'coins', welcome });
@@ -55,14 +45,13 @@ const routes: RouteModule = (app, ctx) => {
       return {
         status: 200,
         message: 'تم طلب الصندوق بنجاح',
-        data: { boxClaim: withAddresses(boxClaimView(outcome.value), originOf(request)) },
+        data: { boxClaim: withAddresses(boxClaimView(outcome.value), ctx.publicOrigin) },
       };
     });
   }
 
-  app.get('/api/v1/claimed-box-product', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/claimed-box-product', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
     const raw = (request.query as { page?: unknown }).page;
     const page = raw === undefined ? 1 : Number(raw);
     if (!Number.isInteger(page) || page < 1 || page > 10_000) return fail(reply, 422, BAD_BODY);
@@ -71,21 +60,24 @@ const routes: RouteModule = (app, ctx) => {
     return {
       status: 200,
       data: {
-        claimedBoxProduct: withAddresses(all.slice((page - 1) * size, page * size), originOf(request)),
+        claimedBoxProduct: withAddresses(all.slice((page - 1) * size, page * size), ctx.publicOrigin),
         total: all.length,
         page,
       },
     };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/box-product-status-tracker/:id', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
-    const id = request.params.id.length <= 64 ? request.params.id : '';
-    const claim = id ? findClaim(ctx, user._id, id, 'product') : undefined;
-    if (!claim) return fail(reply, 422, ClaimM.unknownClaim);
-    return { status: 200, data: historyOf(claim) };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/box-product-status-tracker/:id',
+    { preHandler: app.signedIn },
+    async (request, reply) => {
+      const user = request.user;
+      const id = request.params.id.length <= 64 ? request.params.id : '';
+      const claim = id ? findClaim(ctx, user._id, id, 'product') : undefined;
+      if (!claim) return fail(reply, 422, ClaimM.unknownClaim);
+      return { status: 200, data: historyOf(claim) };
+    },
+  );
 };
 
 export default routes;

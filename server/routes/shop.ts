@@ -1,6 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
-import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import { SHOP_PICTURE_PATH, shopPicture } from '../shop/art';
@@ -21,58 +20,49 @@ import {
 } from '../shop/rules';
 import { shopState } from '../shop/state';
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-
 const routes: RouteModule = (app, ctx) => {
-  const signedIn = (request: FastifyRequest, reply: FastifyReply) =>
-    requireUser(ctx.db, ctx.tokens, request, reply);
-  const pictures = (request: FastifyRequest) => (name: string) =>
-    `${originOf(request)}${SHOP_PICTURE_PATH}${name}.png`;
+  const signedIn = { preHandler: app.signedIn };
+  // Absolute addresses from the configured origin, never from the request's Host.
+  const picture = (name: string) => `${ctx.publicOrigin}${SHOP_PICTURE_PATH}${name}.png`;
   const limitOf = (request: FastifyRequest) => readLimit((request.query as { limit?: unknown }).limit);
 
-  app.get('/api/v1/available-paid-boxes', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
+  app.get('/api/v1/available-paid-boxes', signedIn, async (request, reply) => {
     const limit = limitOf(request);
     if (!limit.ok) return fail(reply, limit.status, limit.message);
-    return { status: 200, data: listBoxes(ctx, Date.now(), pictures(request)).slice(0, limit.value) };
+    return { status: 200, data: listBoxes(ctx, Date.now(), picture).slice(0, limit.value) };
   });
 
-  app.get('/api/v1/available-paid-coupons', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/available-paid-coupons', signedIn, async (request, reply) => {
+    const user = request.user;
     const limit = limitOf(request);
     if (!limit.ok) return fail(reply, limit.status, limit.message);
-    return { status: 200, data: listCoupons(ctx, user, Date.now(), pictures(request)).slice(0, limit.value) };
+    return { status: 200, data: listCoupons(ctx, user, Date.now(), picture).slice(0, limit.value) };
   });
 
-  app.get('/api/v1/challenges', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
+  app.get('/api/v1/challenges', signedIn, async (request, reply) => {
     const limit = limitOf(request);
     if (!limit.ok) return fail(reply, limit.status, limit.message);
-    return { status: 200, data: listChallenges(Date.now(), pictures(request)).slice(0, limit.value) };
+    return { status: 200, data: listChallenges(Date.now(), picture).slice(0, limit.value) };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/paid-coupons/:id', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get<{ Params: { id: string } }>('/api/v1/paid-coupons/:id', signedIn, async (request, reply) => {
+    const user = request.user;
     const coupon = findCoupon(request.params.id);
     if (!coupon) return fail(reply, 404, M.unknownCoupon);
     const owned = findOwned(ctx, user._id, coupon._id);
     const left = couponStockLeft(ctx, coupon._id);
-    return { status: 200, data: couponRecord(coupon, Date.now(), pictures(request), owned, left) };
+    return { status: 200, data: couponRecord(coupon, Date.now(), picture, owned, left) };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/box/:id', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
+  app.get<{ Params: { id: string } }>('/api/v1/box/:id', signedIn, async (request, reply) => {
     const box = findBox(request.params.id);
     if (!box) return fail(reply, 404, M.unknownBox);
-    const record = boxRecord(box, Date.now(), pictures(request), boxStockLeft(ctx, box._id));
+    const record = boxRecord(box, Date.now(), picture, boxStockLeft(ctx, box._id));
     return { status: 200, data: { ...record, isBoxClaimed: 0 } };
   });
 
-  app.post('/api/v1/redeem-paid-coupon', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/redeem-paid-coupon', signedIn, async (request, reply) => {
+    const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, M.badBody);
     const now = Date.now();
@@ -107,9 +97,8 @@ const routes: RouteModule = (app, ctx) => {
   // ---- Development controls --------------------------------------------------------------------
 
   // Sets the signed-in user's coins, so a journey can afford a coupon or not.
-  app.post('/__dev/shop/coins', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/__dev/shop/coins', signedIn, async (request, reply) => {
+    const user = request.user;
     const coins = bodyOf(request.body)?.coins;
     if (typeof coins !== 'number' || !Number.isInteger(coins) || coins < 0) {
       return fail(reply, 422, 'عدد النقاط غير صالح');

@@ -1,6 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import {
@@ -21,7 +18,6 @@ import {
 } from '../tracking/claims';
 import { syncFreeClaims } from '../tracking/freeClaims';
 import { purchasedCouponEntries } from '../tracking/purchases';
-import { originOf } from './checkout';
 
 const MAX_ID = 64;
 
@@ -36,40 +32,43 @@ export const withAddresses = <T>(value: T, origin: string): T =>
   );
 
 const routes: RouteModule = (app, ctx) => {
-  const signedIn = (request: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(ctx.db, ctx.tokens, request, reply);
-    if (user) syncFreeClaims(ctx, user._id);
-    return user;
-  };
   const idOf = (value: string) => (value && value.length <= MAX_ID ? value : null);
 
-  app.get('/api/v1/my-boxes', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
-    return { status: 200, data: withAddresses(myBoxRows(ctx, user._id), originOf(request)) };
+  app.get('/api/v1/my-boxes', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
+    syncFreeClaims(ctx, user._id);
+    return { status: 200, data: withAddresses(myBoxRows(ctx, user._id), ctx.publicOrigin) };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/paid-box-claim/:id', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
-    const id = idOf(request.params.id);
-    const rows = id ? paidRequestRows(ctx, user._id, id) : [];
-    if (rows.length === 0) return fail(reply, 404, M.unknownClaim);
-    return { status: 200, data: { data: withAddresses(rows, originOf(request)), total: rows.length } };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/paid-box-claim/:id',
+    { preHandler: app.signedIn },
+    async (request, reply) => {
+      const user = request.user;
+      syncFreeClaims(ctx, user._id);
+      const id = idOf(request.params.id);
+      const rows = id ? paidRequestRows(ctx, user._id, id) : [];
+      if (rows.length === 0) return fail(reply, 404, M.unknownClaim);
+      return { status: 200, data: { data: withAddresses(rows, ctx.publicOrigin), total: rows.length } };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/v1/box-status-tracker/:id', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
-    const id = idOf(request.params.id);
-    const claim = id ? findClaim(ctx, user._id, id) : undefined;
-    if (!claim) return fail(reply, 422, M.unknownClaim);
-    return { status: 200, data: historyOf(claim) };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/box-status-tracker/:id',
+    { preHandler: app.signedIn },
+    async (request, reply) => {
+      const user = request.user;
+      syncFreeClaims(ctx, user._id);
+      const id = idOf(request.params.id);
+      const claim = id ? findClaim(ctx, user._id, id) : undefined;
+      if (!claim) return fail(reply, 422, M.unknownClaim);
+      return { status: 200, data: historyOf(claim) };
+    },
+  );
 
-  app.post('/api/v1/box/rating', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.post('/api/v1/box/rating', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
+    syncFreeClaims(ctx, user._id);
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, M.badRating);
     const outcome = rateClaim(ctx, user._id, body);
@@ -78,22 +77,26 @@ const routes: RouteModule = (app, ctx) => {
   });
 
   // The claim a paid checkout of this box (or money product) produced.
-  app.get<{ Params: { boxId: string } }>('/api/v1/box-claim/:boxId', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
-    const id = idOf(request.params.boxId);
-    const claim = id ? paidClaimOfItem(ctx, user._id, id) : undefined;
-    if (!claim) return fail(reply, 422, 'لم يكتمل الدفع لهذا الطلب بعد');
-    return { status: 200, data: withAddresses(boxClaimView(claim), originOf(request)) };
-  });
+  app.get<{ Params: { boxId: string } }>(
+    '/api/v1/box-claim/:boxId',
+    { preHandler: app.signedIn },
+    async (request, reply) => {
+      const user = request.user;
+      syncFreeClaims(ctx, user._id);
+      const id = idOf(request.params.boxId);
+      const claim = id ? paidClaimOfItem(ctx, user._id, id) : undefined;
+      if (!claim) return fail(reply, 422, 'لم يكتمل الدفع لهذا الطلب بعد');
+      return { status: 200, data: withAddresses(boxClaimView(claim), ctx.publicOrigin) };
+    },
+  );
 
-  app.get('/api/v1/purchase-history', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/api/v1/purchase-history', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
+    syncFreeClaims(ctx, user._id);
     const entries = [...boxPurchaseEntries(ctx, user._id), ...purchasedCouponEntries(ctx, user._id)]
       .sort((a, b) => Date.parse(b.at) - Date.parse(a.at))
       .map((e) => e.entry);
-    return { status: 200, data: withAddresses(entries, originOf(request)) };
+    return { status: 200, data: withAddresses(entries, ctx.publicOrigin) };
   });
 
   if (!ctx.options.devMode) return;
@@ -114,9 +117,9 @@ const routes: RouteModule = (app, ctx) => {
   });
 
   // The signed-in user's claims, newest first, with their ids (for journeys that move them on).
-  app.get('/__dev/tracking/claims', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) return reply;
+  app.get('/__dev/tracking/claims', { preHandler: app.signedIn }, async (request, reply) => {
+    const user = request.user;
+    syncFreeClaims(ctx, user._id);
     return { status: 200, data: claimsOf(ctx, user._id).map(boxClaimView) };
   });
 };

@@ -165,7 +165,7 @@ export function buyCoupon(
   if (coupon.scheduledEveryMinutes) return refuse(425, M.notOnSale);
 
   const state = shopState(ctx);
-  const left = state.couponStock.get(id) ?? 0;
+  const left = couponStockLeft(ctx, id);
   if (left <= 0) return refuse(410, M.soldOut);
   const balance = balanceOf(user);
   if (balance < coupon.coins) return refuse(422, M.notEnoughCoins);
@@ -193,9 +193,12 @@ export function buyCoupon(
   return { ok: true, value: { ...owned, balance: after } };
 }
 
-export const couponStockLeft = (ctx: ServerContext, id: string) => shopState(ctx).couponStock.get(id) ?? 0;
+// A stored table may predate an offer added to the catalogue since: such an offer starts with its seed stock.
+export const couponStockLeft = (ctx: ServerContext, id: string) =>
+  shopState(ctx).couponStock.get(id) ?? findCoupon(id)?.stock ?? 0;
 
-export const boxStockLeft = (ctx: ServerContext, id: string) => shopState(ctx).boxStock.get(id) ?? 0;
+export const boxStockLeft = (ctx: ServerContext, id: string) =>
+  shopState(ctx).boxStock.get(id) ?? findBox(id)?.stock ?? 0;
 
 export const listBoxes = (ctx: ServerContext, now: number, picture: PictureAddress) =>
   SHOP_BOXES.map((box) => boxRecord(box, now, picture, boxStockLeft(ctx, box._id)));

@@ -1,19 +1,18 @@
 import { CHAT_PICTURE_PATH } from '../chat/art';
-import { chatState, freeBox } from '../chat/engine';
+import { claimsOf } from '../boxes/boxes';
+import { freeBox } from '../chat/engine';
 import type { ServerContext } from '../context';
 import { createClaim, trackingState } from './claims';
 
 const VALID_DAYS = 30;
 
 /**
- * The chat keeps the free boxes it hands out; the tracker follows each of them under the chat's own
- * claim id, so the tracker the chat opens and the track-my-boxes list show the same claim.
+ * The boxes module keeps the free boxes the chat hands out; the tracker follows each of them under
+ * that claim's id, so the tracker the chat opens and the track-my-boxes list show the same claim.
  */
 export function syncFreeClaims(ctx: ServerContext, userId: string): void {
-  const chat = chatState(ctx).users.get(userId);
-  if (!chat) return;
   const tracked = trackingState(ctx).claims;
-  for (const claim of chat.claims.values()) {
+  for (const claim of claimsOf(ctx, userId)) {
     if (tracked.has(claim._id)) continue;
     const at = Date.parse(claim.createdAt);
     createClaim(ctx, {

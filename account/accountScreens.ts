@@ -1,0 +1,12 @@
+// The account screens past the first ones, fetched together the first time one of them opens
+// (app/shell/screens.tsx). The splash and the sign-in screen are not here: they are in the initial code.
+export { default as Category } from './Category';
+export { default as ChangePassword } from './ChangePassword';
+export { default as DataPrivacyPolicy } from './DataPrivacyPolicy';
+export { default as ForgetPassword } from './ForgetPassword';
+export { default as Intro } from './Intro';
+export { default as PhoneVerification } from './PhoneVerification';
+export { default as PrivacyPolicy } from './PrivacyPolicy';
+export { default as SetPassword } from './SetPassword';
+export { default as SignUp } from './SignUp';
+export { default as TermsAndCondition } from './TermsAndCondition';

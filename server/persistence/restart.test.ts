@@ -1,0 +1,177 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from '../app';
+import type { ServerContext } from '../context';
+import { table } from '../db';
+import { DEMO_USERS } from '../seed/users';
+import { decode, encode } from './codec';
+import { openDiskStore } from './diskStore';
+
+// The state survives a restart: the server is built on a data folder, closed and built again on it.
+
+let dir: string;
+const open: FastifyInstance[] = [];
+
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'zorvi-data-'));
+});
+afterEach(async () => {
+  for (const app of open.splice(0)) await app.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function start(extra: { fresh?: boolean } = {}) {
+  const built = await buildServer({
+    dataDir: dir,
+    fixedOtp: '1234',
+    logCodes: false,
+    staticDir: '/nonexistent',
+    ...extra,
+  });
+  open.push(built.app);
+  return built;
+}
+
+async function stop(app: FastifyInstance) {
+  open.splice(open.indexOf(app), 1);
+  await app.close();
+}
+
+const PHONE = '+966512340000';
+const PASSWORD = 'secret1';
+
+async function signUp(app: FastifyInstance) {
+  const post = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+  expect(
+    (await post('/api/v1/register', { email: 'r@example.com', phone: PHONE, password: PASSWORD })).statusCode,
+  ).toBe(200);
+  const verified = await post('/api/v1/verify-otp', { phone: PHONE, otp: '1234', action: 'verifyOtp' });
+  expect(verified.statusCode).toBe(200);
+  return verified.json() as { access_token: string; refresh_token: string; user: { _id: string } };
+}
+
+const signIn = (app: FastifyInstance, phone = PHONE, password = PASSWORD) =>
+  app.inject({ method: 'POST', url: '/api/v1/sign-in', payload: { phone, password, action: 'signIn' } });
+
+/** The tables (every open one, unless named) as they would be written, by name. */
+function snapshot(ctx: ServerContext, names = ['users', ...ctx.db.tables.keys()]): Record<string, string> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      encode(name === 'users' ? ctx.db.users : table(ctx.db, name, () => undefined)),
+    ]),
+  );
+}
+
+test('accounts, sessions, chats, claims, photos and device ids are all there after a restart', async () => {
+  const first = await start();
+  const session = await signUp(first.app);
+  const auth = { authorization: `Bearer ${session.access_token}` };
+
+  // A chat user at its offer claims the box.
+  const chatUser = (
+    await first.app.inject({ method: 'POST', url: '/__dev/chat/user', payload: { atOffer: true } })
+  ).json().data;
+  const chatAuth = { authorization: `Bearer ${chatUser.access_token}` };
+  const active = (
+    await first.app.inject({ method: 'GET', url: '/api/v1/chat/active', headers: chatAuth })
+  ).json().data;
+  const offer = active[active.length - 1];
+  const box = (
+    await first.app.inject({ method: 'GET', url: `/api/v1/box-details/${offer.chatId}`, headers: chatAuth })
+  ).json().data;
+  const redeem = (answer: string) =>
+    first.app.inject({
+      method: 'POST',
+      url: '/api/v1/redeem-box',
+      headers: chatAuth,
+      payload: { box_id: box._id, answer, rejection_reason: 'null' },
+    });
+  expect((await redeem(offer.options_content[0])).statusCode).toBe(200);
+
+  const form = new FormData();
+  form.append(
+    'image_file',
+    new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' }),
+    'p.png',
+  );
+  const request = new Request('http://x', { method: 'POST', body: form });
+  const upload = await first.app.inject({
+    method: 'POST',
+    url: '/api/v1/profile-image',
+    headers: { ...auth, 'content-type': request.headers.get('content-type')! },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+  expect(upload.statusCode).toBe(200);
+  const photoPath = new URL(upload.json().file_url).pathname;
+  await first.app.inject({
+    method: 'PUT',
+    url: '/api/v1/deviceToken',
+    headers: auth,
+    payload: { action: 'deviceToken', token: 'device-1' },
+  });
+
+  const before = snapshot(first.ctx);
+  const userCount = first.ctx.db.users.size;
+  await stop(first.app);
+
+  // Every table reads back as it was written (opened here without its factory, so this server is
+  // only looked at, then closed).
+  const look = await start();
+  expect(snapshot(look.ctx, Object.keys(before))).toEqual(before);
+  await stop(look.app);
+
+  const second = await start();
+  expect(second.ctx.db.users.size).toBe(userCount); // the demo users are not seeded twice
+  expect((await signIn(second.app)).statusCode).toBe(200);
+  // The session opened before the restart goes on.
+  expect((await second.app.inject({ method: 'GET', url: '/api/v1/profile', headers: auth })).statusCode).toBe(
+    200,
+  );
+  const refreshed = await second.app.inject({
+    method: 'POST',
+    url: '/api/v1/refresh-token',
+    payload: { refreshToken: session.refresh_token, action: 'refresh' },
+  });
+  expect(refreshed.statusCode).toBe(200);
+  const photo = await second.app.inject({ method: 'GET', url: photoPath });
+  expect(photo.rawPayload).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+  const again = await second.app.inject({
+    method: 'POST',
+    url: '/api/v1/redeem-box',
+    headers: chatAuth,
+    payload: { box_id: box._id, answer: offer.options_content[0], rejection_reason: 'null' },
+  });
+  expect(again.json().message).toBe('لقد طلبت هذا الصندوق من قبل\u200e');
+});
+
+test('a change is on disk before its reply arrives, with no token kept in the clear', async () => {
+  const { app } = await start();
+  const session = await signUp(app);
+  // Read by a second connection while the server still runs.
+  const store = openDiskStore(dir);
+  const saved = store.load();
+  store.close();
+  const users = decode(saved.get('users')!) as Map<string, { phone: string }>;
+  expect([...users.values()].some((user) => user.phone === PHONE)).toBe(true);
+  const all = [...saved.values()].join('\n');
+  expect(all).not.toContain(session.access_token);
+  expect(all).not.toContain(session.refresh_token);
+  expect(all).not.toContain(PASSWORD);
+});
+
+test('a fresh start drops the saved state and seeds the demo data again', async () => {
+  const first = await start();
+  await signUp(first.app);
+  await stop(first.app);
+
+  const { app } = await start({ fresh: true });
+  expect((await signIn(app)).statusCode).toBe(422);
+  expect((await signIn(app, DEMO_USERS.complete.phone, 'Zorvi@123')).statusCode).toBe(200);
+});

@@ -1,0 +1,64 @@
+import { accountState, saudiDay } from '../../accountStore';
+import type { RouteModule } from '../../context';
+import { fail, isText } from '../../http';
+import { M } from './messages';
+import { bodyWith } from './shared';
+import { shortText } from './validators';
+
+// Push ids of the user's devices, and the reward for opening the app once a day.
+
+const MAX_DEVICE_TOKENS = 20;
+
+const routes: RouteModule = (app, ctx) => {
+  const state = () => accountState(ctx);
+  const signedIn = { preHandler: app.signedIn };
+
+  app.put('/api/v1/deviceToken', signedIn, async (request, reply) => {
+    const user = request.user;
+    const body = bodyWith(request, reply, 'deviceToken');
+    if (!body) return;
+    if (!isText(body.token) || body.token.length > 4000) return fail(reply, 422, M.badDeviceToken);
+    const tokens = state().deviceTokens.get(user._id) ?? new Set<string>();
+    tokens.delete(body.token);
+    tokens.add(body.token);
+    // A device that is reinstalled again and again gets a new id each time: the oldest ones go.
+    for (const old of tokens) if (tokens.size > MAX_DEVICE_TOKENS) tokens.delete(old);
+    state().deviceTokens.set(user._id, tokens);
+    return { status: 200, message: M.deviceSaved };
+  });
+
+  // Sign-out sends the stored ids, or null when the device never had any; both end well.
+  app.post('/api/v1/deviceToken', signedIn, async (request, reply) => {
+    const user = request.user;
+    const body = bodyWith(request, reply, 'deviceToken');
+    if (!body) return;
+    if (body.token !== null && body.token !== undefined && !shortText(body.token, 4000)) {
+      return fail(reply, 422, M.badDeviceToken);
+    }
+    if (typeof body.token === 'string') state().deviceTokens.get(user._id)?.delete(body.token);
+    return { status: 200, message: M.deviceRemoved };
+  });
+
+  app.post('/api/v1/reward/app-open', signedIn, async (request, reply) => {
+    const user = request.user;
+    const body = bodyWith(request, reply);
+    if (!body) return;
+    const osVersion = body.os_version;
+    if (
+      !isText(body.mobile_platform) ||
+      !isText(body.app_version) ||
+      !(isText(osVersion) || (typeof osVersion === 'number' && Number.isFinite(osVersion)))
+    ) {
+      return fail(reply, 422, M.badAppInfo);
+    }
+    const today = saudiDay(state().now());
+    if (state().rewardDays.get(user._id) === today)
+      return { status: 200, message: M.rewardTaken, data: null };
+    state().rewardDays.set(user._id, today);
+    const balance = (typeof user.profile.coins === 'number' ? user.profile.coins : 0) + 10;
+    user.profile.coins = balance;
+    return { status: 200, message: M.rewardGranted, data: { coins: 10, balance } };
+  });
+};
+
+export default routes;

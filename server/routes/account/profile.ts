@@ -1,0 +1,185 @@
+import type { MultipartFile } from '@fastify/multipart';
+
+import { accountState, findUserByEmail, referCodeOf } from '../../accountStore';
+import type { RouteModule, ServerContext } from '../../context';
+import { newId, type StoredUser } from '../../db';
+import { bodyOf, fail, isText, type Body } from '../../http';
+import { citiesOf, COUNTRY, findCity, findRegion } from '../../seed/places';
+import { M } from './messages';
+import { bodyWith, publicUser } from './shared';
+import {
+  ENGAGEMENT_KEYS,
+  GENDERS,
+  IMAGE_TYPES,
+  coordinate,
+  hasHiddenCharacters,
+  isEmail,
+  locationOf,
+  nameKey,
+  optionalText,
+  shortText,
+} from './validators';
+
+// The profile, its photo and address, the user name, the referral code and deactivation.
+
+const routes: RouteModule = (app, ctx) => {
+  const state = () => accountState(ctx);
+  const signedIn = { preHandler: app.signedIn };
+
+  app.get('/api/v1/profile', signedIn, async (request) => publicUser(ctx, request.user));
+
+  app.put('/api/v1/profile', signedIn, async (request, reply) => {
+    const user = request.user;
+    const body = bodyOf(request.body);
+    if (!body || body.action !== 'updateProfile') return fail(reply, 400, M.badBody);
+    const changes = profileChanges(ctx, user, body);
+    if (typeof changes === 'string') return fail(reply, 400, changes);
+    const { email, ...fields } = changes;
+    user.email = email as string;
+    Object.assign(user.profile, fields);
+    user.profile.cities = citiesOf(user.profile.state);
+    return publicUser(ctx, user);
+  });
+
+  app.post('/api/v1/profile-image', signedIn, async (request, reply) => {
+    const user = request.user;
+    if (!request.isMultipart()) return fail(reply, 400, M.badImage);
+    let part: MultipartFile | undefined;
+    let data: Buffer;
+    try {
+      part = await request.file();
+      if (!part || part.fieldname !== 'image_file') return fail(reply, 400, M.badImage);
+      data = await part.toBuffer();
+    } catch (error) {
+      const tooLarge = (error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE';
+      return fail(reply, 400, tooLarge ? M.imageTooLarge : M.badImage);
+    }
+    const extension = IMAGE_TYPES[part.mimetype.toLowerCase()];
+    if (!extension || data.length === 0) return fail(reply, 400, M.badImage);
+
+    const photos = state().photos;
+    for (const [name, photo] of photos) if (photo.userId === user._id) photos.delete(name);
+    const name = `${newId()}.${extension}`;
+    photos.set(name, { userId: user._id, type: part.mimetype, data });
+    const file_url = `${ctx.publicOrigin}/uploads/${name}`;
+    user.profile.profile_photo = file_url;
+    return { status: 200, message: M.photoSaved, file_url };
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const photo = state().photos.get(request.params.name);
+    if (!photo) return fail(reply, 404, 'Route Not found');
+    return reply.type(photo.type).send(photo.data);
+  });
+
+  app.put('/api/v1/address', signedIn, async (request, reply) => {
+    const user = request.user;
+    const body = bodyOf(request.body);
+    if (!body) return fail(reply, 400, M.badBody);
+    const location = locationOf(body.location);
+    const lat = coordinate(body.lat, 90);
+    const long = coordinate(body.long, 180);
+    if (!location || lat === undefined || long === undefined) return fail(reply, 400, M.badLocation);
+    if (!isText(body.address) || body.address.length > 300) return fail(reply, 400, M.badAddress);
+    user.profile.location = { ...location, latitude: lat, longitude: long };
+    user.profile.address = body.address;
+    return publicUser(ctx, user);
+  });
+
+  app.get<{ Params: { city: string } }>('/api/v1/districts-latlng/:city', signedIn, async (request) => {
+    const city = findCity(request.params.city);
+    if (!city) return [];
+    return city.districts.map((district) => ({
+      district_arabic: district.name,
+      address: `${district.name}، ${city.name}، ${COUNTRY}`,
+      city: city.name,
+      country: COUNTRY,
+      latitude: district.latitude,
+      longitude: district.longitude,
+    }));
+  });
+
+  app.put('/api/v1/profile/engagement', signedIn, async (request, reply) => {
+    const user = request.user;
+    const body = bodyOf(request.body);
+    if (!body || !ENGAGEMENT_KEYS.includes(body.keyToUpdate as string) || body.value !== true) {
+      return fail(reply, 400, M.badEngagement);
+    }
+    user.profile[body.keyToUpdate as string] = true;
+    return publicUser(ctx, user);
+  });
+
+  app.put('/api/v1/username', signedIn, async (request, reply) => {
+    const user = request.user;
+    const body = bodyWith(request, reply);
+    if (!body) return;
+    const username = typeof body.username === 'string' ? body.username.trim() : '';
+    if (!username || username.length > 30) return fail(reply, 422, M.badUsername);
+    if (hasHiddenCharacters(username)) return fail(reply, 422, M.hiddenCharacters);
+    for (const other of ctx.db.users.values()) {
+      const taken = typeof other.profile.username === 'string' ? other.profile.username : '';
+      if (other !== user && nameKey(taken) === nameKey(username)) {
+        return fail(reply, 422, M.usernameTaken);
+      }
+    }
+    user.profile.username = username;
+    return { status: 200, message: M.usernameSaved, data: { username } };
+  });
+
+  app.get('/api/v1/refer-friends-code', signedIn, async (request) => ({
+    status: 200,
+    data: { referCode: referCodeOf(ctx, request.user._id) },
+  }));
+
+  app.post('/api/v1/deactivate-customer', signedIn, async (request, reply) => {
+    const user = request.user;
+    const body = bodyWith(request, reply);
+    if (!body) return;
+    if (!isText(body.deactivate_reason) || body.deactivate_reason.length > 500) {
+      return fail(reply, 422, M.badReason);
+    }
+    if (!shortText(body.email, 120)) return fail(reply, 422, M.badEmail);
+    user.profile.isDel = 1;
+    state().deactivationReasons.set(user._id, body.deactivate_reason);
+    state().deviceTokens.delete(user._id);
+    ctx.tokens.revokeUser(user._id);
+    return { status: 200, message: M.deactivated };
+  });
+};
+
+/** The checked fields of a profile save, or the message of the first problem. */
+function profileChanges(ctx: ServerContext, user: StoredUser, body: Body): Record<string, unknown> | string {
+  const { fName, lName, email, phone, gender, ageGroup, state, city, district, postCode } = body;
+  if (!isText(fName) || !fName.trim() || fName.length > 50) return M.firstName;
+  if (!isText(lName) || !lName.trim() || lName.length > 50) return M.lastName;
+  if (hasHiddenCharacters(fName) || hasHiddenCharacters(lName)) return M.hiddenCharacters;
+  if (!isEmail(email)) return M.badEmail;
+  const owner = findUserByEmail(ctx, email);
+  if (owner && owner !== user) return M.emailTaken;
+  if (phone !== undefined && phone !== null && phone !== user.phone) return M.phoneFixed;
+  if (gender !== undefined && gender !== null && !GENDERS.includes(gender as string)) return M.badGender;
+  if (!optionalText(ageGroup, 20)) return M.badBody;
+  if (state !== undefined && state !== null && !findRegion(state)) return M.badRegion;
+  if (!optionalText(city, 60) || !optionalText(district, 60) || !optionalText(postCode, 20)) return M.badBody;
+  if (!optionalText(body.address, 300)) return M.badAddress;
+  if (body.googleLink !== undefined && body.googleLink !== null) {
+    if (typeof body.googleLink !== 'string' || !/^https?:\/\//i.test(body.googleLink)) return M.badLocation;
+    if (body.googleLink.length > 500) return M.linkTooLong;
+  }
+
+  let location: Record<string, unknown> | null | undefined;
+  if (body.location === null) location = null;
+  else if (body.location !== undefined) {
+    location = locationOf(body.location);
+    if (!location) return M.badLocation;
+  }
+
+  const changes: Record<string, unknown> = { email: email.trim(), fName, lName };
+  const copy = { gender, ageGroup, state, city, district, postCode, googleLink: body.googleLink };
+  for (const [key, value] of Object.entries(copy)) if (value !== undefined) changes[key] = value;
+  if (body.address !== undefined) changes.address = body.address;
+  if (location !== undefined) changes.location = location;
+  return changes;
+}
+
+export default routes;

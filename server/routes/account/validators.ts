@@ -1,0 +1,63 @@
+import { bodyOf } from '../../http';
+
+// Checks of the account endpoints' fields.
+
+const PHONE = /^\+966\d{9}$/;
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const OTP = /^\d{4}$/;
+
+export const GENDERS = ['ذكر', 'أنثى'];
+export const ENGAGEMENT_KEYS = ['hasInvitedFriend', 'hasFollowedSocialMedia'];
+export const IMAGE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+};
+
+export const isPhone = (v: unknown): v is string => typeof v === 'string' && PHONE.test(v);
+export const isEmail = (v: unknown): v is string =>
+  typeof v === 'string' && v.length <= 120 && EMAIL.test(v.trim());
+export const isPassword = (v: unknown): v is string =>
+  typeof v === 'string' && v.trim().length >= 6 && v.length <= 64;
+export const isOtp = (v: unknown): v is string => typeof v === 'string' && OTP.test(v);
+export const shortText = (v: unknown, max: number): v is string => typeof v === 'string' && v.length <= max;
+export const optionalText = (v: unknown, max: number) => v === undefined || v === null || shortText(v, max);
+
+/** A coordinate given as a number or as decimal text, within its range. */
+export function coordinate(v: unknown, limit: number): number | undefined {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+}
+
+/** A map point as the app sends it; only the fields it is known to carry are kept. */
+export function locationOf(v: unknown): Record<string, unknown> | undefined {
+  const body = bodyOf(v);
+  if (!body) return undefined;
+  const latitude = coordinate(body.latitude, 90);
+  const longitude = coordinate(body.longitude, 180);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  const location: Record<string, unknown> = { latitude, longitude };
+  for (const key of ['latitudeDelta', 'longitudeDelta']) {
+    if (body[key] === undefined) continue;
+    if (typeof body[key] !== 'number' || !Number.isFinite(body[key])) return undefined;
+    location[key] = body[key];
+  }
+  for (const key of ['address', 'city', 'country']) {
+    if (body[key] === undefined) continue;
+    if (!shortText(body[key], 300)) return undefined;
+    location[key] = body[key];
+  }
+  return location;
+}
+
+// Characters that draw nothing or turn the text around (controls, zero-width and direction marks,
+// fillers, spaces other than the plain one), with which one name could pass for another.
+const HIDDEN = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2800\u180E]|(?! )\p{Zs}/u;
+
+export const hasHiddenCharacters = (v: string) => HIDDEN.test(v);
+
+/** Names that read the same compare the same (full-width letters, case). */
+export const nameKey = (v: string) => v.normalize('NFKC').toLowerCase();
