@@ -6,7 +6,7 @@ import {
   paymentMethodsFor,
   sumRiyals,
 } from './deliveryRules';
-import { listedStatusOf, productStage, productStagesFor } from './productRules';
+import { listedStatusOf, orderDecision, productStage, productStagesFor } from './productRules';
 import {
   applyStatusHistory,
   boxStageTemplate,
@@ -234,4 +234,19 @@ describe('product stages', () => {
     expect(listedStatusOf(rows, undefined, { _id: 'b' })).toBe(10);
     expect(listedStatusOf(rows, undefined, { _id: 'zzz' })).toBeUndefined();
   });
+});
+
+describe("the product grid's order button", () => {
+  const regular = { accountType: 'NORMAL' };
+  const plus = { accountType: 'PLUS' };
+  test.each([
+    ['an exclusive product, regular user', { isExclusive: 1 }, regular, 'upgrade'],
+    ['an exclusive product as text, regular user', { isExclusive: '1' }, regular, 'upgrade'],
+    ['a "paid" product, regular user', { isExclusive: 0, box_type: 'paid' }, regular, 'upgrade'],
+    ['no isExclusive at all counts as open', { box_type: 'coins' }, regular, 'confirm'],
+    ['a money product, regular user', { isExclusive: 0, box_type: 'paid_cash' }, regular, 'eligibility'],
+    ['a "cash" type product', { type: 'cash' }, regular, 'eligibility'],
+    ['an exclusive product, premium member', { isExclusive: 1, box_type: 'paid' }, plus, 'confirm'],
+    ['no user yet', { isExclusive: 1 }, null, 'confirm'],
+  ])('%s → %s', (_name, product, user, decision) => expect(orderDecision(product, user)).toBe(decision));
 });

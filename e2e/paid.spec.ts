@@ -40,8 +40,8 @@ async function openHome(page: Page, session: ChatSession) {
   await openAppSignedIn(page, session);
   const home = byTestId(page, 'screen.boxMenu').first();
   await expect(home).toBeVisible(AFTER_SPLASH);
-  await expect(byTestId(page, 'boxes.boxMenu.reward')).toBeVisible({ timeout: 15_000 });
-  await byTestId(page, 'boxes.boxMenu.rewardButton').click();
+  // The test user has had today's app-open reward, so no pop-up covers the home tab.
+  await expect(byTestId(page, 'boxes.boxMenu.reward')).toHaveCount(0);
   return home;
 }
 
@@ -213,8 +213,8 @@ test.describe('the paid road', () => {
     await expect(byTestId(page, 'screen.productList')).toBeVisible();
 
     const profile = await request.get('/api/v1/profile', { headers: auth(session) });
-    // 500, the daily reward's 10, less the product's 150.
-    expect((await profile.json()).coins).toBe(360);
+    // 500 less the product's 150.
+    expect((await profile.json()).coins).toBe(350);
     await openRoute(page, 'ClaimedProductsHistory', { item: { title: 'منتجاتي' } });
     await expect(byTestId(page, 'boxes.claimedProducts.row.0')).toContainText('طقم تحضير القهوة');
     await expect(byTestId(page, 'boxes.claimedProducts.row.0')).toContainText('قيد الانتظار');
