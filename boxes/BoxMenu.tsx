@@ -149,7 +149,9 @@ export default function BoxMenu() {
 
   const sectionHead = (title: string, testID: string, onSeeAll: () => void) => (
     <View style={styles.sectionHead}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text testID={`${testID}.title`} style={styles.sectionTitle}>
+        {title}
+      </Text>
       <TouchableOpacity testID={testID} onPress={onSeeAll} hitSlop={10}>
         <Text style={styles.seeAll}>{getRemoteText('Seeall')}</Text>
       </TouchableOpacity>

@@ -94,7 +94,7 @@ test.describe('the chat in a browser', () => {
     const chatAt = () => expect.poll(async () => Math.round((await chat(page).boundingBox())?.x ?? -1));
     await dragAcross(await chat(page).getByTestId('header.title').boundingBox(), 25);
     await chatAt().toBe(390);
-    const menu = byTestId(page, 'placeholder.BoxMenu').getByText('هذه الصفحة قيد الإنشاء');
+    const menu = byTestId(page, 'boxes.boxMenu.boxesSeeAll.title');
     await dragAcross(await menu.boundingBox(), -30);
     await chatAt().toBe(0);
     await dragAcross(await link.boundingBox(), 25);

@@ -1,11 +1,23 @@
 import { expect, test } from '@playwright/test';
 
+import type { ChildProcess } from 'node:child_process';
+
 import { byTestId, seedStore } from './helpers';
+import { ownPort, startServer, stopServer } from './ownServer';
 
-// The published version is one setting of the whole server: this file sets it and puts it back.
-
+// The published version is one setting of the whole server, so these journeys run on a back end of
+// their own: a prompt must never pop up in a journey running beside them.
+const PORT = ownPort(2);
+test.use({ baseURL: `http://127.0.0.1:${PORT}` });
 test.describe.configure({ mode: 'serial' });
 
+let server: ChildProcess | undefined;
+test.beforeAll(async () => {
+  server = await startServer(PORT);
+});
+test.afterAll(async () => {
+  await stopServer(server);
+});
 test.afterEach(async ({ request }) => {
   await request.put('/__dev/app-version', { data: { app_version: '1.0.0', isForceUpdate: 0 } });
 });

@@ -1,51 +1,20 @@
 import { expect, test } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { byTestId, openFresh, watchErrors } from './helpers';
 import { AFTER_SPLASH, FIXED_CODE, typeInto, uniqueDigits } from './onboarding-support';
+import { ownPort, startServer, stopServer } from './ownServer';
 
 // A back end of its own on a data folder, next to the suite's one, so it can be stopped and started.
-const PORT = Number(process.env.E2E_PORT || 8181) + 1;
+const PORT = ownPort(1);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-
-function startServer(dataDir: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      ZORVI_DATA_DIR: dataDir,
-      ZORVI_STATIC_DIR: process.env.E2E_STATIC_DIR || 'dist',
-      ZORVI_FIXED_OTP: FIXED_CODE,
-      ZORVI_LOG_CODES: '0',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const collect = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('development back end:')) resolve(child);
-    };
-    child.stdout!.on('data', collect);
-    child.stderr!.on('data', collect);
-    child.once('exit', (code) => reject(new Error(`the server ended (${code}): ${output}`)));
-  });
-}
-
-function stopServer(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
+const startOn = (dataDir: string) => startServer(PORT, { ZORVI_DATA_DIR: dataDir });
 
 test('an account made before a restart of the server signs in after it', async ({ browser }) => {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'zorvi-e2e-'));
-  let server = await startServer(dataDir);
+  let server = await startOn(dataDir);
   try {
     const digits = uniqueDigits();
     const password = 'Restart#1';
@@ -64,7 +33,7 @@ test('an account made before a restart of the server signs in after it', async (
     await first.close();
 
     await stopServer(server);
-    server = await startServer(dataDir);
+    server = await startOn(dataDir);
 
     // Another phone, with nothing stored, signs in to the account made before the restart.
     const second = await browser.newPage({ baseURL: ORIGIN });
