@@ -65,7 +65,7 @@ test.describe('the chatbot conversation', () => {
     await expect(bubble(page, /وأي حي؟/)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('2-district.png') });
     await pick(page, 'الملز');
-    await expect(byTestId(page, 'placeholder.Location  Selection')).toBeVisible();
+    await expect(byTestId(page, 'screen.locationSelection')).toBeVisible();
 
     // Back in the chat after a reload: the web address and the offer wait.
     await page.reload();

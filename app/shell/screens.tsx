@@ -27,6 +27,15 @@ const Category = account.screen('Category');
 const TermsAndCondition = account.screen('TermsAndCondition');
 const PrivacyPolicy = account.screen('PrivacyPolicy');
 const DataPrivacyPolicy = account.screen('DataPrivacyPolicy');
+const ChangePhonenumber = account.screen('ChangePhonenumber');
+const ChangeUserName = account.screen('ChangeUserName');
+const FaqScreen = account.screen('FaqScreen');
+const JoinAsPartner = account.screen('JoinAsPartner');
+const LocationSelection = account.screen('LocationSelection');
+const Menu = account.screen('Menu');
+const Notifications = account.screen('Notifications');
+const Profile = account.screen('Profile');
+const ReferFriend = account.screen('ReferFriend');
 const ChatBotNew = chat.screen('ChatBotNew');
 // The chat tab is mounted beside the first tab, so the chat's chunk is fetched as the home tabs open.
 const Chatbot = chat.screen('Chatbot');
@@ -67,16 +76,16 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ForgetPassword: ForgetPassword,
   PhoneVerification: PhoneVerification,
   ChangePassword: ChangePassword,
-  ChangeUserName: PlaceholderScreen,
+  ChangeUserName: ChangeUserName,
   SetPassword: SetPassword,
-  Notifications: PlaceholderScreen,
+  Notifications: Notifications,
   ClaimedProductsHistory: ClaimedProductsHistory,
   ConversationHistory: ConversationHistory,
   BoxTrackerList: BoxTrackerList,
   Category: Category,
   ChatBot: Chatbot,
-  Menu: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Menu: Menu,
+  Profile: Profile,
   Challenges: PlaceholderScreen,
   ChallengesQues: PlaceholderScreen,
   UserSurveyQus: PlaceholderScreen,
@@ -87,14 +96,14 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   BoxStatus: BoxStatus,
   BoxList: BoxList,
   ProductList: ProductList,
-  LocationSelection: PlaceholderScreen,
+  LocationSelection: LocationSelection,
   TermsAndCondition: TermsAndCondition,
   PrivacyPolicy: PrivacyPolicy,
   BoxTrackker: BoxTrackker,
   ProductTracker: ProductTracker,
   UpgradeAccount: PlaceholderScreen,
   PlanHistory: PlaceholderScreen,
-  ReferFriend: PlaceholderScreen,
+  ReferFriend: ReferFriend,
   ReportIssue: PlaceholderScreen,
   ReportIssueDetail: PlaceholderScreen,
   SurveyDetails: PlaceholderScreen,
@@ -113,19 +122,19 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ChooseShippingScreen: ChooseShippingScreen,
   PaymentScreen: PaymentScreen,
   ProductDetails: ProductDetails,
-  ChangePhonenumber: PlaceholderScreen,
+  ChangePhonenumber: ChangePhonenumber,
   Webview: Webview,
   ChatBotNew: ChatBotNew,
   AllBoxList: AllBoxList,
-  FaqScreen: PlaceholderScreen,
-  JoinAsPartner: PlaceholderScreen,
+  FaqScreen: FaqScreen,
+  JoinAsPartner: JoinAsPartner,
 };
 
 // The three screens of both home tab sets.
 export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
   ChatBot: Chatbot,
   BoxMenu: BoxMenu,
-  Menu: PlaceholderScreen,
+  Menu: Menu,
 };
 
 export const privacyScreen: ScreenOf<'DataPrivacyPolicy'> = DataPrivacyPolicy;
