@@ -83,7 +83,8 @@ test.describe('the chatbot conversation', () => {
     await byTestId(page, 'chat.offer.claim').click();
     await expect(byTestId(page, 'chat.offer.claimPopup')).toContainText('هل ملفك الشخصي متحدث؟');
     await byTestId(page, 'chat.offer.claimPopup.accept').click();
-    await expect(byTestId(page, 'placeholder.Box Trackker')).toBeVisible();
+    await expect(byTestId(page, 'screen.boxTrackker')).toBeVisible();
+    await expect(byTestId(page, 'boxes.tracker.stage.0.date')).toBeVisible();
 
     // After a reload the finished conversation is in the history and the next starts from its button.
     await page.reload();

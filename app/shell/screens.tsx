@@ -48,6 +48,20 @@ const BoxList = boxes.screen('BoxList');
 const CouponDetails = boxes.screen('CouponDetails');
 const CouponRedeemDetails = boxes.screen('CouponRedeemDetails');
 const NotificationCouponDetials = boxes.screen('NotificationCouponDetials');
+const AllBoxList = boxes.screen('AllBoxList');
+const BoxDetails = boxes.screen('BoxDetails');
+const BoxStatus = boxes.screen('BoxStatus');
+const BoxTrackerList = boxes.screen('BoxTrackerList');
+const BoxTrackker = boxes.screen('BoxTrackker');
+const ChooseShippingScreen = boxes.screen('ChooseShippingScreen');
+const ClaimedProductsHistory = boxes.screen('ClaimedProductsHistory');
+const ConversationHistory = boxes.screen('ConversationHistory');
+const PaymentScreen = boxes.screen('PaymentScreen');
+const ProductDetails = boxes.screen('ProductDetails');
+const ProductList = boxes.screen('ProductList');
+const ProductTracker = boxes.screen('ProductTracker');
+const PurchaseHistory = boxes.screen('PurchaseHistory');
+const Webview = boxes.screen('Webview');
 
 // The component each stack route mounts. BoxMenu, InititalTabChatBot and DataPrivacyPolicy mount the
 // nested navigators of AppNavigator and are not listed here; UpdatePassword has no screen.
@@ -70,9 +84,9 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ChangeUserName: ChangeUserName,
   SetPassword: SetPassword,
   Notifications: Notifications,
-  ClaimedProductsHistory: PlaceholderScreen,
-  ConversationHistory: PlaceholderScreen,
-  BoxTrackerList: PlaceholderScreen,
+  ClaimedProductsHistory: ClaimedProductsHistory,
+  ConversationHistory: ConversationHistory,
+  BoxTrackerList: BoxTrackerList,
   Category: Category,
   ChatBot: Chatbot,
   Menu: Menu,
@@ -84,21 +98,21 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   RewardListDetail: PlaceholderScreen,
   RedirectCta: RedirectCta,
   FollowSocial: FollowSocial,
-  BoxStatus: PlaceholderScreen,
+  BoxStatus: BoxStatus,
   BoxList: BoxList,
-  ProductList: PlaceholderScreen,
+  ProductList: ProductList,
   LocationSelection: LocationSelection,
   TermsAndCondition: TermsAndCondition,
   PrivacyPolicy: PrivacyPolicy,
-  BoxTrackker: PlaceholderScreen,
-  ProductTracker: PlaceholderScreen,
+  BoxTrackker: BoxTrackker,
+  ProductTracker: ProductTracker,
   UpgradeAccount: PlaceholderScreen,
   PlanHistory: PlaceholderScreen,
   ReferFriend: ReferFriend,
   ReportIssue: ReportIssue,
   ReportIssueDetail: ReportIssueDetail,
   SurveyDetails: PlaceholderScreen,
-  PurchaseHistory: PlaceholderScreen,
+  PurchaseHistory: PurchaseHistory,
   CampaginScreen: CampaginScreen,
   CouponDetails: CouponDetails,
   NotificationCouponDetials: NotificationCouponDetials,
@@ -109,14 +123,14 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   SurveyListing: PlaceholderScreen,
   SurveyGraph: PlaceholderScreen,
   ViewSurvey: PlaceholderScreen,
-  BoxDetails: PlaceholderScreen,
-  ChooseShippingScreen: PlaceholderScreen,
-  PaymentScreen: PlaceholderScreen,
-  ProductDetails: PlaceholderScreen,
+  BoxDetails: BoxDetails,
+  ChooseShippingScreen: ChooseShippingScreen,
+  PaymentScreen: PaymentScreen,
+  ProductDetails: ProductDetails,
   ChangePhonenumber: ChangePhonenumber,
-  Webview: PlaceholderScreen,
+  Webview: Webview,
   ChatBotNew: ChatBotNew,
-  AllBoxList: PlaceholderScreen,
+  AllBoxList: AllBoxList,
   FaqScreen: FaqScreen,
   JoinAsPartner: JoinAsPartner,
 };

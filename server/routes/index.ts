@@ -3,15 +3,18 @@ import account from './account';
 import campaign from './campaign';
 import campaignDev from './campaignDev';
 import chat from './chat';
+import checkout from './checkout';
 import engagement from './engagement';
 import interests from './interests';
 import maps from './maps';
 import notifications from './notifications';
 import partner from './partner';
 import platform from './platform';
+import products from './products';
 import push from './push';
 import shop from './shop';
 import support from './support';
+import tracking from './tracking';
 import ugs from './ugs';
 
 // Every feature's routes; each feature adds its own line.
@@ -23,6 +26,9 @@ export const routeModules: RouteModule[] = [
   campaignDev,
   chat,
   shop,
+  checkout,
+  tracking,
+  products,
   notifications,
   partner,
   maps,
