@@ -8,6 +8,7 @@ import RouteNames from '../app/navigation/RouteNames';
 import type { ScreenProps } from '../app/navigation/types';
 import { useReplyHandler } from '../api/replies';
 import ChatbotApi from '../chat/ChatbotApi';
+import { couponRoute, ugsCheckOutcome } from '../chat/TriggerRecords';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import NoInternetView from '../components/NoInternetView';
@@ -27,7 +28,7 @@ import { CheckUgsAvailavility } from '../user_surveys/UgsApi';
 import { showError } from '../core/Toast';
 import { getNotifications, validateNotification } from './NotificationsApi';
 import type { AppNotification } from './NotificationRecords';
-import { couponRoute, notificationAction, ugsOutcome, type NotificationAction } from './notificationRoute';
+import { notificationAction, type NotificationAction } from './notificationRoute';
 
 export const PLUS_POPUP_TEXT = 'هذي الخاصية لعملاء زورفي بلس بس اشترك في زورفي بلس و انشر استبياناتك الان';
 export const PLUS_POPUP_ACCEPT = 'اعرف المزيد';
@@ -79,11 +80,8 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
         try {
           const reply = await ChatbotApi.getNotificationCouponDetails(action.id);
           setLoading(false);
-          const coupon = reply?.data?.data;
-          if (reply)
-            navigation.dispatch(
-              CommonActions.navigate({ name: couponRoute(coupon), params: { data: coupon } }),
-            );
+          const to = couponRoute(reply?.data?.data);
+          if (to) navigation.dispatch(CommonActions.navigate({ name: to.route, params: to.params }));
         } catch {
           setLoading(false);
         }
@@ -105,13 +103,11 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
         setLoading(true);
         return CheckUgsAvailavility((status, body, errorMessage) => {
           setLoading(false);
-          const outcome = ugsOutcome(status, body, errorMessage);
-          if (outcome.kind === 'offline') setisConnected(false);
-          else if (outcome.kind === 'create') navigation.navigate(RouteNames.CreateSurvey);
-          else if (outcome.kind === 'popup') {
-            setPlusPopup(true);
-            if (outcome.toast) showError(outcome.toast);
-          } else if (outcome.kind === 'toast') showError(outcome.message);
+          const outcome = ugsCheckOutcome(status, body, errorMessage);
+          if (outcome.offline) return setisConnected(false);
+          if (outcome.createSurvey) return navigation.navigate(RouteNames.CreateSurvey);
+          if (outcome.popup) setPlusPopup(true);
+          if (outcome.toast) showError(outcome.toast);
         });
       case 'chatWithContext':
         await Storage.setItem(AppConstants.CONTEXT, JSON.stringify(action.content)).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { couponRoute, notificationAction, TRACK_BOX_ENTRY, ugsOutcome } from './notificationRoute';
+import { notificationAction, TRACK_BOX_ENTRY } from './notificationRoute';
 import type { AppNotification } from './NotificationRecords';
 
 const n = (fields: Partial<AppNotification>): AppNotification => ({ _id: 'n1', content: 'نص', ...fields });
@@ -102,31 +102,4 @@ describe('opening a notification', () => {
   ])('%s', (_case, notification, action) => {
     expect(notificationAction(notification)).toEqual(action);
   });
-});
-
-test.each([
-  [{ isCouponClaimed: 1 }, 'CouponDetails'],
-  [{ isCouponClaimed: '1' }, 'CouponDetails'],
-  [{ isCouponClaimed: 0 }, 'NotificationCouponDetials'],
-  [null, 'NotificationCouponDetials'],
-])('coupon %j opens %s', (coupon, route) => {
-  expect(couponRoute(coupon)).toBe(route);
-});
-
-test.each([
-  [503, null, undefined, { kind: 'offline' }],
-  [200, { success: 1 }, undefined, { kind: 'create' }],
-  [201, { success: 0 }, undefined, { kind: 'popup' }],
-  [
-    400,
-    null,
-    'Only Zezer Urer User can add the Survey.',
-    { kind: 'popup', toast: 'Only Zezer Urer User can add the Survey.' },
-  ],
-  [400, null, 'هذي الخدمة متاحه لمشتركين زورفي بلس', { kind: 'popup' }],
-  [400, null, 'خطأ آخر', { kind: 'toast', message: 'خطأ آخر' }],
-  [422, null, 'x', { kind: 'nothing' }],
-  [undefined, null, undefined, { kind: 'nothing' }],
-])('survey-writing check %s %j %s', (status, body, message, outcome) => {
-  expect(ugsOutcome(status, body, message)).toEqual(outcome);
 });

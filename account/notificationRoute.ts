@@ -59,38 +59,3 @@ export function notificationAction(n: AppNotification): NotificationAction {
   if (action) return action;
   return { kind: 'chatWithContext', content: typeof n.content === 'string' ? n.content : '' };
 }
-
-/** An owned coupon opens its details; any other opens the offer. */
-export function couponRoute(coupon: { isCouponClaimed?: unknown } | null | undefined): string {
-  return Number(coupon?.isCouponClaimed) === 1 ? 'CouponDetails' : 'NotificationCouponDetials';
-}
-
-export const PLUS_ONLY_EN = 'Only Zezer Urer User can add the Survey.';
-export const PLUS_ONLY_AR = 'هذي الخدمة متاحه لمشتركين زورفي بلس';
-
-export type UgsOutcome =
-  | { kind: 'offline' }
-  | { kind: 'create' }
-  | { kind: 'popup'; toast?: string }
-  | { kind: 'toast'; message: string }
-  | { kind: 'nothing' };
-
-/** The survey-writing check's report, as the list acts on it. */
-export function ugsOutcome(
-  status: number | undefined,
-  body: { success?: unknown } | null,
-  errorMessage?: string | null,
-): UgsOutcome {
-  if (status === 503) return { kind: 'offline' };
-  if ((status === 200 || status === 201) && body) {
-    if (Number(body.success) === 1) return { kind: 'create' };
-    if (Number(body.success) === 0) return { kind: 'popup' };
-    return { kind: 'nothing' };
-  }
-  if (status === 400) {
-    if (errorMessage === PLUS_ONLY_EN) return { kind: 'popup', toast: errorMessage };
-    if (errorMessage === PLUS_ONLY_AR) return { kind: 'popup' };
-    return { kind: 'toast', message: errorMessage ?? '' };
-  }
-  return { kind: 'nothing' };
-}

@@ -92,6 +92,9 @@ describe('survey-writing check', () => {
     [200, { success: 1 }, undefined, { createSurvey: true }],
     [201, { success: 1 }, undefined, { createSurvey: true }],
     [200, { success: 0 }, undefined, { popup: true }],
+    [200, { success: '1' }, undefined, { createSurvey: true }],
+    [200, { success: '0' }, undefined, { popup: true }],
+    [200, {}, undefined, {}],
     [
       400,
       null,

@@ -169,7 +169,9 @@ export type UgsCheckOutcome = {
 export function ugsCheckOutcome(status: unknown, body: unknown, message: unknown): UgsCheckOutcome {
   if (status === 503) return { offline: true };
   if (status === 200 || status === 201) {
-    const success = asRecord(body).success;
+    // The flag may come as a number or as its text.
+    const flag = asRecord(body).success;
+    const success = typeof flag === 'string' && flag.trim() !== '' ? Number(flag) : flag;
     if (success === 1) return { createSurvey: true };
     if (success === 0) return { popup: true };
     return {};
