@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account/AccountApi';
 import { ApiError } from '../api/ApiError';
-import { UserContextProvider } from '../app/contexts/UserInfoContext';
 import AppStrings from '../core/AppStrings';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { showErrorToast } from '../core/Toast';
+import { dataReply, openChatScreen, settle } from '../test/chatScreen';
 import ChatBotNew from './ChatBotNew';
 import {
   getActiveChatMessages,
@@ -61,8 +61,6 @@ const send = sendChatBotMessageApi as jest.Mock;
 const trigger = triggerChat as jest.Mock;
 const toast = showErrorToast as jest.Mock;
 
-const reply = (data: unknown) => Promise.resolve({ status: 200, data: { data } });
-
 const QUESTION: ActiveChatItem = {
   chatId: 'q1',
   questionId: 'Convo - 1/interest',
@@ -93,23 +91,14 @@ beforeEach(() => {
     status: 200,
     data: { data: { tempOtpVerified: 0 } },
   });
-  history.mockImplementation(() => reply([]));
-  active.mockImplementation(() => reply([QUESTION]));
+  history.mockImplementation(() => dataReply([]));
+  active.mockImplementation(() => dataReply([QUESTION]));
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(async () => void (await Promise.resolve()));
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-async function open() {
-  await render(
-    <UserContextProvider>
-      <ChatBotNew />
-    </UserContextProvider>,
-  );
-  await settle();
-  await settle();
-}
+const open = () => openChatScreen(<ChatBotNew />);
 
 /** The texts of the history rows from the oldest (top) to the newest, as the inverted list shows them. */
 const historyTexts = () =>
@@ -126,7 +115,7 @@ describe('loading', () => {
       { messageType: 1, prompt: 'صندوق', survey: 'redeemed' },
       { messageType: 1, prompt: 'سؤال قديم' },
     ];
-    history.mockImplementation(() => reply(rows));
+    history.mockImplementation(() => dataReply(rows));
     await open();
     expect(historyTexts()).toEqual(['سؤال قديم', 'جوابي']);
     expect(screen.getByText('وش يهمك؟')).toBeTruthy();
@@ -150,7 +139,7 @@ describe('loading', () => {
   });
 
   test('no active chat offers the next conversation, which the button starts', async () => {
-    active.mockImplementationOnce(() => reply([]));
+    active.mockImplementationOnce(() => dataReply([]));
     trigger.mockImplementation((callback) => callback(200, {}));
     await open();
     await fireEvent.press(screen.getByTestId('chat.next'));
@@ -167,9 +156,11 @@ describe('answering', () => {
       { chatId: 'm2', type: 'message', prompt: 'وبعد' },
       { chatId: 'q2', type: 'input', prompt: 'وش اسمك؟' },
     ];
-    send.mockImplementation(() => reply(next));
-    history.mockImplementation(() => reply([{ messageType: 1, prompt: 'أهلا' }]));
-    active.mockImplementation(() => reply([{ chatId: 'm0', type: 'message', prompt: 'تمهيد' }, QUESTION]));
+    send.mockImplementation(() => dataReply(next));
+    history.mockImplementation(() => dataReply([{ messageType: 1, prompt: 'أهلا' }]));
+    active.mockImplementation(() =>
+      dataReply([{ chatId: 'm0', type: 'message', prompt: 'تمهيد' }, QUESTION]),
+    );
     await open();
 
     await fireEvent.press(screen.getByTestId('chat.option.1'));
@@ -216,8 +207,8 @@ describe('answering', () => {
   });
 
   test('typed text is posted as "default"; blanks alone send nothing', async () => {
-    active.mockImplementation(() => reply([{ chatId: 'q3', type: 'input', prompt: 'اكتب' }]));
-    send.mockImplementation(() => reply([{ chatId: 'q4', type: 'message', prompt: 'تم' }]));
+    active.mockImplementation(() => dataReply([{ chatId: 'q3', type: 'input', prompt: 'اكتب' }]));
+    send.mockImplementation(() => dataReply([{ chatId: 'q4', type: 'message', prompt: 'تم' }]));
     await open();
     await fireEvent.changeText(screen.getByTestId('chat.input.field'), '   ');
     await fireEvent.press(screen.getByTestId('chat.input.send'));
@@ -238,8 +229,8 @@ describe('answering', () => {
       options_content: ['العليا', 'الملز'],
       variables: ['الحي'],
     };
-    active.mockImplementation(() => reply([step]));
-    send.mockImplementation(() => reply([]));
+    active.mockImplementation(() => dataReply([step]));
+    send.mockImplementation(() => dataReply([]));
     await open();
     await fireEvent.press(screen.getByTestId('chat.dropdown.field'));
     await fireEvent.press(screen.getByText('الملز'));
@@ -254,7 +245,7 @@ describe('answering', () => {
   test('a District dropdown cannot open before the districts have loaded', async () => {
     (getDistrictByCity as jest.Mock).mockImplementation(() => undefined);
     active.mockImplementation(() =>
-      reply([{ chatId: 'd2', type: 'dropdown', slug: 'District', prompt: 'الحي' }]),
+      dataReply([{ chatId: 'd2', type: 'dropdown', slug: 'District', prompt: 'الحي' }]),
     );
     await open();
     await fireEvent.press(screen.getByTestId('chat.dropdown.field'));
@@ -327,7 +318,7 @@ const OFFER: ActiveChatItem = {
 describe('rounds and focus loads', () => {
   test('a focus load while the reveal queue still holds items draws each item once', async () => {
     const next: ActiveChatItem[] = [{ chatId: 'm1', type: 'message', prompt: 'حلو!' }, OFFER];
-    send.mockImplementation(() => reply(next));
+    send.mockImplementation(() => dataReply(next));
     await open();
     await fireEvent.press(screen.getByTestId('chat.option.0'));
     await settle();
@@ -335,7 +326,7 @@ describe('rounds and focus loads', () => {
     expect(screen.getAllByText('حلو!')).toHaveLength(1);
 
     // Back from the map before the offer's turn: the server's active chat already holds both.
-    active.mockImplementation(() => reply(next));
+    active.mockImplementation(() => dataReply(next));
     await refocus();
     await wait(5000);
     expect(screen.getAllByText('حلو!')).toHaveLength(1);
@@ -351,12 +342,12 @@ describe('rounds and focus loads', () => {
 
     const goodbye: ActiveChatItem = { chatId: 'bye', type: 'message', prompt: 'مع السلامة' };
     history.mockImplementation(() =>
-      reply([
+      dataReply([
         { chatId: 'q1', messageType: 2, prompt: 'العناية' },
         { chatId: 'q1', messageType: 1, prompt: 'وش يهمك؟' },
       ]),
     );
-    active.mockImplementation(() => reply([goodbye]));
+    active.mockImplementation(() => dataReply([goodbye]));
     await refocus();
     posted.resolve({ status: 200, data: { data: [goodbye] } });
     await settle();
@@ -383,11 +374,11 @@ describe('rounds and focus loads', () => {
     const firstPage = Array.from({ length: 5 }, (_, i) => row(5 - i));
     history.mockImplementation((query: string) =>
       query === ''
-        ? reply(firstPage)
+        ? dataReply(firstPage)
         : // The two rows the answer added push rows 2 and 1 onto the second page.
-          reply([row(2), row(1), row(0)]),
+          dataReply([row(2), row(1), row(0)]),
     );
-    send.mockImplementation(() => reply([{ chatId: 'm9', type: 'message', prompt: 'تم' }]));
+    send.mockImplementation(() => dataReply([{ chatId: 'm9', type: 'message', prompt: 'تم' }]));
     await open();
     await fireEvent.press(screen.getByTestId('chat.option.0'));
     await settle();
@@ -410,7 +401,7 @@ describe('rounds and focus loads', () => {
 describe('answers', () => {
   test('a double tap on send posts once; the next answer can go once the first is back', async () => {
     const posted = deferred<unknown>();
-    active.mockImplementation(() => reply([{ chatId: 'q3', type: 'input', prompt: 'اكتب' }]));
+    active.mockImplementation(() => dataReply([{ chatId: 'q3', type: 'input', prompt: 'اكتب' }]));
     send.mockImplementationOnce(() => posted.promise);
     await open();
     await fireEvent.changeText(screen.getByTestId('chat.input.field'), 'قهوة');
@@ -419,7 +410,7 @@ describe('answers', () => {
     expect(send).toHaveBeenCalledTimes(1);
     posted.reject(new ApiError('لا يوجد اتصال بالإنترنت', 503));
     await settle();
-    send.mockImplementation(() => reply([{ chatId: 'q4', type: 'message', prompt: 'تم' }]));
+    send.mockImplementation(() => dataReply([{ chatId: 'q4', type: 'message', prompt: 'تم' }]));
     await fireEvent.press(screen.getByTestId('chat.input.send'));
     await settle();
     expect(send).toHaveBeenCalledTimes(2);
@@ -445,8 +436,8 @@ describe('answers', () => {
   );
 
   test('the free-text field has its placeholder, stops at 500 characters, and Enter sends', async () => {
-    active.mockImplementation(() => reply([{ chatId: 'q3', type: 'input', prompt: 'اكتب' }]));
-    send.mockImplementation(() => reply([{ chatId: 'q4', type: 'message', prompt: 'تم' }]));
+    active.mockImplementation(() => dataReply([{ chatId: 'q3', type: 'input', prompt: 'اكتب' }]));
+    send.mockImplementation(() => dataReply([{ chatId: 'q4', type: 'message', prompt: 'تم' }]));
     await open();
     const field = screen.getByTestId('chat.input.field');
     expect(field.props.placeholder).toBe(AppStrings.WriteAMessage);
@@ -464,9 +455,9 @@ describe('answers', () => {
       prompt: 'وش منطقتك؟',
       options_content: ['منطقة مكة المكرمة'],
     };
-    active.mockImplementation(() => reply([region]));
+    active.mockImplementation(() => dataReply([region]));
     send.mockImplementation(() =>
-      reply([{ chatId: 'c1', type: 'dropdown', slug: 'City', prompt: 'أي مدينة؟' }]),
+      dataReply([{ chatId: 'c1', type: 'dropdown', slug: 'City', prompt: 'أي مدينة؟' }]),
     );
     await open();
     // The server changes the profile's cities with the region answer.
@@ -485,7 +476,7 @@ describe('answers', () => {
 
   test("the picker's face is 40 % of the screen's width", async () => {
     active.mockImplementation(() =>
-      reply([{ chatId: 'd', type: 'dropdown', prompt: 'اختر', options_content: ['أ'] }]),
+      dataReply([{ chatId: 'd', type: 'dropdown', prompt: 'اختر', options_content: ['أ'] }]),
     );
     await open();
     const face = StyleSheet.flatten(screen.getByTestId('chat.dropdown.face').props.style);
@@ -504,7 +495,7 @@ describe('what joins the chat from outside', () => {
   });
 
   test('each history load asks about inviting friends; an empty active chat offers the follow-us prompt', async () => {
-    active.mockImplementation(() => reply([]));
+    active.mockImplementation(() => dataReply([]));
     await open();
     expect(inviteFriendsCheck).toHaveBeenCalledTimes(1);
     expect(followUsAfterCompletedChat).toHaveBeenCalledTimes(1);
@@ -513,7 +504,7 @@ describe('what joins the chat from outside', () => {
   test('an answer whose reply closes the follow-us conversation offers the prompt', async () => {
     await open();
     send.mockImplementation(() =>
-      reply([{ chatId: 'g', type: 'message', prompt: 'شكرا', survey: 'Convo - 8', progress: '100' }]),
+      dataReply([{ chatId: 'g', type: 'message', prompt: 'شكرا', survey: 'Convo - 8', progress: '100' }]),
     );
     await fireEvent.press(screen.getByTestId('chat.option.0'));
     await settle();

@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import { RouteNames } from '../app/navigation/RouteNames';
@@ -17,25 +8,15 @@ import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import ScreenLoader from '../components/ScreenLoader';
-import ViewStyles from '../components/ViewStyles';
 import { AccountType } from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Images from '../core/Images';
 import { DEFAULT_ANSWER_ID, type ActiveChatItem } from './ChatRecords';
-import {
-  activeItemKey,
-  asksForCity,
-  buildAnswer,
-  footerKind,
-  opensLocationSelection,
-  repeatsHistory,
-} from './rules/chatRules';
-import ActiveChatItemView from './components/ActiveChatItemView';
+import { asksForCity, buildAnswer, opensLocationSelection } from './rules/chatRules';
+import ChatConversation from './ChatConversation';
 import SurveyWritingPopup from './components/SurveyWritingPopup';
 import ChatStyles from './components/ChatStyles';
-import { keyOfHistoryRow, renderHistoryRow } from './components/HistoryRow';
-import TypingDots from './components/TypingDots';
 import {
   followUsAfterAnswer,
   followUsAfterCompletedChat,
@@ -50,8 +31,8 @@ import { useProfileCheck } from './useProfileCheck';
 
 export const CHAT_TITLE = 'محادثات زورفي';
 export const PHONE_QUESTION = ' تأكيد ما إذا كان هذا هو هاتفك المحمول؟';
-export const NETWORK_PROBLEM = 'في مشكلة في الشبكة حاول مرة تانية';
 const LOCATION_DELAY_MS = 1000;
+const LIST_TUNING = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 7 };
 
 /** The conversation with the chatbot: the history, the active chat and its answer controls. */
 export default function ChatBotNew() {
@@ -126,69 +107,28 @@ export default function ChatBotNew() {
     }
   };
 
-  const rows = history.items;
-  const footer = footerKind(rows.length, round.activeChat.length, history.isLoadingMore);
-
   return (
     <View testID="screen.chat" style={styles.container}>
       <GradientHeader title={CHAT_TITLE} isPadding leftImageName={Images.leftSideArrow} />
-      <KeyboardAvoidingView
-        style={ViewStyles.subview}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        {firstLoadDone ? null : (
-          <View testID="chat.loading" style={styles.loading}>
-            <ScreenLoader />
-          </View>
-        )}
-        <FlatList
-          testID="chat.list"
-          inverted
-          showsVerticalScrollIndicator={false}
-          data={rows}
-          keyExtractor={keyOfHistoryRow}
-          renderItem={renderHistoryRow}
-          ListHeaderComponent={
-            <View testID="chat.active">
-              {round.activeChat.map((item, index) => (
-                <ActiveChatItemView
-                  key={activeItemKey(item, index, round.activeRound)}
-                  item={item}
-                  repeatsHistory={repeatsHistory(item, rows)}
-                  answerable={round.answerable}
-                  isPremiumAccount={isPremiumAccount}
-                  cities={profile.cities}
-                  districts={profile.districts}
-                  sendText={round.sendText}
-                  chooseOption={round.chooseOption}
-                  chooseEntry={chooseEntry}
-                />
-              ))}
+      <ChatConversation
+        testIDPrefix="chat"
+        history={history}
+        round={round}
+        typing={typing}
+        isPremiumAccount={isPremiumAccount}
+        cities={profile.cities}
+        districts={profile.districts}
+        chooseEntry={chooseEntry}
+        listTuning={LIST_TUNING}
+        overlay={
+          firstLoadDone ? null : (
+            <View testID="chat.loading" style={styles.loading}>
+              <ScreenLoader />
             </View>
-          }
-          ListFooterComponent={
-            footer === 'none' ? null : footer === 'spinner' ? (
-              <TouchableOpacity
-                testID="chat.loadMore"
-                style={ChatStyles.loaderMoreContainer}
-                onPress={history.loadMore}
-              >
-                <ActivityIndicator size="small" color="black" />
-              </TouchableOpacity>
-            ) : (
-              <View style={ChatStyles.loaderMoreContainer} />
-            )
-          }
-          onEndReached={history.loadMore}
-          onEndReachedThreshold={0.04}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.listContent}
-        />
-        <View style={ChatStyles.statusStrip}>
-          {round.showNextButton ? (
+          )
+        }
+        statusExtra={
+          round.showNextButton ? (
             <TouchableOpacity
               testID="chat.next"
               accessibilityRole="button"
@@ -197,16 +137,9 @@ export default function ChatBotNew() {
             >
               <Text style={ChatStyles.nextText}>{AppStrings.nextConvo}</Text>
             </TouchableOpacity>
-          ) : null}
-          {round.networkLine ? (
-            <View testID="chat.networkLine" style={ChatStyles.networkLine}>
-              <Text style={ChatStyles.networkText}>{NETWORK_PROBLEM}</Text>
-            </View>
-          ) : null}
-          {typing ? <TypingDots /> : null}
-        </View>
-        <View style={ChatStyles.bottomStrip} />
-      </KeyboardAvoidingView>
+          ) : null
+        }
+      />
 
       <ConfirmationModal
         testID="chat.phonePopup"
@@ -230,5 +163,4 @@ export default function ChatBotNew() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.White },
   loading: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundColor: Colors.White },
-  listContent: { paddingVertical: 8 },
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiError } from '../api/ApiError';
-import { UserContextProvider } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import { showErrorToast } from '../core/Toast';
+import { dataReply, openChatScreen, settle } from '../test/chatScreen';
 import type { ActiveChatItem } from './ChatRecords';
 import ReportIssue from './ReportIssue';
 import {
@@ -33,7 +33,6 @@ jest.mock('./SupportCenterApi', () => ({
 const history = getSupportChatHistoryList as jest.Mock;
 const active = getSupportActiveChatMessages as jest.Mock;
 const send = SupportSendChatBotMessageApi as jest.Mock;
-const ok = (data: unknown) => Promise.resolve({ status: 200, data: { data } });
 
 const REASONS: ActiveChatItem = {
   chatId: 's1',
@@ -50,23 +49,13 @@ const REASONS: ActiveChatItem = {
 };
 const message = (id: string, prompt: string): ActiveChatItem => ({ chatId: id, type: 'message', prompt });
 
-const settle = () => act(async () => void (await Promise.resolve()));
-
-async function open() {
-  await render(
-    <UserContextProvider>
-      <ReportIssue {...props} />
-    </UserContextProvider>,
-  );
-  await settle();
-  await settle();
-}
+const open = () => openChatScreen(<ReportIssue {...props} />);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  history.mockImplementation(() => ok([]));
-  active.mockImplementation(() => ok([REASONS]));
+  history.mockImplementation(() => dataReply([]));
+  active.mockImplementation(() => dataReply([REASONS]));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -80,7 +69,7 @@ test('the reasons are offered; an answer goes on top with the question and the r
   ]);
 
   send.mockImplementation(() =>
-    ok([message('s2', 'نعتذر لك'), message('s3', 'وش نوع جوالك؟'), message('s4', '...')]),
+    dataReply([message('s2', 'نعتذر لك'), message('s3', 'وش نوع جوالك؟'), message('s4', '...')]),
   );
   await fireEvent.press(options[0]);
   await settle();
@@ -128,7 +117,7 @@ test('a failed active load drops the dots and shows the network line', async () 
 
 test('a district choice opens the map 1000 ms later, whatever the reply', async () => {
   active.mockImplementation(() =>
-    ok([
+    dataReply([
       {
         chatId: 'd1',
         type: 'dropdown',
