@@ -1,11 +1,23 @@
 import { claimBox, claimsOf, stockOf, type Claim } from '../boxes/boxes';
 import type { ServerContext } from '../context';
-import { newId, table, type StoredUser } from '../db';
+import { table, type StoredUser } from '../db';
 import { CONVERSATIONS } from '../seed/chatScripts';
 import { FREE_BOXES, type FreeBox } from '../seed/chatStock';
 import { citiesOf, findCity, REGIONS } from '../seed/places';
 import { CHAT_PICTURE_PATH } from './art';
-import type { Conversation, Message, Question, Text, TurnInput } from './script';
+import type { Question, TurnInput } from './script';
+import {
+  goodbyeItems,
+  isLiveOption,
+  isText,
+  newestFirstPage,
+  refuse,
+  turnItems,
+  type Item,
+  type Outcome,
+} from './turnItems';
+
+export type { Item } from './turnItems';
 
 // The chatbot's conversations per user: the history, the conversation that is running and the turn
 // it waits on, and the boxes offered and refused. Stock and claims belong to the boxes module.
@@ -50,19 +62,6 @@ export type Row = {
   dimensions?: { width: number; height: number };
 };
 
-export type Item = {
-  chatId: string;
-  questionId: string;
-  survey: string;
-  type: 'button' | 'dropdown' | 'message' | 'input';
-  prompt: string;
-  options_content: unknown[];
-  slug?: 'City' | 'District';
-  variables?: string[];
-  dimensions?: { width: number; height: number };
-  progress: string;
-};
-
 type Running = {
   convo: number;
   turn: number;
@@ -99,8 +98,6 @@ export const chatState = (ctx: ServerContext) =>
 
 export const freeBox = (id: string): FreeBox | undefined => FREE_BOXES.find((box) => box._id === id);
 
-const text = (value: Text, input: TurnInput) => (typeof value === 'function' ? value(input) : value);
-
 const isPremium = (user: StoredUser) => (user.profile.accountType ?? 'NORMAL') !== 'NORMAL';
 
 const hasClaimed = (ctx: ServerContext, userId: string, boxId: string) =>
@@ -113,81 +110,18 @@ function chooseBox(ctx: ServerContext, user: StoredUser, chat: UserChat): FreeBo
   return claimable[0] ?? open[0] ?? FREE_BOXES[0];
 }
 
-export function messageItem(
-  message: Message,
-  base: Omit<Item, 'type' | 'prompt' | 'options_content'>,
-  input: TurnInput,
-): Item {
-  if (message.kind === 'picture') {
-    const { name, width, height } = message.picture;
-    return {
-      ...base,
-      type: 'message',
-      prompt: `${CHAT_PICTURE_PATH}${name}.png`,
-      options_content: [],
-      dimensions: { width, height },
-    };
-  }
-  return { ...base, type: 'message', prompt: text(message.prompt, input), options_content: [] };
-}
-
-export function questionItem(
-  question: Question,
-  base: Omit<Item, 'type' | 'prompt' | 'options_content'>,
-  input: TurnInput,
-): Item {
-  const prompt = text(question.prompt, input);
-  switch (question.kind) {
-    case 'buttons':
-      return { ...base, type: 'button', prompt, options_content: question.options.map((o) => ({ ...o })) };
-    case 'input':
-      return { ...base, type: 'input', prompt, options_content: [] };
-    case 'dropdown':
-      return {
-        ...base,
-        type: 'dropdown',
-        prompt,
-        options_content: question.entries(input),
-        ...(question.variables ? { variables: [...question.variables] } : {}),
-      };
-    case 'city':
-      return { ...base, type: 'dropdown', prompt, options_content: [], slug: 'City' };
-    case 'district':
-      return { ...base, type: 'dropdown', prompt, options_content: [], slug: 'District' };
-    case 'offer':
-      return {
-        ...base,
-        survey: 'Redeem',
-        type: 'button',
-        prompt,
-        options_content: [question.accept, question.refuse],
-      };
-  }
-}
-
-function progressOf(convo: Conversation, turn: number): string {
-  return String(Math.round((turn / convo.turns.length) * 100));
-}
-
 /** Builds a turn's items; an offer turn draws its box now. */
 function itemsOfTurn(ctx: ServerContext, user: StoredUser, chat: UserChat, running: Running): Item[] {
   const convo = CONVERSATIONS[running.convo];
-  const turn = convo.turns[running.turn];
-  const input: TurnInput = { answers: running.answers, profile: user.profile };
-  const base = () => ({
-    chatId: newId(),
-    questionId: `${convo.name}/${running.turn}`,
-    survey: convo.name,
-    progress: progressOf(convo, running.turn),
-  });
-  const items = turn.say.map((message) => messageItem(message, base(), input));
-  if (turn.ask) {
-    const item = questionItem(turn.ask, { ...base(), questionId: `${convo.name}/${turn.ask.key}` }, input);
-    if (turn.ask.kind === 'offer') {
-      const box = chooseBox(ctx, user, chat);
-      chat.offers.set(item.chatId, { boxId: box._id, accept: turn.ask.accept, refuse: turn.ask.refuse });
-    }
-    items.push(item);
+  const ask = convo.turns[running.turn].ask;
+  const items = turnItems(convo, running.turn, { answers: running.answers, profile: user.profile });
+  if (ask?.kind === 'offer') {
+    const box = chooseBox(ctx, user, chat);
+    chat.offers.set(items[items.length - 1].chatId, {
+      boxId: box._id,
+      accept: ask.accept,
+      refuse: ask.refuse,
+    });
   }
   return items;
 }
@@ -233,16 +167,8 @@ const rowOf = (item: Item): Row => ({
 });
 
 /** One page of the history, newest first. */
-export function historyPage(chat: UserChat, page: number): Row[] {
-  const end = chat.history.length - (page - 1) * HISTORY_PAGE_SIZE;
-  if (end <= 0) return [];
-  return chat.history.slice(Math.max(0, end - HISTORY_PAGE_SIZE), end).reverse();
-}
-
-type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; message: string };
-const refuse = (status: number, message: string): Outcome<never> => ({ ok: false, status, message });
-
-const isText = (v: unknown): v is string => typeof v === 'string';
+export const historyPage = (chat: UserChat, page: number): Row[] =>
+  newestFirstPage(chat.history, page, HISTORY_PAGE_SIZE);
 
 function districtsOfCity(city: unknown): string[] {
   return typeof city === 'string' ? (findCity(city)?.districts.map((d) => d.name) ?? []) : [];
@@ -263,15 +189,10 @@ function acceptAnswer(
 ): Outcome<void> {
   const profile = user.profile;
   switch (question.kind) {
-    case 'buttons': {
-      const option = question.options.find(
-        (o) =>
-          (o.deleted === 0 || o.deleted === false) &&
-          (o.id === null ? answerId === 'default' : o.id === answerId) &&
-          o.label === answer,
-      );
-      return option ? { ok: true, value: undefined } : refuse(422, M.notAnOption);
-    }
+    case 'buttons':
+      return isLiveOption(question.options, answerId, answer)
+        ? { ok: true, value: undefined }
+        : refuse(422, M.notAnOption);
     case 'input':
       return answer.length > (question.maxLength ?? MAX_ANSWER)
         ? refuse(422, M.tooLong)
@@ -351,13 +272,7 @@ export function submitAnswer(
   // The last answer: the goodbye is said and the conversation is complete.
   const claimed = question.kind === 'offer' && answer === question.accept;
   const input: TurnInput = { answers: running.answers, profile: user.profile };
-  const goodbye = (claimed ? convo.goodbye.accepted : convo.goodbye.refused).map((message) =>
-    messageItem(
-      message,
-      { chatId: newId(), questionId: `${convo.name}/end`, survey: convo.name, progress: '100' },
-      input,
-    ),
-  );
+  const goodbye = goodbyeItems(convo, claimed ? convo.goodbye.accepted : convo.goodbye.refused, input);
   chat.history.push(...goodbye.map(rowOf));
   const last = goodbye[goodbye.length - 1] ?? { ...item, survey: convo.name, progress: '100' };
   chat.lastCompleted = { ...last, completedAt: new Date().toISOString() };

@@ -1,5 +1,14 @@
-import { messageItem, questionItem, type Item } from '../chat/engine';
 import type { Conversation, Question, TurnInput } from '../chat/script';
+import {
+  goodbyeItems,
+  isLiveOption,
+  isText,
+  newestFirstPage,
+  refuse,
+  turnItems,
+  type Item,
+  type Outcome,
+} from '../chat/turnItems';
 import type { ServerContext } from '../context';
 import { newId, table, type StoredUser } from '../db';
 import { REASON_SCRIPTS, WELCOME, type SupportReason } from './scripts';
@@ -61,26 +70,10 @@ const scriptOf = (running: Running): Conversation =>
 
 const asSupport = ({ chatId, ...rest }: Item): SupportItem => ({ ...rest, supportCenterChatId: chatId });
 
-const progressOf = (convo: Conversation, turn: number) =>
-  String(Math.round((turn / Math.max(convo.turns.length, 1)) * 100));
-
-function itemsOfTurn(user: StoredUser, running: Running): SupportItem[] {
-  const convo = scriptOf(running);
-  const turn = convo.turns[running.turn];
-  const input: TurnInput = { answers: running.answers, profile: user.profile };
-  const base = () => ({
-    chatId: newId(),
-    questionId: `${convo.name}/${running.turn}`,
-    survey: convo.name,
-    progress: progressOf(convo, running.turn),
-  });
-  const items = turn.say.map((message) => asSupport(messageItem(message, base(), input)));
-  if (turn.ask) {
-    const question = { ...base(), questionId: `${convo.name}/${turn.ask.key}` };
-    items.push(asSupport(questionItem(turn.ask, question, input)));
-  }
-  return items;
-}
+const itemsOfTurn = (user: StoredUser, running: Running): SupportItem[] =>
+  turnItems(scriptOf(running), running.turn, { answers: running.answers, profile: user.profile }).map(
+    asSupport,
+  );
 
 function start(
   user: StoredUser,
@@ -112,28 +105,14 @@ export function activeItems(ctx: ServerContext, user: StoredUser): SupportItem[]
 }
 
 /** One page of the history, newest first. */
-export function supportHistoryPage(support: UserSupport, page: number): SupportRow[] {
-  const end = support.history.length - (page - 1) * SUPPORT_PAGE_SIZE;
-  if (end <= 0) return [];
-  return support.history.slice(Math.max(0, end - SUPPORT_PAGE_SIZE), end).reverse();
-}
-
-type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; message: string };
-const refuse = (status: number, message: string): Outcome<never> => ({ ok: false, status, message });
-const isText = (v: unknown): v is string => typeof v === 'string';
+export const supportHistoryPage = (support: UserSupport, page: number): SupportRow[] =>
+  newestFirstPage(support.history, page, SUPPORT_PAGE_SIZE);
 
 function checkAnswer(question: Question, item: SupportItem, answerId: string, answer: string): Outcome<void> {
   const fine: Outcome<void> = { ok: true, value: undefined };
   switch (question.kind) {
     case 'buttons':
-      return question.options.some(
-        (o) =>
-          (o.deleted === 0 || o.deleted === false) &&
-          (o.id === null ? answerId === 'default' : o.id === answerId) &&
-          o.label === answer,
-      )
-        ? fine
-        : refuse(422, SM.notAnOption);
+      return isLiveOption(question.options, answerId, answer) ? fine : refuse(422, SM.notAnOption);
     case 'input':
       return answer.length > (question.maxLength ?? MAX_ANSWER) ? refuse(422, SM.tooLong) : fine;
     case 'dropdown':
@@ -205,15 +184,7 @@ export function submitSupportAnswer(
   };
   support.tickets.push(ticket);
   const input: TurnInput = { answers: { ...running.answers, ticket: ticket.number }, profile: user.profile };
-  const goodbye = convo.goodbye.accepted.map((message) =>
-    asSupport(
-      messageItem(
-        message,
-        { chatId: newId(), questionId: `${convo.name}/end`, survey: convo.name, progress: '100' },
-        input,
-      ),
-    ),
-  );
+  const goodbye = goodbyeItems(convo, convo.goodbye.accepted, input).map(asSupport);
   support.history.push(...goodbye.map(rowOf));
   support.running = null;
   return { ok: true, value: goodbye };
