@@ -43,3 +43,18 @@ export type Conversation = {
   /** After the offer: what the bot says for a claim and for a refusal. */
   goodbye: Goodbye;
 };
+
+// Short forms for writing scripts.
+
+export const say = (prompt: Text): Message => ({ kind: 'message', prompt });
+
+/** Buttons whose options are all live, from `[id, label]` pairs. */
+export const buttons = (key: string, prompt: Text, options: [string, string][]): Question => ({
+  kind: 'buttons',
+  key,
+  prompt,
+  options: options.map(([id, label]) => ({ id, label, deleted: 0 })),
+});
+
+export const freeText = (key: string, prompt: Text, maxLength?: number): Question =>
+  maxLength === undefined ? { kind: 'input', key, prompt } : { kind: 'input', key, prompt, maxLength };

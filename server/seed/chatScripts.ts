@@ -1,4 +1,4 @@
-import type { Conversation, TurnInput } from '../chat/script';
+import { buttons, freeText, say, type Conversation, type TurnInput } from '../chat/script';
 import { findCity, REGIONS } from './places';
 
 // The chatbot's conversations, in the order users meet them. Each ends in a free-box offer.
@@ -17,7 +17,7 @@ export const CONVERSATIONS: Conversation[] = [
     turns: [
       {
         say: [
-          { kind: 'message', prompt: 'هلا والله ومرحبا فيك في زورفي! 👋' },
+          say('هلا والله ومرحبا فيك في زورفي! 👋'),
           { kind: 'picture', picture: { name: 'welcome', width: 640, height: 400 } },
         ],
         ask: {
@@ -33,8 +33,8 @@ export const CONVERSATIONS: Conversation[] = [
         },
       },
       {
-        say: [{ kind: 'message', prompt: 'اختيار يشرح الصدر 😍' }],
-        ask: { kind: 'input', key: 'favourite', prompt: 'طيب قول لنا، وش المنتج اللي ما تستغني عنه أبد؟' },
+        say: [say('اختيار يشرح الصدر 😍')],
+        ask: freeText('favourite', 'طيب قول لنا، وش المنتج اللي ما تستغني عنه أبد؟'),
       },
       {
         say: [
@@ -67,7 +67,7 @@ export const CONVERSATIONS: Conversation[] = [
         },
       },
       {
-        say: [{ kind: 'message', prompt: 'تعرّف علينا أكثر من موقعنا https://zorvi.sa/about 🌐' }],
+        say: [say('تعرّف علينا أكثر من موقعنا https://zorvi.sa/about 🌐')],
         ask: {
           kind: 'offer',
           key: 'offer',
@@ -78,8 +78,8 @@ export const CONVERSATIONS: Conversation[] = [
       },
     ],
     goodbye: {
-      accepted: [{ kind: 'message', prompt: 'أبشر! صندوقك بالطريق، وتقدر تتابعه من «تابع رحلة صندوقك» 🚚' }],
-      refused: [{ kind: 'message', prompt: 'ولا يهمك، المرة الجاية نجيب لك شي يناسبك أكثر 🙏' }],
+      accepted: [say('أبشر! صندوقك بالطريق، وتقدر تتابعه من «تابع رحلة صندوقك» 🚚')],
+      refused: [say('ولا يهمك، المرة الجاية نجيب لك شي يناسبك أكثر 🙏')],
     },
   },
   {
@@ -87,22 +87,17 @@ export const CONVERSATIONS: Conversation[] = [
     turns: [
       {
         say: [
-          { kind: 'message', prompt: 'رجعنا لك بسوالف جديدة ☕' },
+          say('رجعنا لك بسوالف جديدة ☕'),
           { kind: 'picture', picture: { name: 'coffee', width: 480, height: 480 } },
         ],
-        ask: {
-          kind: 'buttons',
-          key: 'cups',
-          prompt: 'كم كوب قهوة تشرب باليوم؟',
-          options: [
-            { id: 'c2-one', label: 'كوب واحد يكفيني', deleted: 0 },
-            { id: 'c2-few', label: 'ثنين إلى ثلاثة', deleted: 0 },
-            { id: 'c2-many', label: 'لا تسألني 😅', deleted: 0 },
-          ],
-        },
+        ask: buttons('cups', 'كم كوب قهوة تشرب باليوم؟', [
+          ['c2-one', 'كوب واحد يكفيني'],
+          ['c2-few', 'ثنين إلى ثلاثة'],
+          ['c2-many', 'لا تسألني 😅'],
+        ]),
       },
       {
-        say: [{ kind: 'message', prompt: 'واضح إنك من أهل الكيف 😄' }],
+        say: [say('واضح إنك من أهل الكيف 😄')],
         ask: {
           kind: 'dropdown',
           key: 'coffee',
@@ -116,15 +111,10 @@ export const CONVERSATIONS: Conversation[] = [
       },
       {
         say: [],
-        ask: {
-          kind: 'input',
-          key: 'note',
-          prompt: 'لو عندك ملاحظة للمندوب اكتبها هنا (مثلا: البوابة الثانية)',
-          maxLength: 300,
-        },
+        ask: freeText('note', 'لو عندك ملاحظة للمندوب اكتبها هنا (مثلا: البوابة الثانية)', 300),
       },
       {
-        say: [{ kind: 'message', prompt: 'شكرا لك! ونصيحة من عندنا: اشرب موية مع كل كوب قهوة 💧' }],
+        say: [say('شكرا لك! ونصيحة من عندنا: اشرب موية مع كل كوب قهوة 💧')],
         ask: {
           kind: 'offer',
           key: 'offer',
@@ -135,8 +125,8 @@ export const CONVERSATIONS: Conversation[] = [
       },
     ],
     goodbye: {
-      accepted: [{ kind: 'message', prompt: 'تم! بنجهز صندوقك ونعلمك أول ما يطلع ☕📦' }],
-      refused: [{ kind: 'message', prompt: 'على راحتك، وإذا غيرت رأيك بنكون هنا 😊' }],
+      accepted: [say('تم! بنجهز صندوقك ونعلمك أول ما يطلع ☕📦')],
+      refused: [say('على راحتك، وإذا غيرت رأيك بنكون هنا 😊')],
     },
   },
   {
@@ -144,36 +134,26 @@ export const CONVERSATIONS: Conversation[] = [
     turns: [
       {
         say: [{ kind: 'picture', picture: { name: 'care', width: 640, height: 360 } }],
-        ask: {
-          kind: 'buttons',
-          key: 'skin',
-          prompt: 'خلنا نسولف عن العناية، وش نوع بشرتك؟',
-          options: [
-            { id: 'c3-oily', label: 'دهنية', deleted: 0 },
-            { id: 'c3-dry', label: 'جافة', deleted: 0 },
-            { id: 'c3-mixed', label: 'مختلطة', deleted: 0 },
-            { id: 'c3-unknown', label: 'ما أدري والله', deleted: 0 },
-          ],
-        },
+        ask: buttons('skin', 'خلنا نسولف عن العناية، وش نوع بشرتك؟', [
+          ['c3-oily', 'دهنية'],
+          ['c3-dry', 'جافة'],
+          ['c3-mixed', 'مختلطة'],
+          ['c3-unknown', 'ما أدري والله'],
+        ]),
       },
       {
         say: [],
-        ask: {
-          kind: 'buttons',
-          key: 'natural',
-          prompt: 'تفرق معك المنتجات الطبيعية؟',
-          options: [
-            { id: 'c3-yes', label: 'إيه أكيد 🌿', deleted: 0 },
-            { id: 'c3-no', label: 'مو فارقة معي', deleted: 0 },
-          ],
-        },
+        ask: buttons('natural', 'تفرق معك المنتجات الطبيعية؟', [
+          ['c3-yes', 'إيه أكيد 🌿'],
+          ['c3-no', 'مو فارقة معي'],
+        ]),
       },
       {
-        say: [{ kind: 'message', prompt: 'عندنا مقالات عن الروتين اليومي في zorvi.sa/blog تستاهل تقراها' }],
-        ask: { kind: 'input', key: 'pain', prompt: 'وش أكثر شي يضايقك في روتينك؟' },
+        say: [say('عندنا مقالات عن الروتين اليومي في zorvi.sa/blog تستاهل تقراها')],
+        ask: freeText('pain', 'وش أكثر شي يضايقك في روتينك؟'),
       },
       {
-        say: [{ kind: 'message', prompt: 'فهمناك 👌 وعندنا شي يمكن يساعدك' }],
+        say: [say('فهمناك 👌 وعندنا شي يمكن يساعدك')],
         ask: {
           kind: 'offer',
           key: 'offer',
@@ -184,8 +164,8 @@ export const CONVERSATIONS: Conversation[] = [
       },
     ],
     goodbye: {
-      accepted: [{ kind: 'message', prompt: 'أبشر بالخير! صندوقك بيوصلك قريب إن شاء الله ✨' }],
-      refused: [{ kind: 'message', prompt: 'ولا يهمك، شكرا إنك سولفت معنا 💜' }],
+      accepted: [say('أبشر بالخير! صندوقك بيوصلك قريب إن شاء الله ✨')],
+      refused: [say('ولا يهمك، شكرا إنك سولفت معنا 💜')],
     },
   },
 ];

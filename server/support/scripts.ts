@@ -1,4 +1,4 @@
-import type { Conversation, TurnInput } from '../chat/script';
+import { buttons, freeText, say, type Conversation, type TurnInput } from '../chat/script';
 import { REGIONS, findRegion } from '../seed/places';
 
 // The support centre's scripts. Every conversation opens on the welcome, whose options are the
@@ -18,10 +18,7 @@ const ticketLine = ({ answers }: TurnInput) =>
   `سجلنا طلبك برقم #${answers.ticket ?? ''}، وبيرد عليك فريق الدعم خلال 24 ساعة 🙏`;
 
 const closing = (thanks: string): Conversation['goodbye'] => {
-  const said = [
-    { kind: 'message' as const, prompt: thanks },
-    { kind: 'message' as const, prompt: ticketLine },
-  ];
+  const said = [say(thanks), say(ticketLine)];
   return { accepted: said, refused: said };
 };
 
@@ -29,7 +26,7 @@ export const WELCOME: Conversation = {
   name: 'Support - welcome',
   turns: [
     {
-      say: [{ kind: 'message', prompt: 'هلا فيك في مركز الدعم 👋 إحنا هنا نساعدك' }],
+      say: [say('هلا فيك في مركز الدعم 👋 إحنا هنا نساعدك')],
       ask: {
         kind: 'buttons',
         key: 'reason',
@@ -49,25 +46,15 @@ export const REASON_SCRIPTS: Record<SupportReason, Conversation> = {
     name: 'Support - app',
     turns: [
       {
-        say: [{ kind: 'message', prompt: 'نعتذر لك عن الإزعاج 🙏 خلنا نعرف أكثر' }],
-        ask: {
-          kind: 'buttons',
-          key: 'device',
-          prompt: 'وش نوع جوالك؟',
-          options: [
-            { id: 'app-ios', label: 'آيفون', deleted: 0 },
-            { id: 'app-android', label: 'أندرويد', deleted: 0 },
-          ],
-        },
+        say: [say('نعتذر لك عن الإزعاج 🙏 خلنا نعرف أكثر')],
+        ask: buttons('device', 'وش نوع جوالك؟', [
+          ['app-ios', 'آيفون'],
+          ['app-android', 'أندرويد'],
+        ]),
       },
       {
         say: [],
-        ask: {
-          kind: 'input',
-          key: 'details',
-          prompt: 'اوصف لنا المشكلة باختصار، ومتى صارت؟',
-          maxLength: 500,
-        },
+        ask: freeText('details', 'اوصف لنا المشكلة باختصار، ومتى صارت؟', 500),
       },
     ],
     goodbye: closing('شكرا لك، وصلنا وصفك للمشكلة 👍'),
@@ -86,7 +73,7 @@ export const REASON_SCRIPTS: Record<SupportReason, Conversation> = {
       },
       {
         say: [],
-        ask: { kind: 'input', key: 'details', prompt: 'اكتب لنا تفاصيل أكثر لو تكرمت', maxLength: 500 },
+        ask: freeText('details', 'اكتب لنا تفاصيل أكثر لو تكرمت', 500),
       },
     ],
     goodbye: closing('تمام، بنراجع محادثاتك ونصلحها لك ✨'),
@@ -95,7 +82,7 @@ export const REASON_SCRIPTS: Record<SupportReason, Conversation> = {
     name: 'Support - location',
     turns: [
       {
-        say: [{ kind: 'message', prompt: 'أبشر، نغير لك عنوان التوصيل 📍' }],
+        say: [say('أبشر، نغير لك عنوان التوصيل 📍')],
         ask: {
           kind: 'dropdown',
           key: 'region',
@@ -121,20 +108,15 @@ export const REASON_SCRIPTS: Record<SupportReason, Conversation> = {
     turns: [
       {
         say: [],
-        ask: {
-          kind: 'buttons',
-          key: 'method',
-          prompt: 'وش طريقة الدفع اللي استخدمتها؟',
-          options: [
-            { id: 'pay-mada', label: 'مدى', deleted: 0 },
-            { id: 'pay-card', label: 'بطاقة ائتمانية', deleted: 0 },
-            { id: 'pay-apple', label: 'أبل باي', deleted: 0 },
-          ],
-        },
+        ask: buttons('method', 'وش طريقة الدفع اللي استخدمتها؟', [
+          ['pay-mada', 'مدى'],
+          ['pay-card', 'بطاقة ائتمانية'],
+          ['pay-apple', 'أبل باي'],
+        ]),
       },
       {
-        say: [{ kind: 'message', prompt: 'لا تشيل هم، أي مبلغ انخصم بالغلط يرجع لك' }],
-        ask: { kind: 'input', key: 'order', prompt: 'اكتب رقم الطلب أو تاريخ العملية', maxLength: 120 },
+        say: [say('لا تشيل هم، أي مبلغ انخصم بالغلط يرجع لك')],
+        ask: freeText('order', 'اكتب رقم الطلب أو تاريخ العملية', 120),
       },
     ],
     goodbye: closing('وصلتنا بيانات العملية، وبنتابعها مع البنك 💳'),
@@ -144,7 +126,7 @@ export const REASON_SCRIPTS: Record<SupportReason, Conversation> = {
     turns: [
       {
         say: [],
-        ask: { kind: 'input', key: 'details', prompt: 'تفضل، اكتب لنا وش تحتاج', maxLength: 500 },
+        ask: freeText('details', 'تفضل، اكتب لنا وش تحتاج', 500),
       },
     ],
     goodbye: closing('شكرا لتواصلك معنا 💜'),
