@@ -2,24 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import { useCallback, useContext, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import RouteNames from '../app/navigation/RouteNames';
 import type { ScreenProps } from '../app/navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
-import InputField from '../components/fields/InputField';
 import ModalPopup from '../components/ModalPopup';
-import PrimaryButton from '../components/PrimaryButton';
 import RemoteImage from '../components/RemoteImage';
 import ScreenLoader from '../components/ScreenLoader';
 import ViewStyles from '../components/ViewStyles';
@@ -36,6 +25,7 @@ import Storage from '../core/storage';
 import ChatbotApi from '../chat/ChatbotApi';
 import { deleteDeviceToken, getUserDetails } from './AccountApi';
 import { showError, showSuccess } from '../core/Toast';
+import ReasonChoices from './components/ReasonChoices';
 import { TRACK_BOX_ENTRY } from './notificationRoute';
 
 type IconKey =
@@ -67,6 +57,12 @@ export const MENU_ENTRIES: readonly Entry[] = [
 
 const ALERTS_ROW = 1;
 const OTHER_REASON = reportList.length - 1;
+const REPORT_LABELS = reportList.map((item) => item.label);
+const MENU_REASON_IDS = {
+  reason: 'account.menu.reason',
+  text: 'account.menu.reportText',
+  submit: 'account.menu.reportSubmit',
+};
 
 export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
 
@@ -256,46 +252,21 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
                 <Image source={Images.ic_close} style={styles.close} />
               </Pressable>
             </View>
-            <FlatList
-              scrollEnabled={false}
-              data={reportList}
-              keyExtractor={(item) => item.label}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  testID={`account.menu.reason.${index}`}
-                  style={styles.reason}
-                  onPress={() => {
-                    setReason(index);
-                    clearReportParam();
-                  }}
-                >
-                  <Image
-                    source={
-                      index === reason ? Images.ic_radio_button_active : Images.ic_radio_button_inactive
-                    }
-                    style={styles.radio}
-                  />
-                  <Text numberOfLines={1} style={styles.reasonText}>
-                    {item.label}
-                  </Text>
-                </Pressable>
-              )}
-            />
-            {reason === OTHER_REASON ? (
-              <InputField
-                testID="account.menu.reportText"
-                multiline
-                term={freeText}
-                onTermChange={setFreeText}
-                placeHolder={AppStrings.deactivateAccountTxtReason}
-                textFieldStyle={styles.freeText}
-              />
-            ) : null}
-            <PrimaryButton
-              testID="account.menu.reportSubmit"
-              title={AppStrings.Submit}
-              onPress={submitIssueReport}
-              style={styles.submit}
+            <ReasonChoices
+              testIDs={MENU_REASON_IDS}
+              reasons={REPORT_LABELS}
+              selected={reason}
+              onSelect={(index) => {
+                setReason(index);
+                clearReportParam();
+              }}
+              otherIndex={OTHER_REASON}
+              text={freeText}
+              onTextChange={setFreeText}
+              onSubmit={submitIssueReport}
+              singleLine
+              textFieldStyle={styles.freeText}
+              submitStyle={styles.submit}
             />
           </View>
         </ModalPopup>
@@ -365,15 +336,6 @@ const styles = StyleSheet.create({
   },
   popupTitle: { fontFamily: Fonts.Almarai_Bold, fontSize: 17, color: Colors.Black },
   close: { width: 22, height: 22 },
-  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  radio: { width: 20, height: 20 },
-  reasonText: {
-    flex: 1,
-    marginStart: 10,
-    fontFamily: Fonts.Almarai_Regular,
-    fontSize: 14,
-    color: Colors.Black,
-  },
-  freeText: { height: 80, textAlign: 'right', textAlignVertical: 'top' },
-  submit: { width: getScreenWidthPercentage(67), marginTop: 16 },
+  freeText: { textAlign: 'right' },
+  submit: { width: getScreenWidthPercentage(67) },
 });

@@ -52,6 +52,7 @@ import EmailField from './components/EmailField';
 import LinkText from './components/LinkText';
 import MapCanvas from './components/MapCanvas';
 import PhoneNumberField from './components/PhoneNumberField';
+import ReasonChoices from './components/ReasonChoices';
 import { showError, showSuccess } from '../core/Toast';
 import { START_REGION, type MapRegion } from './locationController';
 import {
@@ -89,6 +90,11 @@ export const DEACTIVATION_REASONS = [
   'اذا عندك سبب ثاني ممكن نعرفه',
 ];
 const OTHER_REASON = 2;
+const DEACTIVATION_IDS = {
+  reason: 'account.profile.deactivation.reason',
+  text: 'account.profile.deactivation.text',
+  submit: 'account.profile.deactivation.submit',
+};
 
 export const PROFILE_TEXTS = {
   firstNameMissing: 'الرجاء إدخال الاسم الأول',
@@ -562,40 +568,19 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
                 </>
               ) : (
                 <>
-                  {DEACTIVATION_REASONS.map((text, index) => (
-                    <Pressable
-                      key={text}
-                      testID={`account.profile.deactivation.reason.${index}`}
-                      style={styles.reason}
-                      onPress={() => {
-                        setReason(index);
-                        setTypedReason('');
-                      }}
-                    >
-                      <Image
-                        source={
-                          index === reason ? Images.ic_radio_button_active : Images.ic_radio_button_inactive
-                        }
-                        style={styles.radio}
-                      />
-                      <Text style={styles.reasonText}>{text}</Text>
-                    </Pressable>
-                  ))}
-                  {reason === OTHER_REASON ? (
-                    <InputField
-                      testID="account.profile.deactivation.text"
-                      multiline
-                      term={typedReason}
-                      onTermChange={setTypedReason}
-                      placeHolder={AppStrings.deactivateAccountTxtReason}
-                      textFieldStyle={styles.reasonInput}
-                    />
-                  ) : null}
-                  <PrimaryButton
-                    testID="account.profile.deactivation.submit"
-                    title={AppStrings.Submit}
-                    onPress={deactivate}
-                    style={styles.submit}
+                  <ReasonChoices
+                    testIDs={DEACTIVATION_IDS}
+                    reasons={DEACTIVATION_REASONS}
+                    selected={reason}
+                    onSelect={(index) => {
+                      setReason(index);
+                      setTypedReason('');
+                    }}
+                    otherIndex={OTHER_REASON}
+                    text={typedReason}
+                    onTextChange={setTypedReason}
+                    onSubmit={deactivate}
+                    submitStyle={styles.submit}
                   />
                 </>
               )}
@@ -701,15 +686,5 @@ const styles = StyleSheet.create({
   third: { width: getScreenWidth() / 3 },
   whiteButton: { backgroundColor: Colors.White, borderWidth: 1, borderColor: Colors.darkPurple },
   purpleText: { color: Colors.darkPurple },
-  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  radio: { width: 20, height: 20 },
-  reasonText: {
-    flex: 1,
-    marginStart: 10,
-    fontFamily: Fonts.Almarai_Regular,
-    fontSize: 14,
-    color: Colors.Black,
-  },
-  reasonInput: { height: 80, textAlignVertical: 'top' },
-  submit: { width: getScreenWidthPercentage(60), marginTop: 16 },
+  submit: { width: getScreenWidthPercentage(60) },
 });

@@ -1,0 +1,99 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import InputField from '../../components/fields/InputField';
+import PrimaryButton from '../../components/PrimaryButton';
+import AppStrings from '../../core/AppStrings';
+import Colors from '../../core/Colors';
+import Fonts from '../../core/Fonts';
+import Images from '../../core/Images';
+
+export type ReasonChoicesProps = {
+  /** the reasons are `<reason>.<index>`; `text` is the typed reason */
+  testIDs: { reason: string; text: string; submit: string };
+  reasons: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** the reason that asks for a typed text */
+  otherIndex: number;
+  text: string;
+  onTextChange: (text: string) => void;
+  onSubmit: () => void;
+  /** one line a reason */
+  singleLine?: boolean;
+  textFieldStyle?: StyleProp<TextStyle>;
+  submitStyle?: StyleProp<ViewStyle>;
+};
+
+/** The radio list of reasons a pop-up asks for, the typed reason under "other" and the submit button. */
+export default function ReasonChoices({
+  testIDs,
+  reasons,
+  selected,
+  onSelect,
+  otherIndex,
+  text,
+  onTextChange,
+  onSubmit,
+  singleLine,
+  textFieldStyle,
+  submitStyle,
+}: ReasonChoicesProps) {
+  return (
+    <>
+      {reasons.map((label, index) => (
+        <Pressable
+          key={label}
+          testID={`${testIDs.reason}.${index}`}
+          style={styles.reason}
+          onPress={() => onSelect(index)}
+        >
+          <Image
+            source={index === selected ? Images.ic_radio_button_active : Images.ic_radio_button_inactive}
+            style={styles.radio}
+          />
+          <Text numberOfLines={singleLine ? 1 : undefined} style={styles.reasonText}>
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+      {selected === otherIndex ? (
+        <InputField
+          testID={testIDs.text}
+          multiline
+          term={text}
+          onTermChange={onTextChange}
+          placeHolder={AppStrings.deactivateAccountTxtReason}
+          textFieldStyle={[styles.text, textFieldStyle]}
+        />
+      ) : null}
+      <PrimaryButton
+        testID={testIDs.submit}
+        title={AppStrings.Submit}
+        onPress={onSubmit}
+        style={[styles.submit, submitStyle]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
+  radio: { width: 20, height: 20 },
+  reasonText: {
+    flex: 1,
+    marginStart: 10,
+    fontFamily: Fonts.Almarai_Regular,
+    fontSize: 14,
+    color: Colors.Black,
+  },
+  text: { height: 80, textAlignVertical: 'top' },
+  submit: { marginTop: 16 },
+});
