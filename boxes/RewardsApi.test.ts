@@ -1,24 +1,14 @@
 /**
  * @jest-environment node
  */
-import { apiClient } from '../api/apiClient';
-import { reply, startTestServer, type TestServer } from '../test/testServer';
+import { apiTestServer } from '../test/apiTestServer';
+import { reply } from '../test/testServer';
 import MyBoxesApi, { BoxmenuDummyData, idSuffix } from './MyBoxesApi';
 import RewardsApi from './RewardsApi';
 
 jest.mock('../core/AlertHelper', () => ({ showAlert: jest.fn() }));
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.baseUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.handle((_request, res) => reply(res, 200, { data: [] }));
-});
+const server = apiTestServer({ data: [] });
 
 const cb = () => undefined;
 

@@ -1,22 +1,14 @@
 /**
  * @jest-environment node
  */
-import { apiClient } from '../api/apiClient';
-import { reply, startTestServer, type TestServer } from '../test/testServer';
+import { apiTestServer } from '../test/apiTestServer';
+import { reply } from '../test/testServer';
 import { getCategoriesAPI, updateCategories } from '../boxes/MyBoxesApi';
 import { CampaginNotificationsAnswer, getCampaginNotifications } from './CampaignApi';
 
 jest.mock('../core/AlertHelper', () => ({ showAlert: jest.fn() }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.baseUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const server = apiTestServer();
 
 const answering = (status: number, body?: unknown) => server.handle((_r, res) => reply(res, status, body));
 

@@ -1,22 +1,13 @@
 /**
  * @jest-environment node
  */
-import { apiClient } from '../api/apiClient';
-import { reply, startTestServer, type TestServer } from '../test/testServer';
+import { apiTestServer } from '../test/apiTestServer';
+import { reply } from '../test/testServer';
 import SupportCenterApi from './SupportCenterApi';
 
 jest.mock('../core/AlertHelper', () => ({ showAlert: jest.fn() }));
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.baseUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const server = apiTestServer();
 
 test('answers go out under the support id; replies are read with the chat rules', async () => {
   server.handle((_request, res) =>
