@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import GradientHeader from '../components/GradientHeader';
@@ -8,12 +8,10 @@ import LoaderOverlay from '../components/LoaderOverlay';
 import NoInternetView from '../components/NoInternetView';
 import ViewStyles from '../components/ViewStyles';
 import AppStrings from '../core/AppStrings';
-import Colors from '../core/Colors';
-import Fonts from '../core/Fonts';
-import { getScreenHeight } from '../core/ScreenMetrics';
 import type { BoxClaim } from '../types/ShopRecords';
 import { isDeliveredStatus, shortDate } from './trackingRules';
 import ClaimRow from './ClaimRow';
+import styles from './claimListStyles';
 
 /** Loads the rows: calls back with them on a 200, with null on anything else. */
 export type LoadClaims = (done: (rows: BoxClaim[] | null) => void) => void;
@@ -107,24 +105,3 @@ export default function ClaimListScreen({ name, load, offlineTitle, onRowPress }
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
-  content: { paddingTop: 16, paddingBottom: 30 },
-  heading: {
-    fontFamily: Fonts.Almarai_Bold,
-    fontSize: 16,
-    color: Colors.darkColor,
-    marginHorizontal: 20,
-    marginBottom: 6,
-    textAlign: 'left',
-  },
-  empty: {
-    fontFamily: Fonts.Almarai_Regular,
-    fontSize: 16,
-    color: Colors.textColor,
-    textAlign: 'center',
-    marginTop: getScreenHeight() / 3,
-    paddingHorizontal: 20,
-  },
-});

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import type { ScreenProps } from '../app/navigation/types';
@@ -8,11 +8,9 @@ import NoInternetView from '../components/NoInternetView';
 import ScreenLoader from '../components/ScreenLoader';
 import ViewStyles from '../components/ViewStyles';
 import AppStrings from '../core/AppStrings';
-import Colors from '../core/Colors';
-import Fonts from '../core/Fonts';
-import { getScreenHeight } from '../core/ScreenMetrics';
 import type { ClaimedProduct } from './PaidRoadRecords';
 import ClaimRow from './ClaimRow';
+import styles from './claimListStyles';
 import { getMyProductList } from './MyBoxesApi';
 import { isProductDelivered } from './productRules';
 
@@ -93,24 +91,3 @@ export default function ClaimedProductsHistory({ navigation, route }: ScreenProp
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
-  content: { paddingTop: 16, paddingBottom: 30 },
-  heading: {
-    fontFamily: Fonts.Almarai_Bold,
-    fontSize: 16,
-    color: Colors.darkColor,
-    marginHorizontal: 20,
-    marginBottom: 6,
-    textAlign: 'left',
-  },
-  empty: {
-    fontFamily: Fonts.Almarai_Regular,
-    fontSize: 16,
-    color: Colors.textColor,
-    textAlign: 'center',
-    marginTop: getScreenHeight() / 3,
-    paddingHorizontal: 20,
-  },
-});
