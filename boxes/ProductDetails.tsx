@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -6,7 +5,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import { checkpaymentEligibilityApi } from '../account/AccountApi';
-import IconButton from '../components/IconButton';
 import LoaderOverlay from '../components/LoaderOverlay';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';
@@ -23,6 +21,7 @@ import PayModal from './PayModal';
 import { isDone, settle } from './pending';
 import { buyCoinBoxProductApi, buyMoneyBox } from './RewardsApi';
 import { asNumber } from './shopRules';
+import SheetHeader from './SheetHeader';
 
 const UPGRADE_POPUP_DELAY_MS = 400;
 
@@ -84,20 +83,13 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
 
   return (
     <View testID="screen.productDetails" style={styles.screen}>
-      <LinearGradient
-        colors={['#FC8900', '#6A15E2']}
-        style={[styles.header, { paddingTop: top > 24 ? top + 14 : 24 }]}
-      >
-        <Image source={Images.forgot_overlay} style={styles.overlay} resizeMode="cover" />
-        <View style={styles.headerRow}>
-          <IconButton
-            testID="boxes.productDetails.back"
-            image="backButton"
-            onPress={() => navigation.goBack()}
-          />
-          <Text style={styles.headerTitle}>اطلب صندوقك</Text>
-        </View>
-      </LinearGradient>
+      <SheetHeader
+        backTestID="boxes.productDetails.back"
+        title="اطلب صندوقك"
+        onBack={() => navigation.goBack()}
+        top={top}
+        minPaddingTop={24}
+      />
       <View style={ViewStyles.subview}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Image source={{ uri: product.image || undefined }} style={styles.image} resizeMode="contain" />
@@ -148,10 +140,6 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  header: { paddingBottom: 44, overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  headerTitle: { fontFamily: Fonts.Almarai_Bold, fontSize: 20, color: Colors.White, marginStart: 14 },
   scroll: { padding: 20, paddingBottom: 40 },
   image: { width: 120, height: 80, alignSelf: 'center', marginBottom: 14 },
   lead: { fontFamily: Fonts.Almarai_Bold, fontSize: 16, color: Colors.darkColor, textAlign: 'left' },

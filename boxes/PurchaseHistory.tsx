@@ -1,22 +1,20 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/navigation/types';
 import EmptyListView from '../components/EmptyListView';
-import IconButton from '../components/IconButton';
 import ScreenLoader from '../components/ScreenLoader';
 import ViewStyles from '../components/ViewStyles';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
-import Images from '../core/Images';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { showError } from '../core/Toast';
 import type { PurchaseHistoryEntry } from './PaidRoadRecords';
 import { settle } from './pending';
 import { getPurchaseHistory } from './RewardsApi';
 import { purchasedItemOf, purchaseRowTarget, validUntilDate } from './trackingRules';
+import SheetHeader from './SheetHeader';
 
 export const EMPTY_HISTORY_TEXT = 'لا يوجد سجل شراء متاح';
 
@@ -49,20 +47,13 @@ export default function PurchaseHistory({ navigation }: ScreenProps<'PurchaseHis
 
   return (
     <View testID="screen.purchaseHistory" style={styles.screen}>
-      <LinearGradient
-        colors={['#FC8900', '#6A15E2']}
-        style={[styles.header, { paddingTop: top > 24 ? top + 14 : 28 }]}
-      >
-        <Image source={Images.forgot_overlay} style={styles.overlay} resizeMode="cover" />
-        <View style={styles.headerRow}>
-          <IconButton
-            testID="boxes.purchaseHistory.back"
-            image="backButton"
-            onPress={() => navigation.goBack()}
-          />
-          <Text style={styles.title}>طلباتك السابقة</Text>
-        </View>
-      </LinearGradient>
+      <SheetHeader
+        backTestID="boxes.purchaseHistory.back"
+        title="طلباتك السابقة"
+        onBack={() => navigation.goBack()}
+        top={top}
+        minPaddingTop={28}
+      />
       <View style={ViewStyles.subview}>
         {loading && entries.length === 0 ? (
           <ScreenLoader />
@@ -107,10 +98,6 @@ export default function PurchaseHistory({ navigation }: ScreenProps<'PurchaseHis
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  header: { paddingBottom: 44, overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  title: { fontFamily: Fonts.Almarai_Bold, fontSize: 20, color: Colors.White, marginStart: 14 },
   content: { paddingVertical: 18 },
   emptyContent: { flexGrow: 1 },
   row: {
