@@ -5,24 +5,12 @@ import {
   createChatUser,
   openAppSignedIn,
   openChatTab,
+  openMenuTab,
   watchErrors,
   type ChatSession,
 } from './helpers';
 
 // The account roads: profile, delivery point, side menu, notifications, user name and logout.
-
-/** Opens the side menu, the last home tab, from the box menu's footer. */
-async function openMenuTab(page: Page) {
-  const menu = byTestId(page, 'screen.menu').first();
-  await expect(byTestId(page, 'boxes.boxMenu.footerProfile').first()).toBeVisible({ timeout: 20_000 });
-  await expect(async () => {
-    const box = await menu.boundingBox();
-    if (!box || Math.abs(box.x) >= 2) await byTestId(page, 'boxes.boxMenu.footerProfile').first().click();
-    await expect
-      .poll(async () => Math.abs((await menu.boundingBox())?.x ?? 999), { timeout: 3_000 })
-      .toBeLessThan(2);
-  }).toPass({ timeout: 20_000 });
-}
 
 async function pick(page: Page, field: string, entry: string, search?: string) {
   await byTestId(page, `${field}.field`).click();

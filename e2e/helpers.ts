@@ -89,3 +89,16 @@ export async function openChatTab(page: Page): Promise<void> {
     expect(Math.abs((await chat.boundingBox())?.x ?? 999)).toBeLessThan(2);
   }).toPass({ timeout: 20_000 });
 }
+
+/** Opens the side menu, the last home tab, from the box menu's footer. */
+export async function openMenuTab(page: Page): Promise<void> {
+  const menu = byTestId(page, 'screen.menu').first();
+  await expect(byTestId(page, 'boxes.boxMenu.footerProfile').first()).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    const box = await menu.boundingBox();
+    if (!box || Math.abs(box.x) >= 2) await byTestId(page, 'boxes.boxMenu.footerProfile').first().click();
+    await expect
+      .poll(async () => Math.abs((await menu.boundingBox())?.x ?? 999), { timeout: 3_000 })
+      .toBeLessThan(2);
+  }).toPass({ timeout: 20_000 });
+}

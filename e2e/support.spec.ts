@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, createChatUser, openAppSignedIn, watchErrors } from './helpers';
-
-/** Opens the side menu, the last home tab, from the box menu's footer. */
-async function openMenuTab(page: Page): Promise<void> {
-  const menu = byTestId(page, 'screen.menu').first();
-  await expect(byTestId(page, 'boxes.boxMenu.footerProfile').first()).toBeVisible({ timeout: 20_000 });
-  await expect(async () => {
-    const box = await menu.boundingBox();
-    if (!box || Math.abs(box.x) >= 2) await byTestId(page, 'boxes.boxMenu.footerProfile').first().click();
-    await expect
-      .poll(async () => Math.abs((await menu.boundingBox())?.x ?? 999), { timeout: 3_000 })
-      .toBeLessThan(2);
-  }).toPass({ timeout: 20_000 });
-}
+import { byTestId, createChatUser, openAppSignedIn, openMenuTab, watchErrors } from './helpers';
 
 const support = (page: Page) => byTestId(page, 'screen.reportIssue');
 
