@@ -2,29 +2,10 @@
  * @jest-environment node
  */
 import { DEMO_NOTIFICATIONS } from '../notifications/store';
+import { TRIGGER_TYPES } from '../push/triggerTypes';
 import { setUpTestServer } from '../testing/testServer';
 
 const { server, signedInUser } = setUpTestServer();
-
-// Every trigger the push routing knows, and the two box-status forms.
-const TRIGGER_TYPES = [
-  'trigger_challenge',
-  'trigger_track_a_box',
-  'profile_page',
-  'trigger_share_with_friends',
-  'monetization',
-  'trigger_specific_digital_coupon',
-  'trigger_specific_dynamic_survey',
-  'trigger_specific_marketplace_box',
-  'trigger_specific_ugs',
-  'trigger_ugs_module',
-  'trigger_zorvi_plus_page',
-  'trigger_box_page',
-  'trigger_terms_and_conditions',
-  'trigger_reporting_issue',
-  'trigger_faq',
-  'trigger_survey',
-];
 
 async function seeded() {
   const user = signedInUser();

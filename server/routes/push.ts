@@ -2,28 +2,10 @@ import type { RouteModule } from '../context';
 import { findUserByPhone } from '../db';
 import { bodyOf, fail } from '../http';
 import { collect, DEVICE_ID, devicesOf, sendPush } from '../push/inbox';
+import { TRIGGER_TYPES } from '../push/triggerTypes';
 
 // Development stand-in for the push service: a control that sends a notification with any trigger
 // type and extra value, a page to send one by hand, and the inbox the web app collects from.
-
-const TRIGGER_TYPES = [
-  'trigger_challenge',
-  'trigger_track_a_box',
-  'profile_page',
-  'trigger_share_with_friends',
-  'monetization',
-  'trigger_specific_digital_coupon',
-  'trigger_specific_dynamic_survey',
-  'trigger_specific_marketplace_box',
-  'trigger_specific_ugs',
-  'trigger_ugs_module',
-  'trigger_zorvi_plus_page',
-  'trigger_box_page',
-  'trigger_terms_and_conditions',
-  'trigger_reporting_issue',
-  'trigger_faq',
-  'trigger_survey',
-];
 
 const page = () => `<!doctype html>
 <html dir="rtl" lang="ar"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
