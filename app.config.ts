@@ -32,7 +32,15 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'sa.zorvi.app', supportsTablet: true },
   android: { package: 'sa.zorvi.app' },
   web: { bundler: 'metro', output: 'single', lang: 'ar' },
-  plugins: ['expo-secure-store', 'expo-video', fontPlugin, 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    fontPlugin,
+    'expo-status-bar',
+    // The system asks with these texts before the map finds the phone and before the photo library opens.
+    ['expo-location', { locationWhenInUsePermission: 'نحتاج موقعك عشان نوصل لك صناديقك' }],
+    ['expo-image-picker', { photosPermission: 'نحتاج صورك عشان تختار صورة ملفك الشخصي' }],
+  ],
   extra: {
     baseUrl: env.EXPO_PUBLIC_BASE_URL,
   },

@@ -7,6 +7,9 @@ const env = {
   STAGING_BASE_URL: process.env.EXPO_PUBLIC_STAGING_BASE_URL,
   REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
   MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL,
+  MAPS_TILE_URL: process.env.EXPO_PUBLIC_MAPS_TILE_URL,
+  MAPS_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAPS_TILE_ATTRIBUTION,
+  WEB_MAP_URL: process.env.EXPO_PUBLIC_WEB_MAP_URL,
   ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
   STORE_APP_ID: process.env.EXPO_PUBLIC_STORE_APP_ID,
   MAPS_API_KEY: process.env.EXPO_PUBLIC_MAPS_API_KEY,
@@ -37,7 +40,13 @@ export const Settings = {
   baseUrl,
   stagingBaseUrl: env.STAGING_BASE_URL ? withSlash(env.STAGING_BASE_URL) : '',
   remoteConfigUrl: env.REMOTE_CONFIG_URL || `${baseUrl}remote-config`,
-  mapsBaseUrl: withSlash(env.MAPS_BASE_URL || `${baseUrl}maps`),
+  // The maps service's own paths start with "maps/"; the development back end answers at its root.
+  mapsBaseUrl: withSlash(env.MAPS_BASE_URL || baseUrl),
+  /** A tile address template ({z}/{x}/{y}) for the web map; without one it draws the service's own layer. */
+  mapsTileUrl: env.MAPS_TILE_URL ?? '',
+  mapsTileAttribution: env.MAPS_TILE_ATTRIBUTION ?? '',
+  /** The public web map that a saved point links to ("maps/?q=lat,lng" is added). */
+  webMapUrl: withSlash(env.WEB_MAP_URL || env.MAPS_BASE_URL || baseUrl),
   attributionDevKey: env.ATTRIBUTION_DEV_KEY ?? '',
   storeAppId: env.STORE_APP_ID ?? '',
   mapsApiKey: env.MAPS_API_KEY ?? '',

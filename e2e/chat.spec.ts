@@ -65,7 +65,7 @@ test.describe('the chatbot conversation', () => {
     await expect(bubble(page, /وأي حي؟/)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('2-district.png') });
     await pick(page, 'الملز');
-    await expect(byTestId(page, 'placeholder.Location  Selection')).toBeVisible();
+    await expect(byTestId(page, 'screen.locationSelection')).toBeVisible();
 
     // Back in the chat after a reload: the web address and the offer wait.
     await page.reload();
@@ -83,7 +83,8 @@ test.describe('the chatbot conversation', () => {
     await byTestId(page, 'chat.offer.claim').click();
     await expect(byTestId(page, 'chat.offer.claimPopup')).toContainText('هل ملفك الشخصي متحدث؟');
     await byTestId(page, 'chat.offer.claimPopup.accept').click();
-    await expect(byTestId(page, 'placeholder.Box Trackker')).toBeVisible();
+    await expect(byTestId(page, 'screen.boxTrackker')).toBeVisible();
+    await expect(byTestId(page, 'boxes.tracker.stage.0.date')).toBeVisible();
 
     // After a reload the finished conversation is in the history and the next starts from its button.
     await page.reload();

@@ -10,6 +10,8 @@ export type ServerOptions = {
   otpTtlSeconds: number;
   staticDir?: string;
   logCodes: boolean;
+  /** How long a claimed box or product stays at one delivery stage before it moves on. */
+  deliveryStageSeconds: number;
   /** Where the state is kept on disk; in memory when unset. */
   dataDir?: string;
   /** Start from the demo data again, dropping what the data folder holds. */
@@ -32,6 +34,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOpti
     otpTtlSeconds: num(env.ZORVI_OTP_TTL, 5 * 60),
     staticDir: env.ZORVI_STATIC_DIR,
     logCodes: env.ZORVI_LOG_CODES !== '0',
+    deliveryStageSeconds: num(env.ZORVI_DELIVERY_STAGE_SECONDS, 10 * 60),
     dataDir: env.ZORVI_DATA_DIR || undefined,
     fresh: env.ZORVI_FRESH === '1',
     publicOrigin: env.ZORVI_PUBLIC_ORIGIN || undefined,

@@ -1,4 +1,6 @@
 import type { ServerContext } from './context';
+import { seedNotifications } from './seed/notifications';
+import { seedProducts } from './seed/products';
 import { seedUsers } from './seed/users';
 import { seedShop } from './shop/seed';
 
@@ -6,7 +8,7 @@ import { seedShop } from './shop/seed';
 export type SeedStep = (ctx: ServerContext) => void | Promise<void>;
 
 // Users first: other demo content may belong to them.
-export const seedSteps: SeedStep[] = [seedUsers, seedShop];
+export const seedSteps: SeedStep[] = [seedUsers, seedShop, seedProducts, seedNotifications];
 
 export async function seed(ctx: ServerContext): Promise<void> {
   for (const step of seedSteps) await step(ctx);

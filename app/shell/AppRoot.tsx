@@ -16,6 +16,7 @@ import { Provider as UserStateProvider } from '../contexts/UserStateContext';
 import { setTopLevelNavigator } from '../navigation/navigator';
 import { registerSignOutHandler } from './signOutHandler';
 import { runStartup } from './startup';
+import { installTestHooks } from './testHooks';
 
 // react-native-web resolves start/end styles from its own locale context, not from the page's dir:
 // the root says rtl so that start means right everywhere below it, as on the phones.
@@ -24,6 +25,7 @@ const webRtl = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
 export default function AppRoot() {
   useEffect(() => {
     registerSignOutHandler();
+    installTestHooks();
     runStartup();
     // The splash draws no text, so it waits for no face: the faces load once it is on screen, and
     // the splash leads on only when those of the next screens are in (see Splash).

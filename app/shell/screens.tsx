@@ -27,6 +27,15 @@ const Category = account.screen('Category');
 const TermsAndCondition = account.screen('TermsAndCondition');
 const PrivacyPolicy = account.screen('PrivacyPolicy');
 const DataPrivacyPolicy = account.screen('DataPrivacyPolicy');
+const ChangePhonenumber = account.screen('ChangePhonenumber');
+const ChangeUserName = account.screen('ChangeUserName');
+const FaqScreen = account.screen('FaqScreen');
+const JoinAsPartner = account.screen('JoinAsPartner');
+const LocationSelection = account.screen('LocationSelection');
+const Menu = account.screen('Menu');
+const Notifications = account.screen('Notifications');
+const Profile = account.screen('Profile');
+const ReferFriend = account.screen('ReferFriend');
 const ChatBotNew = chat.screen('ChatBotNew');
 // The chat tab is mounted beside the first tab, so the chat's chunk is fetched as the home tabs open.
 const Chatbot = chat.screen('Chatbot');
@@ -34,6 +43,20 @@ const BoxList = boxes.screen('BoxList');
 const CouponDetails = boxes.screen('CouponDetails');
 const CouponRedeemDetails = boxes.screen('CouponRedeemDetails');
 const NotificationCouponDetials = boxes.screen('NotificationCouponDetials');
+const AllBoxList = boxes.screen('AllBoxList');
+const BoxDetails = boxes.screen('BoxDetails');
+const BoxStatus = boxes.screen('BoxStatus');
+const BoxTrackerList = boxes.screen('BoxTrackerList');
+const BoxTrackker = boxes.screen('BoxTrackker');
+const ChooseShippingScreen = boxes.screen('ChooseShippingScreen');
+const ClaimedProductsHistory = boxes.screen('ClaimedProductsHistory');
+const ConversationHistory = boxes.screen('ConversationHistory');
+const PaymentScreen = boxes.screen('PaymentScreen');
+const ProductDetails = boxes.screen('ProductDetails');
+const ProductList = boxes.screen('ProductList');
+const ProductTracker = boxes.screen('ProductTracker');
+const PurchaseHistory = boxes.screen('PurchaseHistory');
+const Webview = boxes.screen('Webview');
 
 // The component each stack route mounts. BoxMenu, InititalTabChatBot and DataPrivacyPolicy mount the
 // nested navigators of AppNavigator and are not listed here; UpdatePassword has no screen.
@@ -53,16 +76,16 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ForgetPassword: ForgetPassword,
   PhoneVerification: PhoneVerification,
   ChangePassword: ChangePassword,
-  ChangeUserName: PlaceholderScreen,
+  ChangeUserName: ChangeUserName,
   SetPassword: SetPassword,
-  Notifications: PlaceholderScreen,
-  ClaimedProductsHistory: PlaceholderScreen,
-  ConversationHistory: PlaceholderScreen,
-  BoxTrackerList: PlaceholderScreen,
+  Notifications: Notifications,
+  ClaimedProductsHistory: ClaimedProductsHistory,
+  ConversationHistory: ConversationHistory,
+  BoxTrackerList: BoxTrackerList,
   Category: Category,
   ChatBot: Chatbot,
-  Menu: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Menu: Menu,
+  Profile: Profile,
   Challenges: PlaceholderScreen,
   ChallengesQues: PlaceholderScreen,
   UserSurveyQus: PlaceholderScreen,
@@ -70,21 +93,21 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   RewardListDetail: PlaceholderScreen,
   RedirectCta: PlaceholderScreen,
   FollowSocial: PlaceholderScreen,
-  BoxStatus: PlaceholderScreen,
+  BoxStatus: BoxStatus,
   BoxList: BoxList,
-  ProductList: PlaceholderScreen,
-  LocationSelection: PlaceholderScreen,
+  ProductList: ProductList,
+  LocationSelection: LocationSelection,
   TermsAndCondition: TermsAndCondition,
   PrivacyPolicy: PrivacyPolicy,
-  BoxTrackker: PlaceholderScreen,
-  ProductTracker: PlaceholderScreen,
+  BoxTrackker: BoxTrackker,
+  ProductTracker: ProductTracker,
   UpgradeAccount: PlaceholderScreen,
   PlanHistory: PlaceholderScreen,
-  ReferFriend: PlaceholderScreen,
+  ReferFriend: ReferFriend,
   ReportIssue: PlaceholderScreen,
   ReportIssueDetail: PlaceholderScreen,
   SurveyDetails: PlaceholderScreen,
-  PurchaseHistory: PlaceholderScreen,
+  PurchaseHistory: PurchaseHistory,
   CampaginScreen: PlaceholderScreen,
   CouponDetails: CouponDetails,
   NotificationCouponDetials: NotificationCouponDetials,
@@ -95,23 +118,23 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   SurveyListing: PlaceholderScreen,
   SurveyGraph: PlaceholderScreen,
   ViewSurvey: PlaceholderScreen,
-  BoxDetails: PlaceholderScreen,
-  ChooseShippingScreen: PlaceholderScreen,
-  PaymentScreen: PlaceholderScreen,
-  ProductDetails: PlaceholderScreen,
-  ChangePhonenumber: PlaceholderScreen,
-  Webview: PlaceholderScreen,
+  BoxDetails: BoxDetails,
+  ChooseShippingScreen: ChooseShippingScreen,
+  PaymentScreen: PaymentScreen,
+  ProductDetails: ProductDetails,
+  ChangePhonenumber: ChangePhonenumber,
+  Webview: Webview,
   ChatBotNew: ChatBotNew,
-  AllBoxList: PlaceholderScreen,
-  FaqScreen: PlaceholderScreen,
-  JoinAsPartner: PlaceholderScreen,
+  AllBoxList: AllBoxList,
+  FaqScreen: FaqScreen,
+  JoinAsPartner: JoinAsPartner,
 };
 
 // The three screens of both home tab sets.
 export const tabScreens: { [K in 'ChatBot' | 'BoxMenu' | 'Menu']: ScreenOf<K> } = {
   ChatBot: Chatbot,
   BoxMenu: BoxMenu,
-  Menu: PlaceholderScreen,
+  Menu: Menu,
 };
 
 export const privacyScreen: ScreenOf<'DataPrivacyPolicy'> = DataPrivacyPolicy;

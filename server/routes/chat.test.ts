@@ -7,6 +7,7 @@ import { buildServer } from '../app';
 import { setStock, stockOf } from '../boxes/boxes';
 import { chatState, HISTORY_PAGE_SIZE, M } from '../chat/engine';
 import type { ServerContext } from '../context';
+import { findCity } from '../maps/gazetteer';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
@@ -137,7 +138,8 @@ describe('a whole conversation', () => {
     items = (await u.answer(city, 'default', 'جدة')).json().data;
     const district = waiting(items);
     expect(district.variables).toEqual(['الحي']);
-    expect(district.options_content).toEqual(['الروضة', 'الحمراء', 'الشاطئ', 'السلامة']);
+    expect(district.options_content).toEqual(findCity('جدة')?.districts.map((d) => d.name));
+    expect(district.options_content).toContain('الشاطئ');
     items = (await u.answer(district, 'default', 'الشاطئ')).json().data;
     expect((await u.get('/api/v1/profile')).json()).toMatchObject({
       state: 'منطقة مكة المكرمة',
@@ -321,13 +323,12 @@ describe('the history', () => {
 });
 
 describe('around the chat', () => {
-  test('FAQ, unread count, phone check and feedback', async () => {
+  test('FAQ, phone check and feedback', async () => {
     const u = await newUser({ tempPhone: true });
     expect((await u.get('/api/v1/faqs')).json().data[0]).toEqual({
       question: expect.any(String),
       answer: expect.any(String),
     });
-    expect((await u.get('/api/v1/notifications/unread-count')).json().data).toBe(0);
     expect((await u.get('/api/v1/isPhone-verified')).json().data).toEqual({ tempOtpVerified: 1 });
     const plain = await newUser();
     expect((await plain.get('/api/v1/isPhone-verified')).json().data).toEqual({ tempOtpVerified: 0 });

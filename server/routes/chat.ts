@@ -110,12 +110,6 @@ const routes: RouteModule = (app, ctx) => {
     return { status: 200, data: { tempOtpVerified: waiting ? 1 : 0 } };
   });
 
-  app.get('/api/v1/notifications/unread-count', signedIn, async (request) => {
-    const user = request.user;
-    const unread = Number(user.profile.unreadNotifications ?? 0);
-    return { status: 200, data: Number.isFinite(unread) && unread > 0 ? Math.floor(unread) : 0 };
-  });
-
   app.post('/api/v1/feedback', signedIn, async (request, reply) => {
     const user = request.user;
     const content = bodyOf(request.body)?.content;

@@ -11,6 +11,8 @@ export type PlanSeed = {
   discountedPercentage?: number;
   storeDeliveryPrice?: number;
   homeDeliveryPrice?: number;
+  /** boxes one purchase sends; one when missing */
+  boxes?: number;
 };
 
 export type BoxSeed = {
@@ -96,6 +98,7 @@ export const SHOP_BOXES: BoxSeed[] = [
         discountedPercentage: 17,
         storeDeliveryPrice: 0,
         homeDeliveryPrice: 15,
+        boxes: 3,
       },
     ],
     stock: 30,

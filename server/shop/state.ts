@@ -20,7 +20,7 @@ export type LedgerEntry = {
   /** negative for a debit */
   coins: number;
   balance: number;
-  reason: 'coupon';
+  reason: 'coupon' | 'product';
   entityId: string;
   at: string;
 };

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../app/navigation/types';
+import ChatbotApi, { type FaqItem } from '../chat/ChatbotApi';
+import BackTitleHeader from '../components/BackTitleHeader';
+import EmptyListView from '../components/EmptyListView';
+import ScreenLoader from '../components/ScreenLoader';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import AppStrings from '../core/AppStrings';
+
+// Every screen speaks Arabic: the empty list too.
+export const NO_FAQS = 'لا توجد أسئلة حالياً';
+
+type FaqState = { isLoading: boolean; faqArray: FaqItem[]; isOpenCollapsibleViewIndex: number };
+
+/** Pressing the open row closes it; any other row opens alone. */
+export const nextOpenRow = (open: number, pressed: number) => (open === pressed ? -1 : pressed);
+
+export default function FaqScreen(_props: ScreenProps<'faqScreen'>) {
+  const [state, setState] = useState<FaqState>({
+    isLoading: false,
+    faqArray: [],
+    isOpenCollapsibleViewIndex: -1,
+  });
+  const merge = (change: Partial<FaqState>) => setState((s) => ({ ...s, ...change }));
+
+  useEffect(() => {
+    void ChatbotApi.getfaqs((status, body) => {
+      merge({ isLoading: false });
+      if ((status === 200 || status === 201) && Array.isArray(body?.data)) merge({ faqArray: body.data });
+    });
+  }, []);
+
+  return (
+    <View testID="screen.faqScreen" style={styles.screen}>
+      <BackTitleHeader title={AppStrings.faq} />
+      <View style={styles.body}>
+        <FlatList
+          data={state.faqArray}
+          keyExtractor={(_item, index) => String(index)}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ListEmptyComponent={state.isLoading ? <ScreenLoader /> : <EmptyListView emptyText={NO_FAQS} />}
+          renderItem={({ item, index }) => {
+            const open = index === state.isOpenCollapsibleViewIndex;
+            return (
+              <Pressable
+                testID={`account.faqScreen.row.${index}`}
+                style={styles.row}
+                onPress={() =>
+                  setState((s) => ({
+                    ...s,
+                    isOpenCollapsibleViewIndex: nextOpenRow(s.isOpenCollapsibleViewIndex, index),
+                  }))
+                }
+              >
+                <Text style={styles.question}>{item.question}</Text>
+                {open ? (
+                  <View testID={`account.faqScreen.answer.${index}`} style={styles.answerBox}>
+                    <Text style={styles.answer}>{item.answer}</Text>
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: {
+    flex: 1,
+    backgroundColor: Colors.White,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
+    marginTop: -20,
+  },
+  list: { paddingTop: 15, paddingBottom: 30, paddingHorizontal: 16, flexGrow: 1 },
+  gap: { height: 15 },
+  row: { borderWidth: 1, borderColor: Colors.borderColor, borderRadius: 12, overflow: 'hidden' },
+  question: {
+    fontFamily: Fonts.Almarai_Bold,
+    fontSize: 15,
+    color: Colors.chatTextColor,
+    padding: 14,
+  },
+  answerBox: { backgroundColor: Colors.chatTextColor, padding: 14 },
+  answer: {
+    fontFamily: Fonts.Almarai_Regular,
+    fontSize: 14,
+    color: Colors.White,
+    lineHeight: 22,
+  },
+});

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { mockNavigation, Providers } from '../test/providers';
+import Notifications, { dayMonth } from './Notifications';
+import { getNotifications, validateNotification } from './NotificationsApi';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('./NotificationsApi', () => ({ getNotifications: jest.fn(), validateNotification: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn(),
+  __esModule: true,
+  default: () => null,
+}));
+
+const list = [
+  {
+    _id: 'a',
+    content: 'عندك سؤال؟',
+    trigger_type: 'trigger_faq',
+    opened: false,
+    createdAt: '2027-03-01T10:00:00',
+  },
+  { _id: 'b', content: 'قديم', trigger_type: 'trigger_faq', opened: true },
+  { _id: 'c', content: 'مرحبا', createdAt: 'not a date' },
+];
+let navigation = mockNavigation();
+
+async function open() {
+  await render(
+    <NetinfoContext.Provider value={{ isConnected: true, setisConnected: () => {} }}>
+      <Providers>
+        <Notifications
+          navigation={navigation as never}
+          route={{ key: 'n', name: 'Notifications' } as never}
+        />
+      </Providers>
+    </NetinfoContext.Provider>,
+  );
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  navigation = mockNavigation();
+  await AsyncStorage.clear();
+  (getNotifications as jest.Mock).mockImplementation(async (cb) => cb({ data: list }, null, 200));
+});
+
+test('dates show as day and month only', () => {
+  expect(dayMonth('2027-03-01T10:00:00')).toBe('01/03');
+  expect(dayMonth('not a date')).toBe('');
+});
+
+test('an unopened one is marked opened first and then opens, once however often it is tapped', async () => {
+  let answer: () => Promise<unknown> = async () => undefined;
+  (validateNotification as jest.Mock).mockImplementation(
+    (_request, cb) =>
+      new Promise<void>((done) => (answer = async () => done(await cb({ data: {} }, null, 200)))),
+  );
+  await open();
+  await fireEvent.press(screen.getByTestId('account.notifications.row.0'));
+  await fireEvent.press(screen.getByTestId('account.notifications.row.0'));
+  await act(async () => void (await answer()));
+  expect(validateNotification).toHaveBeenCalledTimes(1);
+  expect(validateNotification).toHaveBeenCalledWith({ notification_id: 'a' }, expect.any(Function));
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+    type: 'NAVIGATE',
+    payload: { name: 'faqScreen' },
+  });
+});
+
+test('an opened one does nothing; a refused mark shows the message and opens nothing', async () => {
+  (validateNotification as jest.Mock).mockImplementation(async (_request, cb) => cb(null, 'غير متاح', 422));
+  await open();
+  await fireEvent.press(screen.getByTestId('account.notifications.row.1'));
+  expect(validateNotification).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByTestId('account.notifications.row.0'));
+  await act(async () => {});
+  const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
+  expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', message: 'غير متاح' }));
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+test('an unknown kind keeps its text under CONTEXT, then opens a new chat on top', async () => {
+  (validateNotification as jest.Mock).mockImplementation(async (_request, cb) => cb({ data: {} }, null, 200));
+  await open();
+  await fireEvent.press(screen.getByTestId('account.notifications.row.2'));
+  await act(async () => {});
+  expect(await AsyncStorage.getItem('CONTEXT')).toBe('"مرحبا"');
+  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', payload: { name: 'ChatBot' } });
+});

@@ -1,0 +1,222 @@
+/**
+ * @jest-environment node
+ */
+import { setUnitsLeft, unitsLeft } from '../checkout/catalogue';
+import { riyals } from '../checkout/store';
+import { TEST_CARDS } from '../checkout/payment';
+import { SHOP_BOXES, SHOP_COUPONS } from '../shop/catalogue';
+import { setUpTestServer } from '../testing/testServer';
+
+const { server, signedInUser } = setUpTestServer();
+
+// The shop's dates box: monthly 69 (discounted) + 19 home delivery; quarterly sends three boxes.
+const BOX = SHOP_BOXES.find((b) => b.title === 'صندوق التمور الفاخرة')!;
+
+type Headers = { authorization: string };
+
+function client(headers: Headers) {
+  const call = async (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) => {
+    const res = await server.app.inject({ method, url, headers, payload });
+    return { status: res.statusCode, body: res.json() };
+  };
+  return {
+    call,
+    async journey(planType = 'monthly', option: 'HOME' | 'STORE' = 'HOME') {
+      const step1 = await call('POST', '/api/v1/box-purchase/journey', { boxId: BOX._id, planType });
+      expect(step1.status).toBe(201);
+      const id = step1.body.data._id as string;
+      const step2 = await call('PUT', '/api/v1/box-purchase/journey', {
+        boxPurchaseJourneyId: id,
+        deliveryOption: option,
+      });
+      expect(step2.status).toBe(200);
+      return id;
+    },
+    checkout(journeyId: string, planType = 'monthly', option = 'HOME', mode = 'mada') {
+      return call('POST', '/api/v1/redeem-subscription-box', {
+        box_id: BOX._id,
+        boxPurchaseJourneyId: journeyId,
+        plan_type: planType,
+        mode,
+        deliveryOption: option,
+      });
+    },
+  };
+}
+
+/** Pays on the hosted page the way the browser's form does; answers the page it moves to. */
+async function payOnPage(address: string, number: string, expiry = '12/40', cvv = '123') {
+  const path = new URL(address).pathname;
+  const res = await server.app.inject({
+    method: 'POST',
+    url: path,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ number, expiry, cvv }).toString(),
+  });
+  return { status: res.statusCode, location: String(res.headers.location ?? ''), body: res.body };
+}
+
+beforeEach(() => setUnitsLeft(server.ctx, BOX._id, 5));
+
+describe('the purchase journey', () => {
+  test('a step out of order is refused with its message', async () => {
+    const { call, checkout } = client(signedInUser().headers);
+    const step1 = await call('POST', '/api/v1/box-purchase/journey', { boxId: BOX._id, planType: 'monthly' });
+    const id = step1.body.data._id;
+    // The checkout before a delivery option is chosen.
+    const early = await checkout(id);
+    expect(early).toMatchObject({ status: 422, body: { error: 'اختر طريقة التوصيل قبل الدفع' } });
+    // Locker delivery costs 0 on this plan, so it is not offered.
+    const store = await call('PUT', '/api/v1/box-purchase/journey', {
+      boxPurchaseJourneyId: id,
+      deliveryOption: 'STORE',
+    });
+    expect(store.status).toBe(422);
+  });
+
+  test.each([
+    [{ boxId: 'nope', planType: 'monthly' }, 404],
+    [{ boxId: BOX._id, planType: 'yearly' }, 422],
+    [{ boxId: BOX._id }, 422],
+    [{ boxId: 7, planType: 'monthly' }, 422],
+  ])('step 1 with %j answers %i', async (body, status) => {
+    const { call } = client(signedInUser().headers);
+    expect((await call('POST', '/api/v1/box-purchase/journey', body)).status).toBe(status);
+  });
+
+  test("another user's journey is unknown, and the checkout must match the journey", async () => {
+    const owner = client(signedInUser().headers);
+    const id = await owner.journey();
+    const stranger = client(signedInUser().headers);
+    expect((await stranger.checkout(id)).status).toBe(404);
+    expect((await owner.checkout(id, 'quarterly')).status).toBe(422);
+    expect((await owner.checkout(id, 'monthly', 'HOME', 'bitcoin')).status).toBe(422);
+  });
+});
+
+describe('the hosted checkout', () => {
+  test('riyal sums are kept to two decimals', () => {
+    expect(riyals(49.9 + 10.2)).toBe(60.1);
+    expect(riyals(0.1 + 0.2)).toBe(0.3);
+    expect(riyals(199 + 15)).toBe(214);
+  });
+
+  test('the page shows the method and the amount, on the same origin', async () => {
+    const c = client(signedInUser().headers);
+    const res = await c.checkout(await c.journey());
+    expect(res.status).toBe(200);
+    const address = res.body.data as string;
+    expect(address).toMatch(new RegExp(`^${server.ctx.publicOrigin}/checkout/pay/[0-9a-f]{24}$`));
+    const page = await server.app.inject({ method: 'GET', url: new URL(address).pathname });
+    expect(page.body).toContain('dir="rtl"');
+    expect(page.body).toContain('بطاقة مدى البنكية');
+    expect(page.body).toContain('SAR 88<');
+    expect(page.headers['cache-control']).toBe('no-store');
+  });
+
+  test('only a successful card marks the journey paid and creates its claim', async () => {
+    const c = client(signedInUser().headers);
+    const id = await c.journey();
+    const address = (await c.checkout(id)).body.data;
+    // Opening the end page by hand proves nothing.
+    await server.app.inject({ method: 'GET', url: '/checkout/success.html?checkout=x' });
+    expect((await c.call('GET', `/api/v1/box-claim/${BOX._id}`)).status).toBe(422);
+
+    const paid = await payOnPage(address, TEST_CARDS.success[0]);
+    expect(paid).toMatchObject({ status: 303, location: expect.stringContaining('/checkout/success.html') });
+    const claim = await c.call('GET', `/api/v1/box-claim/${BOX._id}`);
+    expect(claim.status).toBe(200);
+    expect(claim.body.data).toMatchObject({
+      name: BOX.title,
+      statusCode: 0,
+      boxClaimRaw: { paidBoxRequestId: id },
+    });
+    expect(unitsLeft(server.ctx, BOX._id)).toBe(4);
+    // The journey is closed; the page cannot be paid twice.
+    expect((await c.checkout(id)).body.error).toBe('تم الدفع لهذا الطلب من قبل');
+    expect((await payOnPage(address, TEST_CARDS.success[0])).status).toBe(409);
+  });
+
+  test.each([
+    ['declined', TEST_CARDS.declined, '12/40'],
+    ['expiredCard', TEST_CARDS.expired, '12/40'],
+    ['expiredCard', TEST_CARDS.success[0], '01/20'],
+    ['declined', '4242424242424242', '12/40'],
+  ])('a %s card ends on the failure page with nothing bought', async (reason, number, expiry) => {
+    const c = client(signedInUser().headers);
+    const id = await c.journey();
+    const paid = await payOnPage((await c.checkout(id)).body.data, number, expiry);
+    expect(paid.location).toContain(`/checkout/failure.html?`);
+    expect(paid.location).toContain(`reason=${reason}`);
+    expect((await c.call('GET', `/api/v1/box-claim/${BOX._id}`)).status).toBe(422);
+    expect(unitsLeft(server.ctx, BOX._id)).toBe(5);
+    // Back on the payment screen, the same journey may try again.
+    const again = await c.checkout(id);
+    expect(again.status).toBe(200);
+    expect((await payOnPage(again.body.data, TEST_CARDS.success[0])).location).toContain('success.html');
+  });
+
+  test('an unreadable card keeps the page with its message', async () => {
+    const c = client(signedInUser().headers);
+    const address = (await c.checkout(await c.journey())).body.data;
+    const res = await payOnPage(address, '1234', '12/40');
+    expect(res.status).toBe(422);
+    expect(res.body).toContain('رقم البطاقة غير صحيح');
+    expect((await payOnPage(address, TEST_CARDS.success[0], '13/40')).body).toContain(
+      'تاريخ الانتهاء غير صحيح',
+    );
+  });
+
+  test('concurrent checkouts of the last unit never oversell', async () => {
+    setUnitsLeft(server.ctx, BOX._id, 1);
+    const buyers = await Promise.all([1, 2, 3, 4, 5].map(async () => client(signedInUser().headers)));
+    const journeys = await Promise.all(buyers.map((b) => b.journey()));
+    const replies = await Promise.all(buyers.map((b, i) => b.checkout(journeys[i])));
+    expect(replies.filter((r) => r.status === 200)).toHaveLength(1);
+    expect(replies.filter((r) => r.status === 422).map((r) => r.body.error)).toEqual(
+      Array(4).fill('نفدت الكمية، تابعنا للصناديق الجاية'),
+    );
+    expect(unitsLeft(server.ctx, BOX._id)).toBe(0);
+  });
+
+  test('a plan of three boxes yields one purchase of three trackable boxes', async () => {
+    const c = client(signedInUser().headers);
+    const id = await c.journey('quarterly', 'HOME');
+    await payOnPage((await c.checkout(id, 'quarterly', 'HOME')).body.data, TEST_CARDS.success[0]);
+    const mine = await c.call('GET', '/api/v1/my-boxes');
+    expect(mine.body.data).toHaveLength(1);
+    const boxes = await c.call('GET', `/api/v1/paid-box-claim/${id}`);
+    expect(boxes.body.data.data).toHaveLength(3);
+    const history = await c.call('GET', '/api/v1/purchase-history');
+    expect(history.body.data).toEqual([
+      expect.objectContaining({
+        entity: 'BoxClaims',
+        entityId: expect.objectContaining({
+          giveaway: expect.objectContaining({ _id: BOX._id, image_file: expect.stringMatching(/^http/) }),
+        }),
+      }),
+    ]);
+  });
+});
+
+describe('a coupon bought with money', () => {
+  const CASH_COUPON = SHOP_COUPONS.find((c) => c.cash > 0)!._id;
+
+  test('is owned only after a paid checkout, and then shows in the purchase history', async () => {
+    const c = client(signedInUser().headers);
+    const start = () =>
+      c.call('POST', '/api/v1/redeem-cash-coupon', { coupon_id: CASH_COUPON, mode: 'stcpay' });
+    const declined = await payOnPage((await start()).body.data, TEST_CARDS.declined);
+    expect(declined.location).toContain('failure.html');
+    expect((await c.call('GET', '/api/v1/purchase-history')).body.data).toEqual([]);
+
+    await payOnPage((await start()).body.data, TEST_CARDS.success[0]);
+    const [entry] = (await c.call('GET', '/api/v1/purchase-history')).body.data;
+    expect(entry).toMatchObject({
+      entity: 'PaidCoupons',
+      entityId: { couponId: { _id: CASH_COUPON, coupon: expect.stringMatching(/^ZRV-/) } },
+    });
+    expect(entry.entityId._id).not.toBe(CASH_COUPON);
+    expect((await start()).status).toBe(409);
+  });
+});
