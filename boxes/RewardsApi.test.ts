@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { apiClient } from '../api/apiClient';
+import Images from '../core/Images';
 import { reply, startTestServer, type TestServer } from '../test/testServer';
 import MyBoxesApi, { BoxmenuDummyData, idSuffix } from './MyBoxesApi';
 import RewardsApi from './RewardsApi';
@@ -130,4 +131,6 @@ test('the box-menu entries', () => {
   ]);
   expect(BoxmenuDummyData[1]).toMatchObject({ title: 'تابع رحلة صندوقك' });
   expect(BoxmenuDummyData[0].title).toBe('تقييماتي ');
+  // Each entry names a picture of the table, so whatever draws an entry has one.
+  for (const entry of BoxmenuDummyData) expect(Images).toHaveProperty(entry.image);
 });
