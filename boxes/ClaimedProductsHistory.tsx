@@ -103,7 +103,6 @@ const styles = StyleSheet.create({
     color: Colors.darkColor,
     marginHorizontal: 20,
     marginBottom: 6,
-    textAlign: 'left',
   },
   empty: {
     fontFamily: Fonts.Almarai_Regular,
