@@ -118,14 +118,13 @@ const styles = StyleSheet.create({
   boxPicture: { height: 120 },
   couponPicture: { height: 150 },
   text: { paddingHorizontal: 10, paddingTop: 8 },
-  title: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.Black, textAlign: 'left' },
+  title: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.Black },
   centred: { textAlign: 'center' },
   description: {
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 12,
     color: Colors.textColor,
     marginTop: 4,
-    textAlign: 'left',
   },
   boxBlock: { paddingHorizontal: 10, paddingTop: 6, alignItems: 'center' },
   detailsButton: {

@@ -178,7 +178,6 @@ const styles = StyleSheet.create({
     color: Colors.Black,
     paddingHorizontal: 20,
     marginBottom: 12,
-    textAlign: 'left',
   },
   plan: {
     flexDirection: 'row',
@@ -193,8 +192,8 @@ const styles = StyleSheet.create({
   planOff: { backgroundColor: Colors.White, borderColor: Colors.chatTextColor },
   planStart: { flex: 7 },
   planEnd: { flex: 3, alignItems: 'flex-end' },
-  planTitle: { fontFamily: Fonts.Almarai_Bold, fontSize: 15, textAlign: 'left' },
-  planText: { fontFamily: Fonts.Almarai_Regular, fontSize: 13, marginTop: 4, textAlign: 'left' },
+  planTitle: { fontFamily: Fonts.Almarai_Bold, fontSize: 15 },
+  planText: { fontFamily: Fonts.Almarai_Regular, fontSize: 13, marginTop: 4 },
   planPrice: { fontFamily: Fonts.Almarai_Bold, fontSize: 15 },
   struck: {
     fontFamily: Fonts.Almarai_Regular,

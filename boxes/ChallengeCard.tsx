@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   },
   sponsor: { width: 24, height: 24, borderRadius: 12, marginEnd: 8, backgroundColor: Colors.White },
   bandText: { flex: 1 },
-  name: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.White, textAlign: 'left' },
+  name: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.White },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   expiry: { fontFamily: Fonts.Almarai_Regular, fontSize: 11, color: Colors.White, flexShrink: 1 },
   bold: { fontFamily: Fonts.Almarai_Bold },

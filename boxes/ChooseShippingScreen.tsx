@@ -116,7 +116,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.darkColor,
     marginVertical: 10,
-    textAlign: 'left',
   },
   option: {
     flexDirection: 'row',

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   picture: { width: 84, backgroundColor: Colors.ThemeColor, alignItems: 'center', justifyContent: 'center' },
   box: { width: 52, height: 52 },
   body: { flex: 1, padding: 12 },
-  name: { fontFamily: Fonts.Almarai_Bold, fontSize: 15, color: Colors.darkColor, textAlign: 'left' },
+  name: { fontFamily: Fonts.Almarai_Bold, fontSize: 15, color: Colors.darkColor },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   status: { fontFamily: Fonts.Almarai_Regular, fontSize: 13 },
   check: { width: 16, height: 16, marginStart: 6 },

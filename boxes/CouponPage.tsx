@@ -195,13 +195,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Almarai_Bold,
     fontSize: 18,
     color: Colors.PurpleDarkColor,
-    textAlign: 'left',
   },
   congratsLine: {
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 13,
     color: Colors.textColor,
-    textAlign: 'left',
   },
   sponsor: { width: 52, height: 52, borderRadius: 26 },
   sheet: {
@@ -249,7 +247,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.Black,
     marginTop: 12,
-    textAlign: 'left',
   },
   sectionText: {
     fontFamily: Fonts.Almarai_Regular,
@@ -257,6 +254,5 @@ const styles = StyleSheet.create({
     color: Colors.textColor,
     marginTop: 4,
     lineHeight: 22,
-    textAlign: 'left',
   },
 });

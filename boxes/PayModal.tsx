@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.darkColor,
     marginBottom: 6,
-    textAlign: 'left',
   },
   button: { marginTop: 20 },
 });

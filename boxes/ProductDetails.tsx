@@ -142,13 +142,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   scroll: { padding: 20, paddingBottom: 40 },
   image: { width: 120, height: 80, alignSelf: 'center', marginBottom: 14 },
-  lead: { fontFamily: Fonts.Almarai_Bold, fontSize: 16, color: Colors.darkColor, textAlign: 'left' },
+  lead: { fontFamily: Fonts.Almarai_Bold, fontSize: 16, color: Colors.darkColor },
   heading: {
     fontFamily: Fonts.Almarai_Bold,
     fontSize: 15,
     color: Colors.darkColor,
     marginTop: 16,
-    textAlign: 'left',
   },
   text: {
     fontFamily: Fonts.Almarai_Regular,
@@ -156,7 +155,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: Colors.Black,
     marginTop: 6,
-    textAlign: 'left',
   },
   addressCard: {
     marginTop: 18,
@@ -168,16 +166,14 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Almarai_Bold,
     fontSize: 14,
     color: Colors.chatTextColor,
-    textAlign: 'left',
   },
   address: {
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 14,
     color: Colors.darkColor,
     marginTop: 6,
-    textAlign: 'left',
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  price: { fontFamily: Fonts.Almarai_Bold, fontSize: 16, color: Colors.OrangeThemeColor, textAlign: 'left' },
+  price: { fontFamily: Fonts.Almarai_Bold, fontSize: 16, color: Colors.OrangeThemeColor },
   coin: { width: 18, height: 18, marginStart: 6 },
 });

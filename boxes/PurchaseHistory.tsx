@@ -110,12 +110,11 @@ const styles = StyleSheet.create({
   },
   logo: { width: 32, height: 32, borderRadius: 6, backgroundColor: Colors.ThemeColor },
   rowText: { marginStart: 12, flex: 1 },
-  rowTitle: { fontFamily: Fonts.Almarai_Bold, fontSize: 15, color: Colors.darkColor, textAlign: 'left' },
+  rowTitle: { fontFamily: Fonts.Almarai_Bold, fontSize: 15, color: Colors.darkColor },
   rowDate: {
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 12,
     color: Colors.textColor,
     marginTop: 4,
-    textAlign: 'left',
   },
 });

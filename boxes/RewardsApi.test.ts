@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import Images from '../core/Images';
 import { apiTestServer } from '../test/apiTestServer';
 import { reply } from '../test/testServer';
 import MyBoxesApi, { BoxmenuDummyData, idSuffix } from './MyBoxesApi';
@@ -120,4 +121,6 @@ test('the box-menu entries', () => {
   ]);
   expect(BoxmenuDummyData[1]).toMatchObject({ title: 'تابع رحلة صندوقك' });
   expect(BoxmenuDummyData[0].title).toBe('تقييماتي ');
+  // Each entry names a picture of the table, so whatever draws an entry has one.
+  for (const entry of BoxmenuDummyData) expect(Images).toHaveProperty(entry.image);
 });

@@ -14,7 +14,6 @@ const claimListStyles = StyleSheet.create({
     color: Colors.darkColor,
     marginHorizontal: 20,
     marginBottom: 6,
-    textAlign: 'left',
   },
   empty: {
     fontFamily: Fonts.Almarai_Regular,

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useContext, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { NetinfoContext, reachable } from '../app/contexts/NetinfoContext';
 import AppStrings from '../core/AppStrings';
@@ -9,7 +10,28 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import RemoteImage from './RemoteImage';
 
-const offlinePicture = Images.NoInternet;
+// In the browser the picture would only be fetched when the view first shows, which is exactly when
+// the network is gone: once the first screens are up, it is read into memory and shown from there.
+let offlinePicture: ImageSourcePropType | undefined = Images.NoInternet;
+const WARM_UP_AFTER_MS = 5000;
+const bundledUri = (source: unknown): string | null => {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : null;
+};
+if (Platform.OS === 'web' && typeof fetch === 'function') {
+  setTimeout(() => {
+    const uri = bundledUri(offlinePicture);
+    if (!uri) return;
+    fetch(uri)
+      .then((response) => (response.ok ? response.blob() : null))
+      .then((blob) => {
+        if (blob) offlinePicture = { uri: URL.createObjectURL(blob) };
+      })
+      // Without it the view still shows its text, and the picture when the network allows.
+      .catch(() => {});
+  }, WARM_UP_AFTER_MS);
+}
 
 export default function NoInternetView() {
   const { isConnected, setisConnected } = useContext(NetinfoContext);

@@ -8,7 +8,8 @@ import Fonts from './Fonts';
 // `showError` and `showInfo` do the same and, should the host fail, still tell the user with an alert.
 // Screens use the last three.
 
-const textStyle = { fontFamily: Fonts.Almarai_Regular, textAlign: 'left' as const };
+// No textAlign: the natural alignment follows the layout direction, so the text sits by the icon.
+const textStyle = { fontFamily: Fonts.Almarai_Regular };
 const CRASH_TEXT = 'App Crashed On Error';
 
 export function showToast(text?: string): void {

@@ -42,4 +42,25 @@ test.describe('a screen whose code has not arrived', () => {
     await expect(byTestId(page, 'screen.signUp')).toBeVisible();
     await expect(byTestId(page, 'lazyScreen.retry')).toHaveCount(0);
   });
+
+  test('shows the no-connection picture though it was never shown while online', async ({
+    page,
+    context,
+  }) => {
+    // The picture is read in once the first screens are up, so the view has it when the network is gone.
+    const warmed = page.waitForResponse((response) => response.url().includes('/NoInternet.'), {
+      timeout: 20_000,
+    });
+    await openSignIn(page);
+    await (await warmed).finished();
+    await context.setOffline(true);
+    await byTestId(page, 'account.signIn.signUp').click();
+    await expect(byTestId(page, 'lazyScreen.retry')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.locator('[data-testid="noInternet"] img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await context.setOffline(false);
+  });
 });

@@ -1221,6 +1221,67 @@ art(
     spark(98, 26, 7, O2) +
     spark(22, 36, 5, DOT),
 );
+// The four fixed box-menu entries: ratings, box tracking, challenges and rewards.
+const star5 = (cx, cy, r, fill) => {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const a = (i * Math.PI) / 5 - Math.PI / 2;
+    const k = i % 2 ? r * 0.45 : r;
+    pts.push(`${n(cx + k * Math.cos(a))} ${n(cy + k * Math.sin(a))}`);
+  }
+  return pathEl(`M${pts.join('L')}Z`, {
+    fill,
+    stroke: fill,
+    'stroke-width': r * 0.12,
+    'stroke-linejoin': 'round',
+  });
+};
+art(
+  'boxItemImage1.png',
+  120,
+  120,
+  circle(60, 62, 54, { fill: PL }) +
+    shadow(60, 106, 34, 5) +
+    giftBox(36, 66, 48, 38, {}) +
+    // Rated from the right, as the layout reads: the unearned star is the left one.
+    star5(34, 34, 11, PL2) +
+    star5(60, 26, 13, O) +
+    star5(86, 34, 11, O) +
+    spark(102, 64, 5, DOT) +
+    spark(18, 62, 4, O2),
+);
+art(
+  'boxItemImage2.png',
+  120,
+  120,
+  circle(60, 62, 54, { fill: PL }) +
+    pathEl('M16 96h88', stroke(PL2, 3, { 'stroke-dasharray': '8 6' })) +
+    truck(18, 50, 84) +
+    spark(98, 28, 6, O2) +
+    spark(24, 32, 5, DOT),
+);
+art(
+  'boxItemImage3.png',
+  120,
+  120,
+  circle(60, 62, 54, { fill: PL }) +
+    shadow(60, 94, 28, 4) +
+    trophyShape(60, 36, 62) +
+    spark(24, 40, 6, DOT) +
+    spark(98, 30, 7, O2),
+);
+art(
+  'boxItemImage4.png',
+  120,
+  120,
+  circle(60, 62, 54, { fill: PL }) +
+    shadow(60, 104, 42, 6) +
+    coinStack(40, 102, 16, 4) +
+    giftBox(60, 66, 36, 34, { body: P, lid: PD, ribbon: O }) +
+    coin(84, 34, 11) +
+    coin(38, 48, 9) +
+    spark(102, 58, 5, DOT),
+);
 art(
   'UGSChart.png',
   200,

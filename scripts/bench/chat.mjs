@@ -11,7 +11,15 @@ async function newSession(baseURL, historyRows) {
     body: JSON.stringify({ historyRows }),
   });
   if (!response.ok) throw new Error(`could not create a chat user (${response.status})`);
-  return (await response.json()).data;
+  const session = (await response.json()).data;
+  // Take today's app-open reward first, so its pop-up on the home tab does not cover the swipe.
+  const reward = await fetch(`${baseURL}/api/v1/reward/app-open`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.access_token}` },
+    body: JSON.stringify({ mobile_platform: 'web', app_version: '1.0.0', os_version: 'web' }),
+  });
+  if (!reward.ok) throw new Error(`could not take the day's reward (${reward.status})`);
+  return session;
 }
 
 async function measure(browser, baseURL, historyRows, scrolls = 0) {
