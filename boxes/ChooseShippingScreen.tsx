@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/types';
-import LoaderOverlay from '../components/LoaderOverlay';
 import PrimaryButton from '../components/PrimaryButton';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
@@ -11,7 +10,6 @@ import Images from '../core/Images';
 import { showError } from '../core/Toast';
 import type { DeliveryOption } from './PaidRoadRecords';
 import type { PaidBox } from '../types/ShopRecords';
-import LocalToastHost from './LocalToastHost';
 import StepBar from './StepBar';
 import TicketCutSeparator from './TicketCutSeparator';
 import TicketScreen from './TicketScreen';
@@ -61,12 +59,7 @@ export default function ChooseShippingScreen({ navigation, route }: ScreenProps<
       backID="boxes.shipping.back"
       title="دفع"
       onBack={() => navigation.goBack()}
-      overlay={
-        <>
-          <LoaderOverlay isLoading={loading} />
-          <LocalToastHost />
-        </>
-      }
+      loading={loading}
     >
       <Text style={styles.label}>المبلغ الجزئي</Text>
       <Text testID="boxes.shipping.subtotal" style={styles.subtotal}>

@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/types';
-import LoaderOverlay from '../components/LoaderOverlay';
 import PrimaryButton from '../components/PrimaryButton';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import analytics from '../core/platform/analytics';
 import { showError } from '../core/Toast';
 import type { PaymentMode } from './PaidRoadRecords';
-import LocalToastHost from './LocalToastHost';
 import PaymentMethodList from './PaymentMethodList';
 import PaymentSummary from './PaymentSummary';
 import StepBar from './StepBar';
@@ -53,12 +51,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
       backID="boxes.payment.back"
       title="دفع"
       onBack={() => navigation.goBack()}
-      overlay={
-        <>
-          <LoaderOverlay isLoading={loading} />
-          <LocalToastHost />
-        </>
-      }
+      loading={loading}
     >
       <PaymentSummary
         amount={amountText(params.amount)}

@@ -5,9 +5,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { HEADER_GRADIENT } from '../components/GradientHeader';
 import IconButton from '../components/IconButton';
+import LoaderOverlay from '../components/LoaderOverlay';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
+import LocalToastHost from './LocalToastHost';
 
 type Props = {
   testID: string;
@@ -15,11 +17,15 @@ type Props = {
   title: string;
   onBack: () => void;
   children: ReactNode;
-  overlay?: ReactNode;
+  /** the loader over the whole screen while a request runs */
+  loading: boolean;
 };
 
-/** A whole-screen gradient with a back button and a title over a white ticket card. */
-export default function TicketScreen({ testID, backID, title, onBack, children, overlay }: Props) {
+/**
+ * A whole-screen gradient with a back button and a title over a white ticket card, with the loader
+ * and the screen's own toasts on top.
+ */
+export default function TicketScreen({ testID, backID, title, onBack, children, loading }: Props) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <LinearGradient testID={testID} colors={HEADER_GRADIENT} style={styles.fill}>
@@ -31,7 +37,8 @@ export default function TicketScreen({ testID, backID, title, onBack, children, 
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>{children}</View>
       </ScrollView>
-      {overlay}
+      <LoaderOverlay isLoading={loading} />
+      <LocalToastHost />
     </LinearGradient>
   );
 }
