@@ -2,11 +2,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import { FIXED_CODE } from './onboarding-support';
 
-/** The port of a back end of a spec's own, next to the suite's shared one (offset 1, 2, …). */
+/** The port of a back end of a journey file's own, next to the suite's shared one (offset 1, 2, …). */
 export const ownPort = (offset: number) => Number(process.env.E2E_PORT || 8181) + offset;
 
 /**
- * Starts a back end of a spec's own: for journeys that restart it, or change settings of the whole
+ * Starts a back end of a journey file's own: for journeys that restart it, or change settings of the whole
  * server (the published version) that would disturb journeys running beside them.
  */
 export function startServer(port: number, env: Record<string, string> = {}): Promise<ChildProcess> {

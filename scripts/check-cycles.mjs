@@ -24,8 +24,8 @@ function* files(dir) {
   }
 }
 
-function resolveImport(from, spec) {
-  const base = resolve(dirname(from), spec);
+function resolveImport(from, specifier) {
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [base, ...exts.map((e) => base + e), ...exts.map((e) => join(base, 'index' + e))]) {
     try {
       if (statSync(candidate).isFile()) return candidate;

@@ -42,9 +42,9 @@ function importsOf(file: string): Imports {
 }
 
 /** The file a relative specifier names, as the web build resolves it; null for packages and assets. */
-function resolve(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(from), spec);
+function resolve(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(from), specifier);
   const candidates = [
     '.web.tsx',
     '.web.ts',
@@ -67,8 +67,8 @@ function staticGraph(entry: string): Set<string> {
     const file = queue.pop() as string;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const spec of importsOf(file).static) {
-      const next = resolve(file, spec);
+    for (const specifier of importsOf(file).static) {
+      const next = resolve(file, specifier);
       if (next) queue.push(next);
     }
   }
@@ -78,13 +78,13 @@ function staticGraph(entry: string): Set<string> {
 describe('screens loaded when first opened', () => {
   const screensFile = path.join(root, 'app/shell/screens.tsx');
   const features = importsOf(screensFile)
-    .dynamic.map((spec) => resolve(screensFile, spec))
+    .dynamic.map((specifier) => resolve(screensFile, specifier))
     .filter((file): file is string => file !== null);
   // The feature modules and the screens each exports.
   const lazy = features.flatMap((feature) => [
     feature,
     ...importsOf(feature)
-      .static.map((spec) => resolve(feature, spec))
+      .static.map((specifier) => resolve(feature, specifier))
       .filter((file): file is string => file !== null),
   ]);
   const initial = staticGraph(path.join(root, 'index.ts'));
@@ -99,7 +99,7 @@ describe('screens loaded when first opened', () => {
     );
     expect(lazy.length).toBeGreaterThan(features.length);
     const eagerFeatureImports = importsOf(screensFile)
-      .static.map((spec) => resolve(screensFile, spec))
+      .static.map((specifier) => resolve(screensFile, specifier))
       .filter((file): file is string => file !== null)
       .map(rel)
       .filter((file) => FEATURE_FOLDERS.some((folder) => file.startsWith(`${folder}/`)));
