@@ -3,9 +3,10 @@ import {
   ellipse,
   polygon,
   rect,
-  paintCanvas,
+  pictureBook,
   ring,
   type Inside,
+  type PictureRecipe,
   type Rgba,
   type Shape,
 } from '../seed/picturePainter';
@@ -50,7 +51,7 @@ function giftBox(cx: number, cy: number, w: number, body: Rgba, ribbon: Rgba): S
   ];
 }
 
-const PICTURES: Record<string, { width: number; height: number; shapes: () => Shape[] }> = {
+const PICTURES: Record<string, PictureRecipe> = {
   welcome: {
     width: 640,
     height: 400,
@@ -110,18 +111,7 @@ const PICTURES: Record<string, { width: number; height: number; shapes: () => Sh
   },
 };
 
-const painted = new Map<string, Buffer>();
-
 /** The PNG of a chat picture, or undefined for an unknown name. */
-export function chatPicture(name: string): Buffer | undefined {
-  if (!Object.prototype.hasOwnProperty.call(PICTURES, name)) return undefined;
-  let png = painted.get(name);
-  if (!png) {
-    const { width, height, shapes } = PICTURES[name];
-    png = paintCanvas(width, height, shapes(), { samples: 2 });
-    painted.set(name, png);
-  }
-  return png;
-}
+export const chatPicture = pictureBook(PICTURES);
 
 export const CHAT_PICTURE_PATH = '/media/chat/';

@@ -145,3 +145,24 @@ export function encodePng(rgba: Buffer, width: number, height: number): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A picture drawn on demand: its size and the shapes that make it. */
+export type PictureRecipe = { width: number; height: number; shapes: () => Shape[] };
+
+/**
+ * Looks pictures up by name and paints each one the first time it is asked for; undefined for a
+ * name the book does not hold (own keys only, so "toString" finds nothing).
+ */
+export function pictureBook(recipes: Record<string, PictureRecipe>): (name: string) => Buffer | undefined {
+  const painted = new Map<string, Buffer>();
+  return (name) => {
+    if (!Object.prototype.hasOwnProperty.call(recipes, name)) return undefined;
+    let png = painted.get(name);
+    if (!png) {
+      const { width, height, shapes } = recipes[name];
+      png = paintCanvas(width, height, shapes(), { samples: 2 });
+      painted.set(name, png);
+    }
+    return png;
+  };
+}

@@ -1,11 +1,12 @@
 import {
   circle,
   ellipse,
-  paintCanvas,
+  pictureBook,
   polygon,
   rect,
   ring,
   type Inside,
+  type PictureRecipe,
   type Rgba,
   type Shape,
 } from '../seed/picturePainter';
@@ -179,7 +180,7 @@ const PALETTES: Record<string, Palette> = {
   },
 };
 
-type Picture = { width: number; height: number; shapes: () => Shape[] };
+type Picture = PictureRecipe;
 
 const scenes: [string, (p: Palette) => Shape[], number, number][] = [
   ['box', boxScene, 480, 320],
@@ -195,16 +196,5 @@ for (const [kind, scene, width, height] of scenes) {
   }
 }
 
-const painted = new Map<string, Buffer>();
-
 /** The PNG of a shop picture ("box-dates", "logo-cafe"…), or undefined for an unknown name. */
-export function shopPicture(name: string): Buffer | undefined {
-  if (!Object.prototype.hasOwnProperty.call(PICTURES, name)) return undefined;
-  let png = painted.get(name);
-  if (!png) {
-    const { width, height, shapes } = PICTURES[name];
-    png = paintCanvas(width, height, shapes(), { samples: 2 });
-    painted.set(name, png);
-  }
-  return png;
-}
+export const shopPicture = pictureBook(PICTURES);
