@@ -134,6 +134,12 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 
+/** A new password ends every reset the old one left open (a reset link that leaked, say). */
+export function endResetTokens(ctx: ServerContext, userId: string): void {
+  const tokens = accountState(ctx).resetTokens;
+  for (const [key, entry] of tokens) if (entry.userId === userId) tokens.delete(key);
+}
+
 // ---- One-time codes -----------------------------------------------------------------------------
 
 /** Wrong tries of one code before it ends. */

@@ -125,10 +125,16 @@ export class TokenStore {
     return count;
   }
 
-  private endSession(session: string): void {
+  endSession(session: string): void {
     for (const [t, e] of this.access) if (e.session === session) this.access.delete(t);
     for (const [t, e] of this.refresh) if (e.session === session) this.refresh.delete(t);
     for (const [t, r] of this.rotated) if (r.session === session) this.rotated.delete(t);
+  }
+
+  /** Ends the session an access token belongs to: its access and refresh tokens stop working. */
+  endSessionOf(accessToken: string): void {
+    const session = this.sessionOf(accessToken);
+    if (session) this.endSession(session);
   }
 
   /** Ends every session of the user, but the one named (the caller's own, say). */

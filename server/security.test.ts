@@ -105,7 +105,11 @@ describe('addresses come from the public origin, never from Host', () => {
     expect(interests.categories[0].image.startsWith(`${PUBLIC}/interests/`)).toBe(true);
 
     const form = new FormData();
-    form.append('image_file', new Blob([Buffer.from([1, 2, 3])], { type: 'image/png' }), 'p.png');
+    form.append(
+      'image_file',
+      new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1])], { type: 'image/png' }),
+      'p.png',
+    );
     const request = new Request('http://x', { method: 'POST', body: form });
     const upload = await app.inject({
       method: 'POST',

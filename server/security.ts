@@ -1,6 +1,6 @@
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerOptions } from './config';
 import { fail } from './http';
@@ -11,7 +11,19 @@ import { fail } from './http';
 export const M = {
   rateLimited: 'طلبات كثيرة من هذا الجهاز، الرجاء المحاولة بعد دقيقة',
   devOriginOnly: 'أدوات التطوير تقبل الطلبات من نفس الموقع فقط',
+  checkoutOriginOnly: 'لا يمكن إكمال الدفع من صفحة موقع آخر، ارجع للتطبيق وافتح صفحة الدفع من جديد',
 };
+
+/**
+ * Whether a browser names a page of another site as the sender (Origin, Sec-Fetch-Site). Scripts
+ * and `curl` send neither and are let through; an Origin of "null" (a hidden sender) is refused.
+ */
+export function fromAnotherSite(request: FastifyRequest, allowed: Set<string>): boolean {
+  const site = request.headers['sec-fetch-site'];
+  const origin = request.headers.origin;
+  const crossSite = typeof site === 'string' && site !== 'same-origin' && site !== 'none';
+  return crossSite || (typeof origin === 'string' && !allowed.has(origin));
+}
 
 /** The origins a page of this server may have: the public one and its loopback names. */
 export function ownOrigins(options: Pick<ServerOptions, 'port'>, publicOrigin: string): Set<string> {
@@ -71,11 +83,7 @@ export async function registerSecurity(
   // them otherwise). Browsers name the requesting page in Origin and Sec-Fetch-Site.
   const allowed = ownOrigins(options, publicOrigin);
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__dev/')) return;
-    const site = request.headers['sec-fetch-site'];
-    const origin = request.headers.origin;
-    const crossSite = typeof site === 'string' && site !== 'same-origin' && site !== 'none';
-    if (crossSite || (typeof origin === 'string' && !allowed.has(origin))) {
+    if (request.url.startsWith('/__dev/') && fromAnotherSite(request, allowed)) {
       return fail(reply, 403, M.devOriginOnly);
     }
   });

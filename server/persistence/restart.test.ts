@@ -98,7 +98,7 @@ test('accounts, sessions, chats, claims, photos and device ids are all there aft
   const form = new FormData();
   form.append(
     'image_file',
-    new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' }),
+    new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])], { type: 'image/png' }),
     'p.png',
   );
   const request = new Request('http://x', { method: 'POST', body: form });
@@ -141,7 +141,7 @@ test('accounts, sessions, chats, claims, photos and device ids are all there aft
   });
   expect(refreshed.statusCode).toBe(200);
   const photo = await second.app.inject({ method: 'GET', url: photoPath });
-  expect(photo.rawPayload).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+  expect(photo.rawPayload).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]));
   const again = await second.app.inject({
     method: 'POST',
     url: '/api/v1/redeem-box',

@@ -220,3 +220,36 @@ describe('a coupon bought with money', () => {
     expect((await start()).status).toBe(409);
   });
 });
+
+describe('the checkout forms take posts of their own pages only', () => {
+  const post = (url: string, headers: Record<string, string>) =>
+    server.app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      payload: new URLSearchParams({ number: TEST_CARDS.success[0], expiry: '12/40', cvv: '123' }).toString(),
+    });
+
+  test.each([
+    ['pay', '', { origin: 'https://evil.test', 'sec-fetch-site': 'cross-site' }],
+    ['cancel', '/cancel', { origin: 'https://evil.test', 'sec-fetch-site': 'cross-site' }],
+    ['cancel', '/cancel', { origin: 'https://evil.test' }],
+    ['cancel', '/cancel', { origin: 'null' }],
+    ['pay', '', { 'sec-fetch-site': 'same-site' }],
+  ])('a %s post from another site is refused and the checkout stays open', async (_name, suffix, headers) => {
+    const c = client(signedInUser().headers);
+    const id = await c.journey();
+    const page = new URL((await c.checkout(id)).body.data).pathname;
+    const refused = await post(page + suffix, headers);
+    expect(refused.statusCode).toBe(403);
+    expect(refused.body).toMatch(/[\u0600-\u06FF]/);
+    const open = await server.app.inject({ method: 'GET', url: page });
+    expect(open.statusCode).toBe(200);
+    expect((await c.call('GET', `/api/v1/box-claim/${BOX._id}`)).status).toBe(422);
+
+    // The page tells the browser to name its origin in its own posts, and those still pay.
+    expect(open.headers['referrer-policy']).toBe('same-origin');
+    const own = await post(page, { origin: server.ctx.publicOrigin, 'sec-fetch-site': 'same-origin' });
+    expect(own.headers.location).toContain('/checkout/success.html');
+  });
+});

@@ -7,6 +7,7 @@ import { closedPage, failurePage, isFailureReason, payPage, successPage } from '
 import { cancelSession, checkoutAddress, M as PayM, payWithCard, sessionById } from '../checkout/payment';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
+import { fromAnotherSite, M as SecurityM, ownOrigins } from '../security';
 import { startProductCheckout } from '../tracking/products';
 
 const SESSION_ID = /^[0-9a-f]{24}$/;
@@ -16,6 +17,8 @@ const html = (reply: FastifyReply, status: number, body: string) =>
     .code(status)
     .type('text/html; charset=utf-8')
     .header('cache-control', 'no-store')
+    // Its own form posts then name this origin, which the pay and cancel posts require.
+    .header('referrer-policy', 'same-origin')
     // The page holds no script and names no other origin; it may only be framed by the app itself.
     .header(
       'content-security-policy',
@@ -80,6 +83,14 @@ const routes: RouteModule = async (app, ctx) => {
       { parseAs: 'string', bodyLimit: 4096 },
       (_request, text, done) => done(null, Object.fromEntries(new URLSearchParams(String(text)))),
     );
+
+    // A page of another site must not pay or cancel a checkout through a plain form post.
+    const allowed = ownOrigins(ctx.options, ctx.publicOrigin);
+    pages.addHook('onRequest', async (request, reply) => {
+      if (request.method === 'POST' && fromAnotherSite(request, allowed)) {
+        return html(reply, 403, closedPage(SecurityM.checkoutOriginOnly));
+      }
+    });
 
     const sessionOf = (id: string) => (SESSION_ID.test(id) ? sessionById(ctx, id) : undefined);
 

@@ -223,6 +223,21 @@ describe('token refresh', () => {
     expect((await signIn(DEMO_USERS.fresh.phone)).user.isDel).toBe(1);
     expect((await signIn(DEMO_USERS.fresh.phone)).user.isDel).toBe(0);
   });
+
+  test("the logout call ends the caller's session and no other", async () => {
+    const leaving = await signIn(DEMO_USERS.complete.phone);
+    const staying = await signIn(DEMO_USERS.complete.phone);
+    // A refresh just before leaving: the used token's reuse window must not outlive the logout.
+    const rotated = (await refresh(leaving.refresh_token)).body as { access_token: string };
+    const body = { action: 'deviceToken', token: null };
+    expect((await call('POST', '/api/v1/deviceToken', rotated.access_token, body)).status).toBe(200);
+
+    expectRefusal(await call('GET', '/api/v1/profile', rotated.access_token), 401);
+    expectRefusal(await call('GET', '/api/v1/profile', leaving.access_token), 401);
+    expectRefusal(await refresh(leaving.refresh_token), 401);
+    expect((await call('GET', '/api/v1/profile', staying.access_token)).status).toBe(200);
+    expect((await refresh(staying.refresh_token)).status).toBe(200);
+  });
 });
 
 describe('passwords', () => {
@@ -264,6 +279,34 @@ describe('passwords', () => {
     expectRefusal(await change('nope-nope'), 422, 'كلمة المرور الحالية غير صحيحة');
     expect((await change(DEMO_PASSWORD)).status).toBe(200);
     await signIn(DEMO_USERS.complete.phone, 'changed1');
+  });
+
+  test.each([
+    ['a change with the current password', 'change'],
+    ['a reset through another code check', 'reset'],
+  ])('%s ends every reset token handed out before it', async (_name, how) => {
+    const { phone } = DEMO_USERS.complete;
+    const resetToken = async () => {
+      await call('POST', '/api/v1/forget-password', undefined, { phone, action: 'forget' });
+      const checked = await call('POST', '/api/v1/verify-otp-forget', undefined, {
+        phone,
+        otp: '1234',
+        action: 'verifyOtpForget',
+      });
+      return checked.body.token as string;
+    };
+    const leaked = await resetToken();
+    if (how === 'change') {
+      const { access_token } = await signIn(phone);
+      const change = { oldPassword: DEMO_PASSWORD, newPassword: 'changed1', action: 'changePassword' };
+      expect((await call('PUT', '/api/v1/change-password', access_token, change)).status).toBe(200);
+    } else {
+      const reset = { action: 'resetPassword', password: 'changed1', token: await resetToken() };
+      expect((await call('POST', '/api/v1/reset-password', undefined, reset)).status).toBe(200);
+    }
+    const late = { action: 'resetPassword', password: 'hijacked1', token: leaked };
+    expectRefusal(await call('POST', '/api/v1/reset-password', undefined, late), 422);
+    await signIn(phone, 'changed1');
   });
 });
 
@@ -361,17 +404,38 @@ describe('profile, photo, address and engagement', () => {
   });
 
   test.each([
-    ['another part name', 'photo', 'image/jpeg'],
-    ['a file that is not a picture', 'image_file', 'text/plain'],
-  ])('an upload with %s is a 400', async (_name, field, type) => {
+    ['another part name', 'photo', 'image/jpeg', Buffer.from([0xff, 0xd8, 0xff, 0xe0])],
+    ['a file that is not a picture', 'image_file', 'text/plain', Buffer.from('x')],
+    ['a page sent as a picture', 'image_file', 'image/png', Buffer.from('<html><script>alert(1)</script>')],
+    ['a script sent as a picture', 'image_file', 'image/jpeg', Buffer.from('alert(document.cookie)')],
+    ['a cut-off picture header', 'image_file', 'image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47])],
+  ])('an upload with %s is a 400 with a message', async (_name, field, type, data) => {
+    const before = (await call('GET', '/api/v1/profile', token)).body.profile_photo;
     const res = await app.inject({
       method: 'POST',
       url: '/api/v1/profile-image',
-      ...multipart(field, type, Buffer.from('x')),
+      ...multipart(field, type, data),
     });
-    expect(res.statusCode).toBe(400);
+    expectRefusal({ status: res.statusCode, body: res.json() }, 400);
+    expect((await call('GET', '/api/v1/profile', token)).body.profile_photo).toBe(before);
     const json = await call('POST', '/api/v1/profile-image', token, { image_file: 'x' });
     expect(json.status).toBe(400);
+  });
+
+  test.each([
+    ['PNG', 'image/jpeg', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]), 'image/png'],
+    ['GIF', 'image/gif', Buffer.from('GIF89a\x01\x00'), 'image/gif'],
+    ['WebP', 'image/webp', Buffer.from('RIFF\x10\x00\x00\x00WEBPVP8 '), 'image/webp'],
+    ['HEIC', 'image/heic', Buffer.from('\x00\x00\x00\x18ftypheic\x00\x00'), 'image/heic'],
+  ])('a %s photo is kept and served as what its bytes are', async (_name, claimed, data, served) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/profile-image',
+      ...multipart('image_file', claimed, data),
+    });
+    expect(res.statusCode).toBe(200);
+    const photo = await app.inject({ method: 'GET', url: new URL(res.json().file_url).pathname });
+    expect(photo.headers['content-type']).toBe(served);
   });
 
   test('the address save keeps the rest of the user; a bad point is a 400', async () => {
@@ -474,8 +538,10 @@ describe('account extras', () => {
       (await call('POST', '/api/v1/deviceToken', token, { action: 'deviceToken', token: ids })).status,
     ).toBe(200);
     expect(accountState(ctx).deviceTokens.get(userId)?.has(ids)).toBe(false);
+    // The removal is the sign-out: the next one comes from a new session.
+    const next = (await signIn(DEMO_USERS.complete.phone)).access_token;
     expect(
-      (await call('POST', '/api/v1/deviceToken', token, { action: 'deviceToken', token: null })).status,
+      (await call('POST', '/api/v1/deviceToken', next, { action: 'deviceToken', token: null })).status,
     ).toBe(200);
   });
 

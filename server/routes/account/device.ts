@@ -1,5 +1,6 @@
 import { accountState, saudiDay } from '../../accountStore';
 import type { RouteModule } from '../../context';
+import { bearerToken } from '../../auth';
 import { fail, isText } from '../../http';
 import { M } from './messages';
 import { bodyWith } from './shared';
@@ -27,7 +28,8 @@ const routes: RouteModule = (app, ctx) => {
     return { status: 200, message: M.deviceSaved };
   });
 
-  // Sign-out sends the stored ids, or null when the device never had any; both end well.
+  // Sign-out sends the stored ids, or null when the device never had any; both end well, and the
+  // calling session ends with it, so its tokens are of no use to anyone who kept a copy.
   app.post('/api/v1/deviceToken', signedIn, async (request, reply) => {
     const user = request.user;
     const body = bodyWith(request, reply, 'deviceToken');
@@ -36,6 +38,8 @@ const routes: RouteModule = (app, ctx) => {
       return fail(reply, 422, M.badDeviceToken);
     }
     if (typeof body.token === 'string') state().deviceTokens.get(user._id)?.delete(body.token);
+    const token = bearerToken(request);
+    if (token) ctx.tokens.endSessionOf(token);
     return { status: 200, message: M.deviceRemoved };
   });
 

@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { accountState, CODE_SENDS, WRONG_CODES, WRONG_PASSWORDS } from '../../accountStore';
+import { accountState, CODE_SENDS, createUser, WRONG_CODES, WRONG_PASSWORDS } from '../../accountStore';
 import { buildServer } from '../../app';
 import type { ServerContext } from '../../context';
 import { findUserByPhone } from '../../db';
@@ -187,6 +187,46 @@ describe('sign-in', () => {
         error: expect.stringMatching(ARABIC),
         message: flooded.json().error,
       });
+    } finally {
+      await limited.app.close();
+    }
+  });
+});
+
+describe('phone-number codes from one address', () => {
+  test.each([
+    ['a new number', 'PUT', '/api/v1/phone-number-verified-otp'],
+    ['the current number', 'PUT', '/api/v1/verify-temp-phone-otp'],
+  ])('checks of %s are capped across accounts', async (_name, method, url) => {
+    const limited = await buildServer({ authRateLimit: 3, logCodes: false, staticDir: '/nonexistent' });
+    try {
+      // Each try comes with another account, so only the per-address cap can stop them.
+      const tokens = await Promise.all(
+        Array.from({ length: 4 }, async () => {
+          const phone = newPhone();
+          const user = await createUser(limited.ctx, {
+            phone,
+            email: `${phone}@x.test`,
+            password: 'secret1',
+            verified: true,
+          });
+          return limited.ctx.tokens.issue(user._id);
+        }),
+      );
+      const tryCode = (access: string, ip: string) =>
+        limited.app.inject({
+          method: method as 'PUT',
+          url,
+          remoteAddress: ip,
+          headers: { authorization: `Bearer ${access}` },
+          payload: { otp: '9999' },
+        });
+      for (const { access_token } of tokens.slice(0, 3))
+        expect((await tryCode(access_token, '10.0.0.9')).statusCode).toBe(422);
+      const flooded = await tryCode(tokens[3].access_token, '10.0.0.9');
+      expect(flooded.statusCode).toBe(429);
+      expect(flooded.json().message).toMatch(ARABIC);
+      expect((await tryCode(tokens[3].access_token, '10.0.0.10')).statusCode).toBe(422);
     } finally {
       await limited.app.close();
     }

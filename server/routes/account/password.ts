@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import {
   accountState,
   checkOtp,
+  endResetTokens,
   hashPassword,
   issueOtp,
   rightPassword,
@@ -63,9 +64,11 @@ const routes: RouteModule = (app, ctx) => {
     const entry = isText(body.token) ? state().resetTokens.get(digest(body.token)) : undefined;
     const user = entry && entry.expiresAt > state().now() ? ctx.db.users.get(entry.userId) : undefined;
     if (!user) return fail(reply, 422, M.resetTokenBad);
+    // Used up before the wait below, so a second request with it is refused.
     state().resetTokens.delete(digest(body.token as string));
     user.passwordHash = await hashPassword(body.password);
-    // Sessions opened with the old password end.
+    // Sessions opened with the old password end, and so does any other reset.
+    endResetTokens(ctx, user._id);
     ctx.tokens.revokeUser(user._id);
     return { status: 200, message: M.passwordChanged };
   });
@@ -87,6 +90,7 @@ const routes: RouteModule = (app, ctx) => {
       }
       rightPassword(ctx, user.phone);
       user.passwordHash = await hashPassword(newPassword);
+      endResetTokens(ctx, user._id);
       // Every other session ends; the caller's goes on.
       const token = bearerToken(request);
       ctx.tokens.revokeUser(user._id, token ? ctx.tokens.sessionOf(token) : undefined);

@@ -2,6 +2,7 @@ import { accountState, checkOtp, issueOtp } from '../../accountStore';
 import type { RouteModule } from '../../context';
 import { findUserByPhone } from '../../db';
 import { fail } from '../../http';
+import { rateLimited } from '../../security';
 import { M } from './messages';
 import { bodyWith, otpFailure, tooMany } from './shared';
 import { isOtp, isPhone } from './validators';
@@ -10,7 +11,9 @@ import { isOtp, isPhone } from './validators';
 
 const routes: RouteModule = (app, ctx) => {
   const state = () => accountState(ctx);
-  const signedIn = { preHandler: app.signedIn };
+  // Capped per address like the other code endpoints: one address with many accounts would
+  // otherwise get each account's allowance of wrong codes.
+  const signedIn = { preHandler: app.signedIn, ...rateLimited(ctx.options.authRateLimit) };
 
   app.put('/api/v1/phone-number-otp', signedIn, async (request, reply) => {
     const user = request.user;

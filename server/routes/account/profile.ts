@@ -13,6 +13,7 @@ import {
   IMAGE_TYPES,
   coordinate,
   hasHiddenCharacters,
+  imageKind,
   isEmail,
   locationOf,
   nameKey,
@@ -54,13 +55,15 @@ const routes: RouteModule = (app, ctx) => {
       const tooLarge = (error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE';
       return fail(reply, 400, tooLarge ? M.imageTooLarge : M.badImage);
     }
-    const extension = IMAGE_TYPES[part.mimetype.toLowerCase()];
-    if (!extension || data.length === 0) return fail(reply, 400, M.badImage);
+    if (!IMAGE_TYPES[part.mimetype.toLowerCase()] || data.length === 0) return fail(reply, 400, M.badImage);
+    // The claimed type is the sender's word; a page or a script sent as a picture is refused.
+    const kind = imageKind(data);
+    if (!kind) return fail(reply, 400, M.notAnImage);
 
     const photos = state().photos;
     for (const [name, photo] of photos) if (photo.userId === user._id) photos.delete(name);
-    const name = `${newId()}.${extension}`;
-    photos.set(name, { userId: user._id, type: part.mimetype, data });
+    const name = `${newId()}.${kind.extension}`;
+    photos.set(name, { userId: user._id, type: kind.type, data });
     const file_url = `${ctx.publicOrigin}/uploads/${name}`;
     user.profile.profile_photo = file_url;
     return { status: 200, message: M.photoSaved, file_url };

@@ -17,6 +17,23 @@ export const IMAGE_TYPES: Record<string, string> = {
   'image/heic': 'heic',
 };
 
+const ascii = (data: Buffer, from: number, to: number) => data.subarray(from, to).toString('latin1');
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+
+/** What a picture really is, read from its first bytes (never from the type its sender claims). */
+export function imageKind(data: Buffer): { type: string; extension: string } | undefined {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
+    return { type: 'image/jpeg', extension: 'jpg' };
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return { type: 'image/png', extension: 'png' };
+  if (['GIF87a', 'GIF89a'].includes(ascii(data, 0, 6))) return { type: 'image/gif', extension: 'gif' };
+  if (ascii(data, 0, 4) === 'RIFF' && ascii(data, 8, 12) === 'WEBP')
+    return { type: 'image/webp', extension: 'webp' };
+  if (ascii(data, 4, 8) === 'ftyp' && HEIF_BRANDS.has(ascii(data, 8, 12)))
+    return { type: 'image/heic', extension: 'heic' };
+  return undefined;
+}
+
 export const isPhone = (v: unknown): v is string => typeof v === 'string' && PHONE.test(v);
 export const isEmail = (v: unknown): v is string =>
   typeof v === 'string' && v.length <= 120 && EMAIL.test(v.trim());
