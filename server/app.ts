@@ -6,7 +6,6 @@ import { signedInHook, TokenStore } from './auth';
 import { optionsFromEnv, resolvePublicOrigin, type ServerOptions } from './config';
 import type { ServerContext } from './context';
 import { createDb, type StoredUser } from './db';
-import { openDiskStore } from './persistence/diskStore';
 import { fail } from './http';
 import { routeModules } from './routes';
 import { seed } from './seed';
@@ -24,7 +23,7 @@ export async function buildServer(
     // A path that is not valid percent-encoding gets our usual error reply.
     frameworkErrors: (_error, _request, reply) => fail(reply, 400, 'عنوان الطلب غير صالح'),
   });
-  const db = createDb(options.dataDir ? openDiskStore(options.dataDir, { fresh: options.fresh }) : undefined);
+  const db = createDb({ dataDir: options.dataDir, fresh: options.fresh });
   const ctx: ServerContext = {
     db,
     tokens: new TokenStore(options, db),
@@ -34,6 +33,11 @@ export async function buildServer(
       if (options.logCodes) process.stdout.write(`[dev] ${message}\n`);
     },
   };
+
+  // Each request notes the records it touches; its reply writes those it changed.
+  app.addHook('onRequest', (_request, _reply, done) => db.store.request(done));
+  app.addHook('onResponse', async () => db.store.endRequest());
+  app.addHook('onRequestAbort', async () => db.store.endRequest());
 
   // Filled in by the signedIn hook; null on routes that do not use it.
   app.decorateRequest('user', null as unknown as StoredUser);

@@ -1,17 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
 import { decode, encode } from './persistence/codec';
-import type { DiskStore } from './persistence/diskStore';
+import { RowStore, type Rows, type RowsOptions } from './persistence/rows';
+import { openStoreFile } from './persistence/storeFile';
 
-// The state of the development back end: the users and one table per feature, created on first use
-// by its module through `table(db, name, create)`.
+export type { IndexValue, Rows, RowsOptions } from './persistence/rows';
+export { StoreRefused } from './persistence/storeFile';
+
+// The state of the development back end: one SQLite table per feature table, a row per record
+// (`rows(name, options)` below; CONTRIBUTING "The back end's store" says how a feature uses it).
 //
-// With a data folder (ZORVI_DATA_DIR) every table is kept on disk and written after each request,
-// before its reply goes out; without one (tests) it lives in memory. For a table to survive a
-// restart its data must be plain: JSON values, Map, Set, Date and Buffer, nested as you like; no
-// class instances (they come back as plain objects). Functions at a table's top level (a clock
-// tests replace, say) are not stored: they come from the factory, as do fields added since the
-// table was saved.
+// With a data folder (ZORVI_DATA_DIR) the rows are in a file there; without one (tests) in an
+// in-memory database. Either way a request's changed records are written before its reply goes out.
+//
+// Not yet moved onto rows: the users map and the whole-state tables of `table(db, name, create)`,
+// encoded as one entry each and written when they change.
 
 export type StoredUser = {
   _id: string;
@@ -25,48 +28,109 @@ export type StoredUser = {
 };
 
 export type Db = {
+  /** The rows of every feature table. */
+  store: RowStore;
   users: Map<string, StoredUser>;
   tables: Map<string, unknown>;
   /** Whether the state came from disk (the demo data is then not seeded again). */
   restored: boolean;
-  /** Writes what changed since the last write; nothing to do in memory. */
+  /** Writes what changed (in this request, or outside any request) before a reply goes out. */
   flush: () => void;
   close: () => void;
 };
 
-const USERS = 'users';
+/** A feature table: call it with the db (or the server context) for its rows. */
+export type RowsTable<T, I extends string = string> = ((db: Db | { db: Db }) => Rows<T, I>) & {
+  readonly tableName: string;
+};
 
-/** Saved tables not yet opened by their module. */
+const definitions = new Map<string, { options: RowsOptions<never, string> }>();
+
+/**
+ * Declares a feature table, once, at module level:
+ * `export const claims = rows<Claim>('claims', { key: (c) => c._id, indexes: { userId: (c) => c.userId } })`,
+ * then `claims(ctx).get(id)`, `claims(ctx).find('userId', id)`. Every declared table is opened (and
+ * checked) when the server starts.
+ */
+export function rows<T, I extends string = string>(
+  name: string,
+  options: RowsOptions<T, I>,
+): RowsTable<T, I> {
+  if (definitions.has(name)) throw new Error(`two tables are named "${name}"`);
+  definitions.set(name, { options: options as unknown as RowsOptions<never, string> });
+  const table = (db: Db | { db: Db }) => ('store' in db ? db : db.db).store.table<T, I>(name, options);
+  return Object.assign(table, { tableName: name });
+}
+
+const local = new WeakMap<Db, Map<string, unknown>>();
+
+/**
+ * Per-server state that is not stored (a clock tests replace, a cache): made from `create` on first
+ * use and gone at a restart. `export const clock = inMemory('clock', () => ({ now: () => Date.now() }))`.
+ */
+export function inMemory<T>(name: string, create: () => T): (db: Db | { db: Db }) => T {
+  return (from) => {
+    const db = 'store' in from ? from : from.db;
+    let values = local.get(db);
+    if (!values) local.set(db, (values = new Map()));
+    if (!values.has(name)) values.set(name, create());
+    return values.get(name) as T;
+  };
+}
+
+const USERS = 'users';
+const SEEDED = 'seeded';
+
+/** Saved whole-state tables not yet opened by their module. */
 const pending = new WeakMap<Db, Map<string, string>>();
 
-export function createDb(store?: DiskStore): Db {
-  const saved = store?.load() ?? new Map<string, string>();
+/** The state in the data folder (checked and upgraded, or refused), or in memory without one. */
+export function createDb(options: { dataDir?: string; fresh?: boolean } = {}): Db {
+  const file = openStoreFile(options.dataDir, { fresh: options.fresh });
+  const store = new RowStore(file.sqlite, file.file);
+  const onDisk = !!options.dataDir;
+  const sqlite = file.sqlite;
+  sqlite.exec('CREATE TABLE IF NOT EXISTS state (name TEXT PRIMARY KEY, data TEXT NOT NULL)');
+  const saved = onDisk
+    ? new Map(
+        (sqlite.prepare('SELECT name, data FROM state').all() as { name: string; data: string }[]).map(
+          (row) => [row.name, row.data],
+        ),
+      )
+    : new Map<string, string>();
   const written = new Map(saved);
   const users = saved.has(USERS) ? (decode(saved.get(USERS)!) as Map<string, StoredUser>) : new Map();
-  const db: Db = {
-    users,
-    tables: new Map(),
-    restored: saved.size > 0,
-    flush: () => {},
-    close: () => {},
-  };
+  const restored = file.existed && store.getMeta(SEEDED) === '1';
+  // Written with the first flush, the one after seeding, so a half-seeded file is seeded again.
+  if (!restored) store.setMeta(SEEDED, '1');
+  const db: Db = { store, users, tables: new Map(), restored, flush: () => {}, close: () => {} };
   pending.set(db, saved);
-  if (!store) return db;
+  for (const [name, { options: tableOptions }] of definitions) store.table(name, tableOptions);
 
+  const upsert = sqlite.prepare(
+    'INSERT INTO state (name, data) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET data = excluded.data',
+  );
   db.flush = () => {
     const changed = new Map<string, string>();
-    const entries: [string, unknown][] = [[USERS, db.users], ...db.tables];
-    for (const [name, value] of entries) {
-      const data = encode(value);
-      if (written.get(name) !== data) changed.set(name, data);
+    if (onDisk) {
+      const entries: [string, unknown][] = [[USERS, db.users], ...db.tables];
+      for (const [name, value] of entries) {
+        const data = encode(value);
+        if (written.get(name) !== data) changed.set(name, data);
+      }
     }
-    if (changed.size === 0) return;
-    store.save(changed);
+    store.flush(
+      changed.size
+        ? () => {
+            for (const [name, data] of changed) upsert.run(name, data);
+          }
+        : undefined,
+    );
     for (const [name, data] of changed) written.set(name, data);
   };
   db.close = () => {
     db.flush();
-    store.close();
+    sqlite.close();
   };
   return db;
 }

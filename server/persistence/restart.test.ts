@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,7 @@ import type { ServerContext } from '../context';
 import { table } from '../db';
 import { DEMO_USERS } from '../seed/users';
 import { decode, encode } from './codec';
-import { openDiskStore } from './diskStore';
+import { STORE_FILE } from './storeFile';
 
 // The state survives a restart: the server is built on a data folder, closed and built again on it.
 
@@ -155,9 +156,14 @@ test('a change is on disk before its reply arrives, with no token kept in the cl
   const { app } = await start();
   const session = await signUp(app);
   // Read by a second connection while the server still runs.
-  const store = openDiskStore(dir);
-  const saved = store.load();
-  store.close();
+  const sqlite = new Database(path.join(dir, STORE_FILE), { readonly: true });
+  const saved = new Map(
+    (sqlite.prepare('SELECT name, data FROM state').all() as { name: string; data: string }[]).map((r) => [
+      r.name,
+      r.data,
+    ]),
+  );
+  sqlite.close();
   const users = decode(saved.get('users')!) as Map<string, { phone: string }>;
   expect([...users.values()].some((user) => user.phone === PHONE)).toBe(true);
   const all = [...saved.values()].join('\n');
