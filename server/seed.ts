@@ -1,6 +1,7 @@
 import type { ServerContext } from './context';
 import { seedNotifications } from './seed/notifications';
 import { seedProducts } from './seed/products';
+import { seedUgs } from './seed/ugs';
 import { seedUsers } from './seed/users';
 import { seedShop } from './shop/seed';
 
@@ -8,7 +9,7 @@ import { seedShop } from './shop/seed';
 export type SeedStep = (ctx: ServerContext) => void | Promise<void>;
 
 // Users first: other demo content may belong to them.
-export const seedSteps: SeedStep[] = [seedUsers, seedShop, seedProducts, seedNotifications];
+export const seedSteps: SeedStep[] = [seedUsers, seedShop, seedProducts, seedNotifications, seedUgs];
 
 export async function seed(ctx: ServerContext): Promise<void> {
   for (const step of seedSteps) await step(ctx);

@@ -13,6 +13,7 @@ import {
   withQuestion,
   withTargeting,
   type Member,
+  type StoredAnswers,
   type StoredSurvey,
 } from './rules';
 
@@ -197,7 +198,7 @@ describe('answering and the analysis', () => {
 
   test('the analysis counts what was stored, every option included', () => {
     const s = active();
-    const stored = [
+    const stored: StoredAnswers[] = [
       { surveyId: 's1', userId: 'u1', answers: { question_1: '👍', question_2: 'شاي' } },
       { surveyId: 's1', userId: 'u2', answers: { question_1: '👍', question_2: 'شاي,قهوة' } },
       { surveyId: 's1', userId: 'u3', answers: { question_1: '👎' } },

@@ -83,7 +83,7 @@ export const UM = {
 
 export const TEXT_LIMIT = 500;
 export const RESPONDENT_TARGET = 10;
-export const SURVEY_REWARD = 60;
+export const SURVEY_REWARD = 25;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const filled = (v: unknown) => text(v).trim().length > 0;
