@@ -1,7 +1,8 @@
 import type { ServerContext } from '../context';
+import { rows } from '../db';
 import type { StoredAnswers, StoredSurvey } from './rules';
 
-// Where member surveys, their answers and question reports are kept.
+// Where member surveys, their answers and question reports are kept: a row each.
 
 export type QuestionReport = {
   _id: string;
@@ -12,54 +13,47 @@ export type QuestionReport = {
   createdAt: string;
 };
 
-export type UgsStore = {
-  survey: (id: string) => StoredSurvey | undefined;
-  putSurvey: (survey: StoredSurvey) => void;
-  deleteSurvey: (id: string) => void;
-  surveysBy: (authorId: string) => StoredSurvey[];
-  activeSurveys: () => StoredSurvey[];
-  answersOf: (surveyId: string, userId: string) => StoredAnswers | undefined;
-  putAnswers: (answers: StoredAnswers) => void;
-  allAnswers: (surveyId: string) => StoredAnswers[];
-  finishedBy: (userId: string) => Set<string>;
-  addReport: (report: QuestionReport) => void;
-  reportsOf: (ugsId: string) => QuestionReport[];
-};
+export const ugsSurveys = rows<StoredSurvey, 'authorId' | 'status'>('ugs_surveys', {
+  key: (s) => s._id,
+  indexes: { authorId: (s) => s.authorId, status: (s) => s.status },
+});
 
-const answerKey = (surveyId: string, userId: string) => `${surveyId}:${userId}`;
+export const ugsAnswers = rows<StoredAnswers, 'surveyId' | 'userId'>('ugs_answers', {
+  key: (a) => `${a.surveyId}:${a.userId}`,
+  indexes: { surveyId: (a) => a.surveyId, userId: (a) => a.userId },
+});
 
-function memoryStore(): UgsStore {
-  const surveys = new Map<string, StoredSurvey>();
-  const answers = new Map<string, StoredAnswers>();
-  const reports: QuestionReport[] = [];
+export const ugsReports = rows<QuestionReport, 'ugsId'>('ugs_reports', {
+  key: (r) => r._id,
+  indexes: { ugsId: (r) => r.ugsId },
+});
+
+export function ugsStore(ctx: ServerContext) {
+  const surveys = ugsSurveys(ctx);
+  const answers = ugsAnswers(ctx);
+  const reports = ugsReports(ctx);
   return {
-    survey: (id) => surveys.get(id),
-    putSurvey: (s) => void surveys.set(s._id, s),
-    deleteSurvey: (id) => {
+    survey: (id: string) => surveys.get(id),
+    putSurvey: (s: StoredSurvey) => void surveys.put(s),
+    deleteSurvey: (id: string) => {
       surveys.delete(id);
-      for (const [key, a] of answers) if (a.surveyId === id) answers.delete(key);
+      for (const a of answers.find('surveyId', id)) answers.delete(`${a.surveyId}:${a.userId}`);
     },
-    surveysBy: (authorId) => [...surveys.values()].filter((s) => s.authorId === authorId),
-    activeSurveys: () => [...surveys.values()].filter((s) => s.status === 'ACTIVE'),
-    answersOf: (surveyId, userId) => answers.get(answerKey(surveyId, userId)),
-    putAnswers: (a) => void answers.set(answerKey(a.surveyId, a.userId), a),
-    allAnswers: (surveyId) => [...answers.values()].filter((a) => a.surveyId === surveyId),
-    finishedBy: (userId) =>
+    surveysBy: (authorId: string) => surveys.find('authorId', authorId),
+    activeSurveys: () => surveys.find('status', 'ACTIVE'),
+    answersOf: (surveyId: string, userId: string) => answers.get(`${surveyId}:${userId}`),
+    putAnswers: (a: StoredAnswers) => void answers.put(a),
+    allAnswers: (surveyId: string) => answers.find('surveyId', surveyId),
+    finishedBy: (userId: string) =>
       new Set(
-        [...answers.values()].filter((a) => a.userId === userId && a.finishedAt).map((a) => a.surveyId),
+        answers
+          .find('userId', userId)
+          .filter((a) => a.finishedAt)
+          .map((a) => a.surveyId),
       ),
-    addReport: (r) => void reports.push(r),
-    reportsOf: (ugsId) => reports.filter((r) => r.ugsId === ugsId),
+    addReport: (r: QuestionReport) => void reports.insert(r),
+    reportsOf: (ugsId: string) => reports.find('ugsId', ugsId),
   };
 }
 
-const byDb = new WeakMap<object, UgsStore>();
-
-export function ugsStore(ctx: ServerContext): UgsStore {
-  let store = byDb.get(ctx.db);
-  if (!store) {
-    store = memoryStore();
-    byDb.set(ctx.db, store);
-  }
-  return store;
-}
+export type UgsStore = ReturnType<typeof ugsStore>;
