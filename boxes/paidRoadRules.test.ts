@@ -186,17 +186,24 @@ describe('the timeline', () => {
 });
 
 describe('purchase-history rows', () => {
-  test('a box opens its tracker with the box; a coupon its screen with the purchase fields winning', () => {
+  test('a box opens the claim bought, with its rating; a coupon its screen with the purchase fields winning', () => {
     const box = { _id: 'b1', title: 'صندوق' };
-    expect(purchaseRowTarget({ entity: 'BoxClaims', entityId: { _id: 'p', giveaway: box } })).toEqual({
-      route: 'BoxTrackker',
-      data: box,
-    });
     const target = purchaseRowTarget({
+      entity: 'BoxClaims',
+      entityId: { _id: 'claim-old', rating: 4, giveaway: box },
+    });
+    expect(target).toEqual({
+      route: 'BoxTrackker',
+      data: { ...box, entityId: { _id: 'claim-old', rating: 4 } },
+    });
+    // The tracker asks for that claim, not for the box's latest one, and shows it as rated.
+    expect(claimIdOf(undefined, target?.data)).toBe('claim-old');
+    expect(heldRatingOf(target?.data as never)).toBe(4);
+    const coupon = purchaseRowTarget({
       entity: 'PaidCoupons',
       entityId: { _id: 'purchase-1', coupon: 'ZRV', couponId: { _id: 'coupon-1', title: 'ك', endDate: 'e' } },
     });
-    expect(target).toMatchObject({
+    expect(coupon).toMatchObject({
       route: 'CouponDetails',
       data: { _id: 'purchase-1', coupon: 'ZRV', title: 'ك', endDate: 'e' },
     });

@@ -127,10 +127,18 @@ export function purchasedItemOf(entry: PurchaseHistoryEntry | null | undefined):
 export type PurchaseRowTarget =
   { route: 'BoxTrackker'; data: PurchasedItem } | { route: 'CouponDetails'; data: PaidCoupon };
 
-/** A box opens its tracker; a coupon opens its screen with the purchase record's fields laid over the coupon's. */
+/**
+ * A box opens its tracker; a coupon opens its screen with the purchase record's fields laid over the
+ * coupon's. The box goes with the purchase record's id and rating, so the tracker shows the claim
+ * that was bought, not the latest claim of the same box.
+ */
 export function purchaseRowTarget(entry: PurchaseHistoryEntry): PurchaseRowTarget | null {
   const item = purchasedItemOf(entry);
   if (!item) return null;
-  if (entry.entity === 'BoxClaims') return { route: 'BoxTrackker', data: item };
+  if (entry.entity === 'BoxClaims') {
+    const purchase = entry.entityId;
+    const bought = purchase?._id ? { entityId: { _id: purchase._id, rating: purchase.rating } } : {};
+    return { route: 'BoxTrackker', data: { ...item, ...bought } };
+  }
   return { route: 'CouponDetails', data: { ...item, ...entry.entityId } as PaidCoupon };
 }

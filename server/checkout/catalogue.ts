@@ -22,6 +22,7 @@ export type SellableBox = {
   image_file: string;
   sponsorLogoUrl?: string;
   endDate?: string;
+  isExclusive: number;
   subscriptionPlan: SellablePlan[];
 };
 
@@ -35,6 +36,7 @@ export function paidBoxFor(_ctx: ServerContext, id: string): SellableBox | undef
     title: box.title,
     image_file: picture(box.picture),
     sponsorLogoUrl: picture(box.sponsor),
+    isExclusive: box.isExclusive,
     subscriptionPlan: box.plans,
   };
 }

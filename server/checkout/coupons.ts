@@ -3,9 +3,9 @@ import { randomInt } from 'node:crypto';
 import type { ServerContext } from '../context';
 import type { StoredUser } from '../db';
 import { accept, refuse, type Outcome } from '../outcome';
-import { findCoupon, findOwned, isPremium, M as ShopM } from '../shop/rules';
+import { couponStockLeft, findCoupon, findOwned, isPremium, M as ShopM } from '../shop/rules';
 import { ownedCouponsOf, shopState } from '../shop/state';
-import { isPaymentMode, openSession, registerCheckoutHandler } from './payment';
+import { isPaymentMode, openSession, registerCheckoutHandler, releaseHeldBy } from './payment';
 import type { CheckoutSession } from './store';
 
 // Coupons bought with money: the hosted checkout holds one unit of the shop's stock while it is
@@ -32,10 +32,11 @@ export function startCouponCheckout(
   if (!isPaymentMode(body.mode)) return refuse(422, M.badMode);
   if (findOwned(ctx, user._id, id)) return refuse(409, ShopM.alreadyOwned);
   if (coupon.isExclusive === 1 && !isPremium(user)) return refuse(403, ShopM.plusOnly);
-  const stock = shopState(ctx).couponStock;
-  const left = stock.get(id) ?? 0;
+  // One open checkout per user and coupon: a new one replaces the old, whose unit comes back first.
+  releaseHeldBy(ctx, user._id, id);
+  const left = couponStockLeft(ctx, id);
   if (left <= 0) return refuse(410, ShopM.soldOut);
-  stock.set(id, left - 1);
+  shopState(ctx).couponStock.set(id, left - 1);
   return accept(
     openSession(ctx, {
       userId: user._id,
@@ -49,6 +50,10 @@ export function startCouponCheckout(
 }
 
 registerCheckoutHandler('cashCoupon', {
+  refusal(ctx, session) {
+    if (!findCoupon(session.itemId)) return ShopM.unknownCoupon;
+    return findOwned(ctx, session.userId, session.itemId) ? ShopM.alreadyOwned : null;
+  },
   complete(ctx, session) {
     const coupon = findCoupon(session.itemId);
     if (!coupon || findOwned(ctx, session.userId, coupon._id)) return;
@@ -64,7 +69,6 @@ registerCheckoutHandler('cashCoupon', {
     ]);
   },
   release(ctx, session) {
-    const stock = shopState(ctx).couponStock;
-    stock.set(session.itemId, (stock.get(session.itemId) ?? 0) + 1);
+    shopState(ctx).couponStock.set(session.itemId, couponStockLeft(ctx, session.itemId) + 1);
   },
 });

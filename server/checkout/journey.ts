@@ -1,9 +1,18 @@
 import type { ServerContext } from '../context';
-import { newId } from '../db';
+import { newId, type StoredUser } from '../db';
 import { accept, refuse, type Outcome } from '../outcome';
+import { isPremium, M as ShopM } from '../shop/rules';
 import { createClaim } from '../tracking/claims';
 import { paidBoxFor, returnUnit, takeUnit, type SellableBox, type SellablePlan } from './catalogue';
-import { cancelSession, isPaymentMode, openSession, registerCheckoutHandler, sessionById } from './payment';
+import {
+  cancelSession,
+  isPaymentMode,
+  M as PayM,
+  openSession,
+  registerCheckoutHandler,
+  releaseHeldBy,
+  sessionById,
+} from './payment';
 import { checkoutState, riyals, type CheckoutSession, type DeliveryOption, type Journey } from './store';
 
 // The purchase journey of a subscription box: a plan (step 1), a delivery option (step 2), then a
@@ -62,9 +71,11 @@ const view = (j: Journey) => ({
 
 export type JourneyView = ReturnType<typeof view>;
 
-function boxAndPlan(ctx: ServerContext, boxId: string, planType: string) {
+function boxAndPlan(ctx: ServerContext, boxId: string, planType: string, user?: StoredUser) {
   const box = paidBoxFor(ctx, boxId);
   if (!box) return refuse(404, M.unknownBox);
+  // A premium-only box is refused with the premium text the app knows.
+  if (user && box.isExclusive === 1 && !isPremium(user)) return refuse(403, ShopM.plusOnly);
   const plan = box.subscriptionPlan.find((p) => p.id === planType);
   if (!plan) return refuse(422, M.unknownPlan);
   return accept({ box, plan });
@@ -73,7 +84,7 @@ function boxAndPlan(ctx: ServerContext, boxId: string, planType: string) {
 /** Step 1: a new journey for a box on one of its plans; every press of the buy button opens one. */
 export function startJourney(
   ctx: ServerContext,
-  userId: string,
+  user: StoredUser,
   body: Record<string, unknown>,
   now = Date.now(),
 ) {
@@ -81,12 +92,12 @@ export function startJourney(
   if (!boxId) return refuse(422, M.noBox);
   const planType = id(body.planType);
   if (!planType) return refuse(422, M.noPlan);
-  const found = boxAndPlan(ctx, boxId, planType);
+  const found = boxAndPlan(ctx, boxId, planType, user);
   if (!found.ok) return found;
   const at = new Date(now).toISOString();
   const journey: Journey = {
     _id: newId(),
-    userId,
+    userId: user._id,
     boxId,
     planType,
     deliveryOption: null,
@@ -123,7 +134,11 @@ export function chooseDelivery(
   const item = boxAndPlan(ctx, journey.boxId, journey.planType);
   if (!item.ok) return item;
   if (!offeredOptions(item.value.plan).includes(option)) return refuse(422, M.optionNotOffered);
+  // The open checkout was priced for the old option: it cannot be paid any more.
+  const open = journey.checkoutId ? sessionById(ctx, journey.checkoutId, now) : undefined;
+  if (open) cancelSession(ctx, open);
   journey.deliveryOption = option;
+  if (journey.step === 'checkout') journey.step = 'delivery';
   if (journey.step === 'plan') journey.step = 'delivery';
   journey.updatedAt = new Date(now).toISOString();
   return accept(view(journey));
@@ -135,10 +150,11 @@ export function chooseDelivery(
  */
 export function startSubscriptionCheckout(
   ctx: ServerContext,
-  userId: string,
+  user: StoredUser,
   body: Record<string, unknown>,
   now = Date.now(),
 ): Outcome<CheckoutSession> {
+  const userId = user._id;
   const found = journeyOf(ctx, userId, body.boxPurchaseJourneyId);
   if (!found.ok) return found;
   const journey = found.value;
@@ -151,12 +167,12 @@ export function startSubscriptionCheckout(
   )
     return refuse(422, M.mismatch);
   if (!isPaymentMode(body.mode)) return refuse(422, M.badMode);
-  const item = boxAndPlan(ctx, journey.boxId, journey.planType);
+  const item = boxAndPlan(ctx, journey.boxId, journey.planType, user);
   if (!item.ok) return item;
   const { box, plan } = item.value;
 
-  const previous = journey.checkoutId ? sessionById(ctx, journey.checkoutId, now) : undefined;
-  if (previous) cancelSession(ctx, previous);
+  // A new checkout replaces the user's open one of this box, from this journey or an abandoned one.
+  releaseHeldBy(ctx, userId, box._id, now);
   // Taken here and held by the open checkout, so two checkouts can never both get the last box.
   if (!takeUnit(ctx, box._id)) return refuse(422, M.soldOut);
   const session = openSession(
@@ -191,6 +207,12 @@ function boxItem(box: SellableBox, now: number) {
 }
 
 registerCheckoutHandler('subscription', {
+  refusal(ctx, session) {
+    const journey = session.journeyId ? checkoutState(ctx).journeys.get(session.journeyId) : undefined;
+    if (journey?.step === 'paid') return M.journeyPaid;
+    if (!journey || journey.checkoutId !== session._id) return PayM.sessionClosed;
+    return paidBoxFor(ctx, session.itemId) ? null : M.unknownBox;
+  },
   complete(ctx, session) {
     const journey = session.journeyId ? checkoutState(ctx).journeys.get(session.journeyId) : undefined;
     const box = paidBoxFor(ctx, session.itemId);

@@ -32,6 +32,8 @@ export type CheckoutHandler = {
   complete: (ctx: ServerContext, session: CheckoutSession) => void;
   /** puts back what the open session held */
   release: (ctx: ServerContext, session: CheckoutSession) => void;
+  /** why the item can no longer be handed over (bought meanwhile, say), or null */
+  refusal?: (ctx: ServerContext, session: CheckoutSession) => string | null;
 };
 
 const handlers = new Map<CheckoutKind, CheckoutHandler>();
@@ -95,6 +97,17 @@ export function cancelSession(ctx: ServerContext, session: CheckoutSession): voi
   end(ctx, session, 'cancelled', 'cancelled');
 }
 
+/**
+ * Before a user opens a checkout of an item: ends their open checkouts of the same item, so one
+ * user holds at most one unit of it, and every expired hold first, so the stock read next is true.
+ */
+export function releaseHeldBy(ctx: ServerContext, userId: string, itemId: string, now = Date.now()): void {
+  expireSessions(ctx, now);
+  for (const session of checkoutState(ctx).sessions.values())
+    if (session.status === 'open' && session.userId === userId && session.itemId === itemId)
+      cancelSession(ctx, session);
+}
+
 export function sessionById(ctx: ServerContext, id: string, now = Date.now()): CheckoutSession | undefined {
   expireSessions(ctx, now);
   return checkoutState(ctx).sessions.get(id);
@@ -148,6 +161,12 @@ export function payWithCard(
 ): Outcome<PayResult> {
   expireSessions(ctx, now);
   if (session.status !== 'open') return refuse(409, M.sessionClosed);
+  // Refused before any money is taken; the held unit goes back.
+  const refusal = handlers.get(session.kind)?.refusal?.(ctx, session) ?? null;
+  if (refusal) {
+    cancelSession(ctx, session);
+    return refuse(409, refusal);
+  }
   const number = digitsOnly(form.number);
   if (!luhnValid(number)) return refuse(422, M.badCardNumber);
   const expiry = cardExpiry(form.expiry);

@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { setUnitsLeft, unitsLeft } from '../checkout/catalogue';
-import { riyals } from '../checkout/store';
-import { TEST_CARDS } from '../checkout/payment';
+import { checkoutState, riyals } from '../checkout/store';
+import { expireSessions, TEST_CARDS } from '../checkout/payment';
 import { SHOP_BOXES, SHOP_COUPONS } from '../shop/catalogue';
+import { couponStockLeft, M as ShopM } from '../shop/rules';
+import { shopState } from '../shop/state';
 import { setUpTestServer } from '../testing/testServer';
 
 const { server, signedInUser } = setUpTestServer();
@@ -251,5 +253,129 @@ describe('the checkout forms take posts of their own pages only', () => {
     expect(open.headers['referrer-policy']).toBe('same-origin');
     const own = await post(page, { origin: server.ctx.publicOrigin, 'sec-fetch-site': 'same-origin' });
     expect(own.headers.location).toContain('/checkout/success.html');
+  });
+});
+
+describe('what an open checkout holds', () => {
+  const pageStatus = async (address: string) =>
+    (await server.app.inject({ method: 'GET', url: new URL(address).pathname })).statusCode;
+
+  test('a new checkout of the same box replaces the one left open, from any journey', async () => {
+    setUnitsLeft(server.ctx, BOX._id, 3);
+    const c = client(signedInUser().headers);
+    const pages: string[] = [];
+    for (let i = 0; i < 3; i++) pages.push((await c.checkout(await c.journey())).body.data);
+    // One unit held, not three; only the last page can still be paid.
+    expect(unitsLeft(server.ctx, BOX._id)).toBe(2);
+    expect(await pageStatus(pages[0])).toBe(409);
+    expect(await pageStatus(pages[2])).toBe(200);
+    const other = client(signedInUser().headers);
+    expect((await other.checkout(await other.journey())).status).toBe(200);
+  });
+
+  test('a hold whose time is up goes back before the stock is read or taken', async () => {
+    // Earlier tests' open pages end first, so only this test's hold is counted.
+    expireSessions(server.ctx, Infinity);
+    setUnitsLeft(server.ctx, BOX._id, 1);
+    const first = client(signedInUser().headers);
+    await first.checkout(await first.journey());
+    const second = client(signedInUser().headers);
+    const journey = await second.journey();
+    expect((await second.checkout(journey)).body.error).toBe('نفدت الكمية، تابعنا للصناديق الجاية');
+    for (const session of checkoutState(server.ctx).sessions.values()) session.expiresAt = Date.now() - 1;
+    const listed = (await second.call('GET', '/api/v1/available-paid-boxes')).body.data;
+    expect(listed.find((b: { _id: string }) => b._id === BOX._id).stock).toBe(1);
+    expect((await second.checkout(journey)).status).toBe(200);
+  });
+
+  test('leaving the page through its cancel gives the unit back', async () => {
+    const c = client(signedInUser().headers);
+    const address = (await c.checkout(await c.journey())).body.data;
+    expect(unitsLeft(server.ctx, BOX._id)).toBe(4);
+    const left = await server.app.inject({ method: 'POST', url: `${new URL(address).pathname}/cancel` });
+    expect(left.statusCode).toBe(303);
+    expect(unitsLeft(server.ctx, BOX._id)).toBe(5);
+  });
+
+  test('changing the delivery option closes the checkout priced for the old one', async () => {
+    const TEA = SHOP_BOXES.find((b) => b.title === 'صندوق الشاي المختار')!;
+    const c = client(signedInUser().headers);
+    const step1 = await c.call('POST', '/api/v1/box-purchase/journey', {
+      boxId: TEA._id,
+      planType: 'monthly',
+    });
+    const id = step1.body.data._id;
+    const choose = (deliveryOption: string) =>
+      c.call('PUT', '/api/v1/box-purchase/journey', { boxPurchaseJourneyId: id, deliveryOption });
+    const pay = (deliveryOption: string) =>
+      c.call('POST', '/api/v1/redeem-subscription-box', {
+        box_id: TEA._id,
+        boxPurchaseJourneyId: id,
+        plan_type: 'monthly',
+        mode: 'card',
+        deliveryOption,
+      });
+    await choose('STORE');
+    const storePage = (await pay('STORE')).body.data;
+    await choose('HOME');
+    expect(await pageStatus(storePage)).toBe(409);
+    expect((await payOnPage(storePage, TEST_CARDS.success[0])).status).toBe(409);
+    expect((await c.call('GET', `/api/v1/box-claim/${TEA._id}`)).status).toBe(422);
+    // The new page asks for the home price: 59 + 15.
+    const homePage = (await pay('HOME')).body.data;
+    const page = await server.app.inject({ method: 'GET', url: new URL(homePage).pathname });
+    expect(page.body).toContain('SAR 74<');
+  });
+
+  test.each([
+    ['a regular user is refused with the premium text', { accountType: 'NORMAL' }, 403],
+    ['a premium member may buy it', { accountType: 'PLUS' }, 201],
+  ])('a premium-only box: %s', async (_name, profile, status) => {
+    const BEAUTY = SHOP_BOXES.find((b) => b.isExclusive === 1)!;
+    const c = client(signedInUser(profile).headers);
+    const step1 = await c.call('POST', '/api/v1/box-purchase/journey', {
+      boxId: BEAUTY._id,
+      planType: 'monthly',
+    });
+    expect(step1.status).toBe(status);
+    if (status === 403) return expect(step1.body.error).toBe('هذه الخاصية متاحة فقط لمستخدمين زورفي بلس');
+    // And it can be taken on to a checkout: it offers a delivery with a price.
+    const step2 = await c.call('PUT', '/api/v1/box-purchase/journey', {
+      boxPurchaseJourneyId: step1.body.data._id,
+      deliveryOption: 'HOME',
+    });
+    expect(step2.status).toBe(200);
+  });
+});
+
+describe('a money coupon has one open checkout per user', () => {
+  const GIFT = SHOP_COUPONS.find((c) => c.cash > 0)!._id;
+  const start = (c: ReturnType<typeof client>) =>
+    c.call('POST', '/api/v1/redeem-cash-coupon', { coupon_id: GIFT, mode: 'card' });
+
+  test('a second checkout closes the first, so only one can be paid', async () => {
+    const before = couponStockLeft(server.ctx, GIFT);
+    const c = client(signedInUser().headers);
+    const first = (await start(c)).body.data;
+    const second = (await start(c)).body.data;
+    expect(couponStockLeft(server.ctx, GIFT)).toBe(before - 1);
+    expect((await payOnPage(first, TEST_CARDS.success[0])).status).toBe(409);
+    expect((await payOnPage(second, TEST_CARDS.success[0])).location).toContain('success.html');
+    expect(couponStockLeft(server.ctx, GIFT)).toBe(before - 1);
+  });
+
+  test('a payment that can no longer be fulfilled is refused before it is taken, its unit returned', async () => {
+    const before = couponStockLeft(server.ctx, GIFT);
+    const user = signedInUser();
+    const address = (await start(client(user.headers))).body.data;
+    // Meanwhile the coupon became the user's by another road.
+    shopState(server.ctx).ownedCoupons.set(user._id, [
+      { couponId: GIFT, coupon: 'ZRV-AAAA-BBBB', pin: '', at: new Date().toISOString(), coins: 0 },
+    ]);
+    const paid = await payOnPage(address, TEST_CARDS.success[0]);
+    expect(paid.status).toBe(409);
+    expect(paid.body).toContain(ShopM.alreadyOwned);
+    expect(couponStockLeft(server.ctx, GIFT)).toBe(before);
+    expect(shopState(server.ctx).ownedCoupons.get(user._id)).toHaveLength(1);
   });
 });

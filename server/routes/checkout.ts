@@ -33,7 +33,7 @@ const routes: RouteModule = async (app, ctx) => {
     const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, 'الطلب غير صالح: تأكد من صحة البيانات المرسلة');
-    const outcome = startJourney(ctx, user._id, body);
+    const outcome = startJourney(ctx, user, body);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
     return reply.code(201).send({ status: 201, message: 'تم حفظ الخطة', data: outcome.value });
   });
@@ -51,7 +51,7 @@ const routes: RouteModule = async (app, ctx) => {
     const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, 'الطلب غير صالح: تأكد من صحة البيانات المرسلة');
-    const outcome = startSubscriptionCheckout(ctx, user._id, body);
+    const outcome = startSubscriptionCheckout(ctx, user, body);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
     return { status: 200, data: checkoutAddress(ctx.publicOrigin, outcome.value) };
   });

@@ -19,7 +19,9 @@ export const answeredSurveys = (ctx: ServerContext) =>
 const routes: RouteModule = (app, ctx) => {
   app.get('/api/v1/my-surveys', { preHandler: app.signedIn }, async (request, reply) => {
     const user = request.user;
-    return { status: 200, data: answeredSurveys(ctx).get(user._id) ?? [] };
+    // The survey lists read the name as `name`.
+    const surveys = (answeredSurveys(ctx).get(user._id) ?? []).map((s) => ({ ...s, name: s.title }));
+    return { status: 200, data: surveys };
   });
 
   if (!ctx.options.devMode) return;

@@ -1,3 +1,4 @@
+import { expireSessions } from '../checkout/payment';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import {
@@ -14,11 +15,13 @@ import { withAddresses } from './tracking';
 const BAD_BODY = 'الطلب غير صالح: تأكد من صحة البيانات المرسلة';
 
 const routes: RouteModule = (app, ctx) => {
-  app.get('/api/v1/available-box-product', { preHandler: app.signedIn }, async (request, reply) => {
+  // Units held by checkouts whose time is up go back before any stock is read or taken.
+  const stockFresh = { preHandler: [app.signedIn, async () => expireSessions(ctx)] };
+  app.get('/api/v1/available-box-product', stockFresh, async (request, reply) => {
     return { status: 200, data: withAddresses(productsOnSale(ctx), ctx.publicOrigin) };
   });
 
-  app.post('/api/v1/redeem-coin-box-product', { preHandler: app.signedIn }, async (request, reply) => {
+  app.post('/api/v1/redeem-coin-box-product', stockFresh, async (request, reply) => {
     const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, BAD_BODY);
@@ -36,7 +39,7 @@ const routes: RouteModule = (app, ctx) => {
     ['/api/v1/redeem-paid-box', false],
     ['/api/v1/redeem-welcome-box', true],
   ] as const) {
-    app.post(path, { preHandler: app.signedIn }, async (request, reply) => {
+    app.post(path, stockFresh, async (request, reply) => {
       const user = request.user;
       const body = bodyOf(request.body);
       if (!body) return fail(reply, 422, BAD_BODY);

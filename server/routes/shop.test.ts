@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { SHOP_COUPONS } from '../shop/catalogue';
+import { offeredOptions } from '../checkout/journey';
+import { SHOP_BOXES, SHOP_COUPONS } from '../shop/catalogue';
 import { M } from '../shop/rules';
 import { ledgerOf, shopState } from '../shop/state';
 import { setUpTestServer } from '../testing/testServer';
@@ -74,6 +75,19 @@ describe('buying a coupon with coins', () => {
     expect(ledgerOf(server.ctx, _id)).toEqual([expect.objectContaining({ coins: -120, balance: 380 })]);
   });
 
+  test("the reply carries the owned coupon's own dates, as its screen and the history show them", async () => {
+    const { headers } = signedInUser({ coins: 500 });
+    const offered = (await get(`/api/v1/paid-coupons/${CAFE}`, headers)).json().data;
+    const bought = (await buy(CAFE, headers)).json().data;
+    const owned = (await get(`/api/v1/paid-coupons/${CAFE}`, headers)).json().data;
+    expect(bought.endDate).not.toBe(offered.endDate);
+    expect(bought).toMatchObject({
+      createdAt: owned.createdAt,
+      endDate: owned.endDate,
+      coupon: owned.coupon,
+    });
+  });
+
   test.each([
     ['no id', {}, undefined, 422, M.noCouponId],
     ['an unknown coupon', {}, 'nope', 404, M.unknownCoupon],
@@ -133,5 +147,25 @@ describe('buying a coupon with coins', () => {
     expect(server.ctx.db.users.get(_id)?.profile.coins).toBe(320 - spent);
     expect(replies.filter((r) => r.statusCode === 200)).toHaveLength(ledgerOf(server.ctx, _id).length);
     expect(replies.some((r) => r.statusCode === 422)).toBe(true);
+  });
+});
+
+describe('demo data', () => {
+  test.each(SHOP_BOXES.map((b) => [b.title, b] as const))(
+    '%s can be bought: every plan offers a delivery',
+    (_t, box) => {
+      for (const plan of box.plans) expect(offeredOptions(plan)).not.toEqual([]);
+    },
+  );
+
+  test('the answered surveys carry the name the survey lists read', async () => {
+    const user = signedInUser();
+    await server.app.inject({
+      method: 'POST',
+      url: '/__dev/engagement',
+      payload: { phone: user.phone, surveyCompletedHoursAgo: 2 },
+    });
+    const [survey] = (await get('/api/v1/my-surveys', user.headers)).json().data;
+    expect(survey).toMatchObject({ name: 'استبيان عادات القهوة', completed: true });
   });
 });

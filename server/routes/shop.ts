@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { expireSessions } from '../checkout/payment';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import { SHOP_PICTURE_PATH, shopPicture } from '../shop/art';
@@ -25,14 +26,16 @@ const routes: RouteModule = (app, ctx) => {
   // Absolute addresses from the configured origin, never from the request's Host.
   const picture = (name: string) => `${ctx.publicOrigin}${SHOP_PICTURE_PATH}${name}.png`;
   const limitOf = (request: FastifyRequest) => readLimit((request.query as { limit?: unknown }).limit);
+  // Units held by checkouts whose time is up go back before any stock is read or taken.
+  const stockFresh = { preHandler: [app.signedIn, async () => expireSessions(ctx)] };
 
-  app.get('/api/v1/available-paid-boxes', signedIn, async (request, reply) => {
+  app.get('/api/v1/available-paid-boxes', stockFresh, async (request, reply) => {
     const limit = limitOf(request);
     if (!limit.ok) return fail(reply, limit.status, limit.message);
     return { status: 200, data: listBoxes(ctx, Date.now(), picture).slice(0, limit.value) };
   });
 
-  app.get('/api/v1/available-paid-coupons', signedIn, async (request, reply) => {
+  app.get('/api/v1/available-paid-coupons', stockFresh, async (request, reply) => {
     const user = request.user;
     const limit = limitOf(request);
     if (!limit.ok) return fail(reply, limit.status, limit.message);
@@ -45,7 +48,7 @@ const routes: RouteModule = (app, ctx) => {
     return { status: 200, data: listChallenges(Date.now(), picture).slice(0, limit.value) };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/paid-coupons/:id', signedIn, async (request, reply) => {
+  app.get<{ Params: { id: string } }>('/api/v1/paid-coupons/:id', stockFresh, async (request, reply) => {
     const user = request.user;
     const coupon = findCoupon(request.params.id);
     if (!coupon) return fail(reply, 404, M.unknownCoupon);
@@ -54,35 +57,25 @@ const routes: RouteModule = (app, ctx) => {
     return { status: 200, data: couponRecord(coupon, Date.now(), picture, owned, left) };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/box/:id', signedIn, async (request, reply) => {
+  app.get<{ Params: { id: string } }>('/api/v1/box/:id', stockFresh, async (request, reply) => {
     const box = findBox(request.params.id);
     if (!box) return fail(reply, 404, M.unknownBox);
     const record = boxRecord(box, Date.now(), picture, boxStockLeft(ctx, box._id));
     return { status: 200, data: { ...record, isBoxClaimed: 0 } };
   });
 
-  app.post('/api/v1/redeem-paid-coupon', signedIn, async (request, reply) => {
+  app.post('/api/v1/redeem-paid-coupon', stockFresh, async (request, reply) => {
     const user = request.user;
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, M.badBody);
     const now = Date.now();
     const outcome = buyCoupon(ctx, user, body, now);
     if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
-    const { coupon, pin, at, balance } = outcome.value;
-    const seed = findCoupon(outcome.value.couponId);
-    return {
-      status: 200,
-      message: M.bought,
-      data: {
-        coupon,
-        pin,
-        createdAt: at,
-        isCouponClaimed: 1,
-        details: seed?.details,
-        how_to_use: seed?.how_to_use,
-        coinsBalance: balance,
-      },
-    };
+    const { balance, ...owned } = outcome.value;
+    const seed = findCoupon(owned.couponId)!;
+    // The owned coupon as the screens read it: its own order and validity dates, not the offer's.
+    const record = couponRecord(seed, now, picture, owned, couponStockLeft(ctx, seed._id));
+    return { status: 200, message: M.bought, data: { ...record, coinsBalance: balance } };
   });
 
   app.get<{ Params: { file: string } }>(`${SHOP_PICTURE_PATH}:file`, async (request, reply) => {

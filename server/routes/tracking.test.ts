@@ -186,3 +186,28 @@ describe('products', () => {
     expect(history.body.data).toEqual([expect.objectContaining({ status: 0 })]);
   });
 });
+
+describe('the purchase history', () => {
+  test('each box row names the claim bought, with its rating, not the latest claim of the box', async () => {
+    const user = signedInUser({ coins: 1000, accountType: 'NORMAL' });
+    const call = client(user.headers);
+    const order = async () =>
+      (await call('POST', '/api/v1/redeem-paid-box', { box_id: 'product-coffee-kit' })).body.data.boxClaim
+        ._id;
+    const older = await order();
+    await advance(older, 'delivered');
+    expect((await call('POST', '/api/v1/box/rating', { boxClaimId: older, rating: 4 })).status).toBe(200);
+    const newer = await order();
+    const rows = (await call('GET', '/api/v1/purchase-history')).body.data as {
+      entityId: { _id: string; rating: number | null };
+    }[];
+    expect(new Map(rows.map((r) => [r.entityId._id, r.entityId.rating]))).toEqual(
+      new Map([
+        [newer, null],
+        [older, 4],
+      ]),
+    );
+    const history = await call('GET', `/api/v1/box-status-tracker/${older}`);
+    expect(history.body.data.map((e: { status: number }) => e.status)).toEqual([0, 3, 4, 10]);
+  });
+});

@@ -257,7 +257,13 @@ export function boxPurchaseEntries(ctx: ServerContext, userId: string) {
         _id: claim._id,
         entity: 'BoxClaims',
         createdAt: claim.createdAt,
-        entityId: { _id: claim._id, createdAt: claim.createdAt, giveaway: { ...claim.item } },
+        // The purchase record names the claim bought, so a row opens that claim with its rating.
+        entityId: {
+          _id: claim._id,
+          createdAt: claim.createdAt,
+          rating: claim.rating,
+          giveaway: { ...claim.item },
+        },
       },
     });
   }

@@ -1,4 +1,4 @@
-import { isPaymentMode, openSession, registerCheckoutHandler } from '../checkout/payment';
+import { isPaymentMode, openSession, registerCheckoutHandler, releaseHeldBy } from '../checkout/payment';
 import type { CheckoutSession } from '../checkout/store';
 import type { ServerContext } from '../context';
 import { newId, table, type StoredUser } from '../db';
@@ -135,6 +135,7 @@ export function startProductCheckout(
   if (!isMoney(product)) return refuse(422, M.coinsOnly);
   if (!isPaymentMode(body.mode)) return refuse(422, M.badMode);
   if (isPlusOnly(product) && !isPremium(user)) return refuse(400, PLUS_ONLY);
+  releaseHeldBy(ctx, user._id, product._id);
   const state = productState(ctx);
   const left = state.stock.get(product._id) ?? 0;
   if (left <= 0) return refuse(422, M.soldOut);
@@ -152,6 +153,9 @@ export function startProductCheckout(
 }
 
 registerCheckoutHandler('cashBox', {
+  refusal(ctx, session) {
+    return productState(ctx).products.some((p) => p._id === session.itemId) ? null : M.unknownProduct;
+  },
   complete(ctx, session) {
     const product = productState(ctx).products.find((p) => p._id === session.itemId);
     if (!product) return;
