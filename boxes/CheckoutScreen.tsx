@@ -11,7 +11,12 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import analytics from '../core/platform/analytics';
 import { showError } from '../core/Toast';
-import { claimCheckAction, isOpenableCheckoutUrl, stagedEventName } from './checkoutRules';
+import {
+  claimCheckAction,
+  isOpenableCheckoutUrl,
+  ownCheckoutCancelUrl,
+  stagedEventName,
+} from './checkoutRules';
 import { createCheckoutWatcher } from './checkoutWatcher';
 import { checkBoxclaimedApi } from './RewardsApi';
 
@@ -20,9 +25,19 @@ export type CheckoutFrameProps = {
   /** the app's own origin, the only one reached over plain http */
   ownOrigin: string;
   onPageChange: (url: string) => void;
+  /** the browser went back inside the frame past its end page (web only) */
+  onBackAfterEnd: () => void;
 };
 
 type Props = ScreenProps<'Webview'> & { Frame: ComponentType<CheckoutFrameProps> };
+
+/** Cancels our own back end's checkout page; a page of anyone else is left to its own time-out. */
+function leaveCheckoutPage(url: string) {
+  const cancel = ownCheckoutCancelUrl(url, ServerConfig.BASE_URL);
+  if (!cancel) return;
+  // Sent without the app's token or cookies: the page is the payment service's, not our API.
+  void fetch(cancel, { method: 'POST', credentials: 'omit', redirect: 'manual' }).catch(() => undefined);
+}
 
 export const CANNOT_OPEN_TEXT = 'تعذر فتح صفحة الدفع، ارجع وحاول مرة ثانية';
 
@@ -43,7 +58,14 @@ export default function CheckoutScreen({ navigation, route, Frame }: Props) {
       isCurrent: () => navigation.isFocused(),
     }),
   );
-  useEffect(() => () => watcher.dispose(), [watcher]);
+  useEffect(
+    () => () => {
+      watcher.dispose();
+      // Left before the payment ended: the checkout's cancel gives its held unit back at once.
+      if (!watcher.ended()) leaveCheckoutPage(url);
+    },
+    [watcher, url],
+  );
 
   // One claim check at a time, so a double press opens one tracker and logs one purchase.
   const track = () => {
@@ -66,7 +88,12 @@ export default function CheckoutScreen({ navigation, route, Frame }: Props) {
       <BackTitleHeader title="الدفع" />
       <View style={styles.fill}>
         {openable ? (
-          <Frame url={url} ownOrigin={ServerConfig.BASE_URL} onPageChange={watcher.pageChanged} />
+          <Frame
+            url={url}
+            ownOrigin={ServerConfig.BASE_URL}
+            onPageChange={watcher.pageChanged}
+            onBackAfterEnd={() => navigation.isFocused() && navigation.goBack()}
+          />
         ) : (
           <Text testID="boxes.webview.blocked" style={styles.blocked}>
             {CANNOT_OPEN_TEXT}

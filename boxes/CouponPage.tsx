@@ -93,7 +93,9 @@ export default function CouponPage({
           </View>
           <View style={styles.validRow}>
             <Text style={styles.factLabel}>{`${COUPON_TEXTS.validUntil} `}</Text>
-            <Text style={styles.factValue}>{orDash(couponDateText(coupon.endDate))}</Text>
+            <Text testID={`${testID}.validUntil`} style={styles.factValue}>
+              {orDash(couponDateText(coupon.endDate))}
+            </Text>
           </View>
           {children}
         </ScrollView>

@@ -14,16 +14,22 @@ import { numberWithCommas } from '../core/DisplayHelpers';
 import { showError } from '../core/Toast';
 import CouponPage, { CodeBlock, CodesRow, COUPON_TEXTS, HiddenCode, TextSections } from './CouponPage';
 import { couponPurchaseOutcome } from './couponRules';
+import type { PaymentMode } from './PaidRoadRecords';
+import PayModal from './PayModal';
+import { settle } from './pending';
 import UpgradePopup from './UpgradePopup';
-import { buyPaidCouponApi } from './RewardsApi';
+import { buyPaidCouponApi, buyPaidDigitalCoupon } from './RewardsApi';
 import type { PaidCoupon } from './ShopRecords';
-import { hasPin, isOwnedCoupon, isRefusedToUser, numberOrZero } from './shopRules';
+import { hasPin, isMoneyOffer, isOwnedCoupon, isRefusedToUser, numberOrZero } from './shopRules';
 import { useLater } from './useLater';
 
 export const confirmText = (title: string, coins: unknown) =>
   ` هل أنت متأكد من الحصول على ${title} مقابل ${numberWithCommas(numberOrZero(coins))} نقطة `;
 
-/** A coupon of the shop: bought here with coins after a confirmation, then its codes show. */
+/**
+ * A coupon of the shop: bought here with coins after a confirmation, or, when it is priced in riyals,
+ * paid through the payment methods and the hosted checkout; then its codes show.
+ */
 export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'CouponRedeemDetails'>) {
   const param: PaidCoupon = route.params?.data ?? {};
   const id = typeof param._id === 'string' ? param._id : '';
@@ -33,7 +39,7 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
 
   const [loaded, setLoaded] = useState<PaidCoupon | null>(null);
   const [notBoughtHere, setNotBoughtHere] = useState(true);
-  const [popup, setPopup] = useState<'none' | 'confirm' | 'upgrade'>('none');
+  const [popup, setPopup] = useState<'none' | 'confirm' | 'pay' | 'upgrade'>('none');
   const [loading, setLoading] = useState(false);
   const purchase = useSingleFlight();
 
@@ -77,6 +83,29 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
     });
   };
 
+  // A riyal coupon is never offered for coins: it goes to the hosted checkout, and back here to its codes.
+  const payInRiyals = (mode: PaymentMode) => {
+    setPopup('none');
+    const couponId = typeof coupon._id === 'string' ? coupon._id : '';
+    if (!couponId) return;
+    void purchase.run(async () => {
+      setLoading(true);
+      const reply = await settle(buyPaidDigitalCoupon({ coupon_id: couponId, mode }));
+      setLoading(false);
+      const outcome = couponPurchaseOutcome('redeem', reply.status, reply.message);
+      if (outcome.offline) setisConnected(false);
+      if (outcome.toast) showError(outcome.toast);
+      if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);
+      const url = typeof reply.body?.data === 'string' ? reply.body.data : '';
+      if (outcome.bought) navigation.navigate('Webview', { url });
+    });
+  };
+
+  const onBuy = () => {
+    if (isRefusedToUser(coupon, user)) return setPopup('upgrade');
+    setPopup(isMoneyOffer(coupon) ? 'pay' : 'confirm');
+  };
+
   return (
     <CouponPage
       testID="boxes.couponRedeem"
@@ -95,7 +124,7 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
               testID="boxes.couponRedeem.buy"
               title={AppStrings.Buy_coupon}
               style={styles.buy}
-              onPress={() => setPopup(isRefusedToUser(coupon, user) ? 'upgrade' : 'confirm')}
+              onPress={onBuy}
             />
           </HiddenCode>
         )}
@@ -112,6 +141,13 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
         acceptText={AppStrings.DIGITALCARD_ACCPET_TEXT}
         onPressAccept={buy}
         onPressCancel={() => setPopup('none')}
+      />
+      <PayModal
+        isPayModalVisible={popup === 'pay'}
+        amount={`${numberOrZero(coupon.box_value)}\n        `}
+        boxTitle={coupon.title}
+        onPayModalClose={() => setPopup('none')}
+        onPayMethodSelect={payInRiyals}
       />
       <UpgradePopup
         testID="boxes.couponRedeem.upgrade"

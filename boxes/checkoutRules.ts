@@ -58,3 +58,20 @@ export function claimCheckAction(status: number | undefined): ClaimCheckAction {
 /** Some event names carry "uat_" in a build against the staging server. */
 export const stagedEventName = (name: string, baseUrl: string, stagingBaseUrl: string | undefined) =>
   `${stagingBaseUrl && baseUrl === stagingBaseUrl ? 'uat_' : ''}${name}`;
+
+/**
+ * The cancel address of a checkout page of our own back end (".../checkout/pay/<id>"), whose cancel
+ * gives back what the open checkout holds; null for any other page, which is left alone.
+ */
+export function ownCheckoutCancelUrl(url: unknown, ownOrigin: string | null | undefined): string | null {
+  if (typeof url !== 'string' || !ownOrigin) return null;
+  try {
+    const page = new URL(url);
+    if (page.origin !== new URL(ownOrigin).origin) return null;
+    return /^\/checkout\/pay\/[0-9a-f]{24}$/.test(page.pathname)
+      ? `${page.origin}${page.pathname}/cancel`
+      : null;
+  } catch {
+    return null;
+  }
+}

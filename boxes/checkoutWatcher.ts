@@ -26,6 +26,8 @@ export function createCheckoutWatcher(deps: CheckoutWatcherDeps) {
         if (deps.isCurrent()) deps.goBack();
       }, END_PAGE_RETURN_MS);
     },
+    /** whether an end page has been seen: the checkout has nothing left to give back */
+    ended: () => handled,
     dispose() {
       if (timer) clearTimeout(timer);
       timer = null;

@@ -224,3 +224,181 @@ test.describe('the paid road', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 });
+
+const PLUS_ONLY = 'هذه الخاصية متاحة فقط لمستخدمين زورفي بلس';
+const SPENT_PAGE = 'انتهت صفحة الدفع هذه';
+
+async function unitsOf(request: APIRequestContext, boxId: string): Promise<number> {
+  return (await (await request.get(`/__dev/checkout/stock/${boxId}`)).json()).data as number;
+}
+
+async function paidBox(request: APIRequestContext, session: ChatSession, title: string) {
+  const res = await request.get('/api/v1/available-paid-boxes', { headers: auth(session) });
+  return ((await res.json()).data as { _id: string; title: string }[]).find((b) => b.title === title)!;
+}
+
+test.describe('the paid road holds and lets go', () => {
+  test('leaving the checkout gives its unit back; Back after paying leaves the spent page behind', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const session = await createChatUser(request);
+    const boxId = await datesBoxId(request, session);
+    const before = await unitsOf(request, boxId);
+    await throughToPayment(page, session, boxId);
+    await expect.poll(() => unitsOf(request, boxId)).toBe(before - 1);
+    // Back out of the open checkout: its hold ends at once, not half an hour later.
+    await byTestId(page, 'header.back').click();
+    await expect(byTestId(page, 'screen.paymentScreen')).toBeVisible();
+    await expect.poll(() => unitsOf(request, boxId)).toBe(before);
+
+    await byTestId(page, 'boxes.payment.pay').click();
+    const checkout = await payWith(page, '4111 1111 1111 1111');
+    await expect(checkout.locator('[data-testid="checkout.success"]')).toBeVisible();
+    await expect(byTestId(page, 'boxes.webview.track')).toBeVisible();
+    // The browser's Back leaves the checkout; it never shows the paid page again as spent. Back here
+    // moves the checkout's frame, not the page, so it is pressed through the history itself.
+    await page.evaluate(() => history.back());
+    await expect(byTestId(page, 'screen.webview')).toHaveCount(0);
+    await expect(byTestId(page, 'screen.paymentScreen')).toBeVisible();
+    await expect(page.getByText(SPENT_PAGE)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('back-after-paying.png') });
+    expect(await unitsOf(request, boxId)).toBe(before - 1);
+    expect(await claimsOf(request, session)).toHaveLength(1);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('a premium-only box is refused to a regular user with the premium text; a member reaches delivery', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const regular = await createChatUser(request);
+    const box = await paidBox(request, regular, 'صندوق العناية بالبشرة');
+    await openHome(page, regular);
+    await openRoute(page, 'BoxDetails', { data: box });
+    await byTestId(page, 'boxes.boxDetails.plan.monthly').click();
+    await byTestId(page, 'boxes.boxDetails.buy').click();
+    await expect(page.getByText(PLUS_ONLY)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('premium-refused.png') });
+    await expect(byTestId(page, 'screen.chooseShippingScreen')).toHaveCount(0);
+
+    const member = await createChatUser(request, { accountType: 'PLUS' });
+    await openHome(page, member);
+    await openRoute(page, 'BoxDetails', { data: box });
+    await byTestId(page, 'boxes.boxDetails.plan.monthly').click();
+    await byTestId(page, 'boxes.boxDetails.buy').click();
+    await expect(byTestId(page, 'screen.chooseShippingScreen')).toBeVisible();
+    await byTestId(page, 'boxes.shipping.option.STORE').click();
+    await expect(byTestId(page, 'boxes.shipping.subtotal')).toHaveText('SAR 129');
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('a row of the purchase history opens the claim that was bought, with its rating', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const session = await createChatUser(request);
+    await request.post('/__dev/shop/coins', { data: { coins: 500 }, headers: auth(session) });
+    const order = async () => {
+      const res = await request.post('/api/v1/redeem-paid-box', {
+        data: { box_id: 'product-coffee-kit' },
+        headers: auth(session),
+      });
+      return (await res.json()).data.boxClaim._id as string;
+    };
+    const older = await order();
+    await request.post('/__dev/tracking/advance', { data: { claimId: older, to: 'delivered' } });
+    const rated = await request.post('/api/v1/box/rating', {
+      data: { boxClaimId: older, rating: 5 },
+      headers: auth(session),
+    });
+    expect(rated.ok()).toBe(true);
+    await order();
+
+    await openHome(page, session);
+    await openRoute(page, 'PurchaseHistory');
+    // Newest first: the older purchase is the second row.
+    await byTestId(page, 'boxes.purchaseHistory.row.1').click();
+    await expect(byTestId(page, 'boxes.tracker.stage.10.date')).toBeVisible();
+    await expect(byTestId(page, 'boxes.tracker.rated')).toBeVisible();
+    await expect(byTestId(page, 'boxes.tracker.rate')).toHaveCount(0);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('the legacy survey list shows each survey by its name', async ({ page, request }) => {
+    const session = await createChatUser(request);
+    await request.post('/__dev/engagement', {
+      data: { phone: session.user.phone, surveyCompletedHoursAgo: 3 },
+    });
+    await openHome(page, session);
+    await openRoute(page, 'BoxStatus', { item: { title: 'استبياناتي', noContentText: '' } });
+    await expect(byTestId(page, 'boxes.boxStatus.row.0.done')).toContainText('استبيان عادات القهوة');
+  });
+});
+
+test.describe('coupons on the paid road', () => {
+  const couponOf = async (request: APIRequestContext, session: ChatSession, title: string) => {
+    const res = await request.get('/api/v1/available-paid-coupons', { headers: auth(session) });
+    return ((await res.json()).data as { _id: string; title: string }[]).find((c) => c.title === title)!;
+  };
+  const dayMonthYear = (iso: string) => {
+    const d = new Date(iso);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(d.getDate())} ${two(d.getMonth() + 1)} ${d.getFullYear()}`;
+  };
+
+  test("a coupon bought from a notification shows the bought coupon's own validity", async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const session = await createChatUser(request);
+    await request.post('/__dev/shop/coins', { data: { coins: 500 }, headers: auth(session) });
+    const { _id } = await couponOf(request, session, 'خصم 20٪ على المشروبات');
+    const offer = (
+      await (await request.get(`/api/v1/paid-coupons/${_id}`, { headers: auth(session) })).json()
+    ).data;
+    await openHome(page, session);
+    await openRoute(page, 'NotificationCouponDetials', { data: offer });
+    await byTestId(page, 'boxes.notificationCoupon.buy').click();
+    await expect(byTestId(page, 'screen.couponDetails')).toBeVisible();
+    const owned = (
+      await (await request.get(`/api/v1/paid-coupons/${_id}`, { headers: auth(session) })).json()
+    ).data;
+    expect(owned.endDate).not.toBe(offer.endDate);
+    await expect(byTestId(page, 'boxes.couponDetails.validUntil')).toHaveText(dayMonthYear(owned.endDate));
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('a riyal coupon is paid through the checkout, never offered for coins, and then shows its code', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const session = await createChatUser(request);
+    const gift = await couponOf(request, session, 'بطاقة هدايا 25 ريال');
+    await openHome(page, session);
+    await openRoute(page, 'CouponRedeemDetails', { data: { _id: gift._id } });
+    await expect(byTestId(page, 'loader.overlay')).toHaveCount(0);
+    await byTestId(page, 'boxes.couponRedeem.buy').click();
+    await expect(byTestId(page, 'boxes.payModal')).toBeVisible();
+    await expect(page.getByText('مقابل 0 نقطة')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('riyal-coupon.png') });
+    await byTestId(page, 'boxes.payModal.method.card').click();
+    await byTestId(page, 'boxes.payModal.pay').click();
+    await expect(byTestId(page, 'screen.webview')).toBeVisible();
+    const checkout = page.frameLocator('[data-testid="boxes.webview.frame"]');
+    await expect(checkout.locator('[data-testid="checkout.amount"]')).toHaveText('SAR 25');
+    await checkout.locator('#number').fill('4111 1111 1111 1111');
+    await checkout.locator('#expiry').fill('12/40');
+    await checkout.locator('#cvv').fill('123');
+    await checkout.locator('[data-testid="checkout.pay"]').click();
+    // A coupon's checkout leads back on its own, and the screen now holds the code.
+    await expect(byTestId(page, 'screen.webview')).toHaveCount(0, { timeout: 10_000 });
+    await expect(byTestId(page, 'boxes.couponRedeem.code.value')).toHaveText(/^ZRV-/);
+    expect(unexpected(errors)).toEqual([]);
+  });
+});

@@ -137,6 +137,12 @@ describe('the hosted checkout', () => {
     // The journey is closed; the page cannot be paid twice.
     expect((await c.checkout(id)).body.error).toBe('تم الدفع لهذا الطلب من قبل');
     expect((await payOnPage(address, TEST_CARDS.success[0])).status).toBe(409);
+    // Come back to, the paid page leads to its success page rather than telling the payer it is spent.
+    const again = await server.app.inject({ method: 'GET', url: new URL(address).pathname });
+    expect([again.statusCode, again.headers.location]).toEqual([
+      303,
+      `/checkout/success.html?checkout=${new URL(address).pathname.split('/').pop()}`,
+    ]);
   });
 
   test.each([

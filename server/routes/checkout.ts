@@ -97,6 +97,9 @@ const routes: RouteModule = async (app, ctx) => {
     pages.get<{ Params: { id: string } }>('/checkout/pay/:id', async (request, reply) => {
       const session = sessionOf(request.params.id);
       if (!session) return html(reply, 404, closedPage(PayM.unknownSession));
+      // A paid page, come back to (the browser's Back), says it is paid, never that it is spent.
+      if (session.status === 'paid')
+        return reply.code(303).header('location', `/checkout/success.html?checkout=${session._id}`).send();
       if (session.status !== 'open') return html(reply, 409, closedPage(PayM.sessionClosed));
       return html(reply, 200, payPage({ session, showTestCards: ctx.options.devMode }));
     });
