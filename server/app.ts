@@ -37,7 +37,8 @@ export async function buildServer(
   // Each request notes the records it touches; its reply writes those it changed.
   app.addHook('onRequest', (_request, _reply, done) => db.store.request(done));
   app.addHook('onResponse', async () => db.store.endRequest());
-  app.addHook('onRequestAbort', async () => db.store.endRequest());
+  // Fastify wants an async abort hook to take the request.
+  app.addHook('onRequestAbort', async (_request) => db.store.endRequest());
 
   // Filled in by the signedIn hook; null on routes that do not use it.
   app.decorateRequest('user', null as unknown as StoredUser);
