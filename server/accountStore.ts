@@ -295,8 +295,7 @@ export function findUserByReferCode(ctx: ServerContext, code: string): string | 
 
 export function findUserByEmail(ctx: ServerContext, email: string): StoredUser | undefined {
   const wanted = email.trim().toLowerCase();
-  for (const user of ctx.db.users.values()) if (user.email.toLowerCase() === wanted) return user;
-  return undefined;
+  return wanted ? ctx.db.users.first('email', wanted) : undefined;
 }
 
 export function newProfile(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -347,7 +346,7 @@ export async function createUser(
     createdAt: new Date(accountState(ctx).now()).toISOString(),
     profile: newProfile(input.profile),
   };
-  ctx.db.users.set(user._id, user);
+  ctx.db.users.insert(user);
   referCodeOf(ctx, user._id);
   return user;
 }

@@ -13,7 +13,7 @@ export { StoreRefused } from './persistence/storeFile';
 // With a data folder (ZORVI_DATA_DIR) the rows are in a file there; without one (tests) in an
 // in-memory database. Either way a request's changed records are written before its reply goes out.
 //
-// Not yet moved onto rows: the users map and the whole-state tables of `table(db, name, create)`,
+// Not yet moved onto rows: the whole-state tables of `table(db, name, create)`,
 // encoded as one entry each and written when they change.
 
 export type StoredUser = {
@@ -30,7 +30,8 @@ export type StoredUser = {
 export type Db = {
   /** The rows of every feature table. */
   store: RowStore;
-  users: Map<string, StoredUser>;
+  /** The accounts (the `users` table). */
+  users: Rows<StoredUser, UserIndex>;
   tables: Map<string, unknown>;
   /** Whether the state came from disk (the demo data is then not seeded again). */
   restored: boolean;
@@ -78,7 +79,21 @@ export function inMemory<T>(name: string, create: () => T): (db: Db | { db: Db }
   };
 }
 
-const USERS = 'users';
+/** A user name as compared for uniqueness. */
+export const nameKey = (v: string) => v.normalize('NFKC').toLowerCase();
+
+type UserIndex = 'phone' | 'email' | 'username';
+
+export const users = rows<StoredUser, UserIndex>('users', {
+  key: (u) => u._id,
+  indexes: {
+    phone: (u) => u.phone,
+    email: (u) => (u.email ? u.email.toLowerCase() : null),
+    username: (u) =>
+      typeof u.profile.username === 'string' && u.profile.username ? nameKey(u.profile.username) : null,
+  },
+});
+
 const SEEDED = 'seeded';
 
 /** Saved whole-state tables not yet opened by their module. */
@@ -99,13 +114,19 @@ export function createDb(options: { dataDir?: string; fresh?: boolean } = {}): D
       )
     : new Map<string, string>();
   const written = new Map(saved);
-  const users = saved.has(USERS) ? (decode(saved.get(USERS)!) as Map<string, StoredUser>) : new Map();
   const restored = file.existed && store.getMeta(SEEDED) === '1';
   // Written with the first flush, the one after seeding, so a half-seeded file is seeded again.
   if (!restored) store.setMeta(SEEDED, '1');
-  const db: Db = { store, users, tables: new Map(), restored, flush: () => {}, close: () => {} };
-  pending.set(db, saved);
   for (const [name, { options: tableOptions }] of definitions) store.table(name, tableOptions);
+  const db: Db = {
+    store,
+    users: users({ store } as Db),
+    tables: new Map(),
+    restored,
+    flush: () => {},
+    close: () => {},
+  };
+  pending.set(db, saved);
 
   const upsert = sqlite.prepare(
     'INSERT INTO state (name, data) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET data = excluded.data',
@@ -113,8 +134,7 @@ export function createDb(options: { dataDir?: string; fresh?: boolean } = {}): D
   db.flush = () => {
     const changed = new Map<string, string>();
     if (onDisk) {
-      const entries: [string, unknown][] = [[USERS, db.users], ...db.tables];
-      for (const [name, value] of entries) {
+      for (const [name, value] of db.tables) {
         const data = encode(value);
         if (written.get(name) !== data) changed.set(name, data);
       }
@@ -156,8 +176,7 @@ export function table<T>(db: Db, name: string, create: () => T): T {
 export const newId = () => randomUUID().replace(/-/g, '').slice(0, 24);
 
 export function findUserByPhone(db: Db, phone: string): StoredUser | undefined {
-  for (const user of db.users.values()) if (user.phone === phone) return user;
-  return undefined;
+  return db.users.first('phone', phone);
 }
 
 /** The user as the app sees it: the public profile with the account's id, phone and e-mail. */

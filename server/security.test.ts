@@ -37,7 +37,7 @@ afterAll(async () => {
 
 function signedIn(profile: Record<string, unknown> = {}) {
   const _id = newId();
-  ctx.db.users.set(_id, {
+  ctx.db.users.put({
     _id,
     phone: `+9665${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
     email: `${_id}@example.com`,
@@ -155,7 +155,7 @@ describe('the development controls answer our own pages only', () => {
   });
 
   test('a cross-site form post is refused before it changes anything', async () => {
-    const before = ctx.db.users.size;
+    const before = ctx.db.users.count();
     const res = await app.inject({
       method: 'POST',
       url: '/__dev/chat/user',
@@ -163,7 +163,7 @@ describe('the development controls answer our own pages only', () => {
       payload: 'x=1',
     });
     expect(res.statusCode).toBe(403);
-    expect(ctx.db.users.size).toBe(before);
+    expect(ctx.db.users.count()).toBe(before);
   });
 });
 

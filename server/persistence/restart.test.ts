@@ -11,7 +11,7 @@ import { buildServer } from '../app';
 import type { ServerContext } from '../context';
 import { table } from '../db';
 import { DEMO_USERS } from '../seed/users';
-import { decode, encode } from './codec';
+import { encode } from './codec';
 import { STORE_FILE } from './storeFile';
 
 // The state survives a restart: the server is built on a data folder, closed and built again on it.
@@ -60,14 +60,28 @@ async function signUp(app: FastifyInstance) {
 const signIn = (app: FastifyInstance, phone = PHONE, password = PASSWORD) =>
   app.inject({ method: 'POST', url: '/api/v1/sign-in', payload: { phone, password, action: 'signIn' } });
 
-/** The tables (every open one, unless named) as they would be written, by name. */
-function snapshot(ctx: ServerContext, names = ['users', ...ctx.db.tables.keys()]): Record<string, string> {
-  return Object.fromEntries(
-    names.map((name) => [
-      name,
-      encode(name === 'users' ? ctx.db.users : table(ctx.db, name, () => undefined)),
-    ]),
-  );
+/** Every record and whole-state table as it would be written, by table name. */
+function snapshot(ctx: ServerContext, blobs = [...ctx.db.tables.keys()]): Record<string, unknown> {
+  return {
+    ...Object.fromEntries(ctx.db.store.opened().map((rows) => [rows.name, rows.all()])),
+    ...Object.fromEntries(blobs.map((name) => [name, encode(table(ctx.db, name, () => undefined))])),
+  };
+}
+
+/** Every text the store file holds, read by a second connection as a restarted server would. */
+function everythingOnDisk(): string {
+  const sqlite = new Database(path.join(dir, STORE_FILE), { readonly: true });
+  try {
+    const names = (
+      sqlite.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
+    ).map((r) => r.name);
+    return names
+      .flatMap((name) => sqlite.prepare(`SELECT * FROM "${name}"`).all())
+      .map((row) => JSON.stringify(row))
+      .join('\n');
+  } finally {
+    sqlite.close();
+  }
 }
 
 test('accounts, sessions, chats, claims, photos and device ids are all there after a restart', async () => {
@@ -119,17 +133,17 @@ test('accounts, sessions, chats, claims, photos and device ids are all there aft
   });
 
   const before = snapshot(first.ctx);
-  const userCount = first.ctx.db.users.size;
+  const userCount = first.ctx.db.users.count();
   await stop(first.app);
 
   // Every table reads back as it was written (opened here without its factory, so this server is
   // only looked at, then closed).
   const look = await start();
-  expect(snapshot(look.ctx, Object.keys(before))).toEqual(before);
+  expect(snapshot(look.ctx, [...first.ctx.db.tables.keys()])).toEqual(before);
   await stop(look.app);
 
   const second = await start();
-  expect(second.ctx.db.users.size).toBe(userCount); // the demo users are not seeded twice
+  expect(second.ctx.db.users.count()).toBe(userCount); // the demo users are not seeded twice
   expect((await signIn(second.app)).statusCode).toBe(200);
   // The session opened before the restart goes on.
   expect((await second.app.inject({ method: 'GET', url: '/api/v1/profile', headers: auth })).statusCode).toBe(
@@ -156,17 +170,8 @@ test('a change is on disk before its reply arrives, with no token kept in the cl
   const { app } = await start();
   const session = await signUp(app);
   // Read by a second connection while the server still runs.
-  const sqlite = new Database(path.join(dir, STORE_FILE), { readonly: true });
-  const saved = new Map(
-    (sqlite.prepare('SELECT name, data FROM state').all() as { name: string; data: string }[]).map((r) => [
-      r.name,
-      r.data,
-    ]),
-  );
-  sqlite.close();
-  const users = decode(saved.get('users')!) as Map<string, { phone: string }>;
-  expect([...users.values()].some((user) => user.phone === PHONE)).toBe(true);
-  const all = [...saved.values()].join('\n');
+  const all = everythingOnDisk();
+  expect(all).toContain(PHONE);
   expect(all).not.toContain(session.access_token);
   expect(all).not.toContain(session.refresh_token);
   expect(all).not.toContain(PASSWORD);

@@ -200,6 +200,11 @@ export class RowStore {
     return table as unknown as Rows<T, I>;
   }
 
+  /** Every table opened on this store. */
+  opened(): Rows<unknown>[] {
+    return [...this.tables.values()];
+  }
+
   refuse(problem: string): never {
     throw new StoreRefused(this.file, problem);
   }

@@ -17,7 +17,7 @@ export function setUpTestServer() {
   function signedInUser(profile: Record<string, unknown> = {}) {
     const _id = newId();
     const phone = `+9665${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-    server.ctx.db.users.set(_id, {
+    server.ctx.db.users.put({
       _id,
       phone,
       email: `${_id}@example.com`,

@@ -243,7 +243,7 @@ describe('accounts stay whole', () => {
     );
     expect(replies.filter((r) => r.status === 200).length).toBeGreaterThan(0);
     expect(replies.every((r) => r.status === 200 || r.status === 429)).toBe(true);
-    expect([...ctx.db.users.values()].filter((u) => u.phone === phone)).toHaveLength(1);
+    expect(ctx.db.users.find('phone', phone)).toHaveLength(1);
     expect(
       (await call('POST', '/api/v1/verify-otp', { phone, otp: '1234', action: 'verifyOtp' })).status,
     ).toBe(200);

@@ -119,11 +119,8 @@ const routes: RouteModule = (app, ctx) => {
     const username = typeof body.username === 'string' ? body.username.trim() : '';
     if (!username || username.length > 30) return fail(reply, 422, M.badUsername);
     if (hasHiddenCharacters(username)) return fail(reply, 422, M.hiddenCharacters);
-    for (const other of ctx.db.users.values()) {
-      const taken = typeof other.profile.username === 'string' ? other.profile.username : '';
-      if (other !== user && nameKey(taken) === nameKey(username)) {
-        return fail(reply, 422, M.usernameTaken);
-      }
+    if (ctx.db.users.find('username', nameKey(username)).some((other) => other !== user)) {
+      return fail(reply, 422, M.usernameTaken);
     }
     user.profile.username = username;
     return { status: 200, message: M.usernameSaved, data: { username } };

@@ -77,4 +77,4 @@ const HIDDEN = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2
 export const hasHiddenCharacters = (v: string) => HIDDEN.test(v);
 
 /** Names that read the same compare the same (full-width letters, case). */
-export const nameKey = (v: string) => v.normalize('NFKC').toLowerCase();
+export { nameKey } from '../../db';
