@@ -2,11 +2,23 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 
 import type { ServerOptions } from './config';
-import { table, type Db, type StoredUser } from './db';
+import { rows, type Db, type Rows, type StoredUser } from './db';
 import { fail } from './http';
 
-/** `session` is shared by a sign-in's access and refresh tokens and by the pairs they are rotated into. */
-type TokenEntry = { userId: string; expiresAt: number; session: string };
+/**
+ * A token, kept by its hash. `session` is shared by a sign-in's access and refresh tokens and by the
+ * pairs they are rotated into.
+ */
+type TokenEntry = { _id: string; userId: string; expiresAt: number; session: string };
+
+type TokenIndex = 'userId' | 'session';
+const tokenTable = (name: string) =>
+  rows<TokenEntry, TokenIndex>(name, {
+    key: (t) => t._id,
+    indexes: { userId: (t) => t.userId, session: (t) => t.session },
+  });
+const accessTokens = tokenTable('accessTokens');
+const refreshTokens = tokenTable('refreshTokens');
 
 type TokenPair = { access_token: string; refresh_token: string };
 
@@ -15,8 +27,6 @@ type TokenPair = { access_token: string; refresh_token: string };
 const REUSE_WINDOW_MS = 60_000;
 /** Sessions one user keeps; signing in again past this ends the oldest. */
 const MAX_SESSIONS = 50;
-
-type Sessions = { access: Map<string, TokenEntry>; refresh: Map<string, TokenEntry> };
 
 /** Tokens are kept (and stored on disk) only as their hashes. */
 export const digest = (token: string) => createHash('sha256').update(token).digest('base64url');
@@ -31,37 +41,35 @@ export class TokenStore {
     private readonly db: Db,
   ) {}
 
-  private get sessions(): Sessions {
-    return table<Sessions>(this.db, 'sessions', () => ({ access: new Map(), refresh: new Map() }));
+  private get access(): Rows<TokenEntry, TokenIndex> {
+    return accessTokens(this.db);
   }
 
-  private get access() {
-    return this.sessions.access;
-  }
-
-  private get refresh() {
-    return this.sessions.refresh;
+  private get refresh(): Rows<TokenEntry, TokenIndex> {
+    return refreshTokens(this.db);
   }
 
   /** A new pair; a new session unless the pair continues one (a refresh). */
   issue(userId: string, session = randomBytes(12).toString('base64url')): TokenPair {
     const now = Date.now();
     for (const tokens of [this.access, this.refresh]) {
-      for (const [t, e] of tokens) if (e.expiresAt <= now) tokens.delete(t);
+      for (const e of tokens.find('userId', userId)) if (e.expiresAt <= now) tokens.delete(e._id);
     }
-    const own = [...this.refresh].filter(([, e]) => e.userId === userId && e.session !== session);
+    const own = this.refresh.find('userId', userId).filter((e) => e.session !== session);
     if (own.length >= MAX_SESSIONS) {
-      own.sort(([, a], [, b]) => a.expiresAt - b.expiresAt);
-      for (const [, e] of own.slice(0, own.length - MAX_SESSIONS + 1)) this.endSession(e.session);
+      own.sort((a, b) => a.expiresAt - b.expiresAt);
+      for (const e of own.slice(0, own.length - MAX_SESSIONS + 1)) this.endSession(e.session);
     }
     const access_token = randomBytes(24).toString('base64url');
     const refresh_token = randomBytes(32).toString('base64url');
-    this.access.set(digest(access_token), {
+    this.access.insert({
+      _id: digest(access_token),
       userId,
       session,
       expiresAt: now + this.options.accessTokenTtlSeconds * 1000,
     });
-    this.refresh.set(digest(refresh_token), {
+    this.refresh.insert({
+      _id: digest(refresh_token),
       userId,
       session,
       expiresAt: now + this.options.refreshTokenTtlSeconds * 1000,
@@ -116,18 +124,15 @@ export class TokenStore {
 
   /** Ends the access tokens now (all, or one user's), so the next request exercises the refresh. */
   expireAccessTokens(userId?: string): number {
-    let count = 0;
-    for (const [t, e] of this.access) {
-      if (userId && e.userId !== userId) continue;
-      this.access.delete(t);
-      count++;
-    }
-    return count;
+    const ended = userId ? this.access.find('userId', userId) : this.access.all();
+    for (const e of ended) this.access.delete(e._id);
+    return ended.length;
   }
 
   endSession(session: string): void {
-    for (const [t, e] of this.access) if (e.session === session) this.access.delete(t);
-    for (const [t, e] of this.refresh) if (e.session === session) this.refresh.delete(t);
+    for (const tokens of [this.access, this.refresh]) {
+      for (const e of tokens.find('session', session)) tokens.delete(e._id);
+    }
     for (const [t, r] of this.rotated) if (r.session === session) this.rotated.delete(t);
   }
 
@@ -139,8 +144,9 @@ export class TokenStore {
 
   /** Ends every session of the user, but the one named (the caller's own, say). */
   revokeUser(userId: string, keep?: string): void {
-    for (const [t, e] of this.access) if (e.userId === userId && e.session !== keep) this.access.delete(t);
-    for (const [t, e] of this.refresh) if (e.userId === userId && e.session !== keep) this.refresh.delete(t);
+    for (const tokens of [this.access, this.refresh]) {
+      for (const e of tokens.find('userId', userId)) if (e.session !== keep) tokens.delete(e._id);
+    }
     for (const [t, r] of this.rotated) if (r.userId === userId && r.session !== keep) this.rotated.delete(t);
   }
 }
