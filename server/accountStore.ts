@@ -1,14 +1,22 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 
 import type { ServerContext } from './context';
-import { newId, table, type StoredUser } from './db';
+import { inMemory, newId, rows, type StoredUser } from './db';
 import { attempts, count, forget, waitFor, type Limit } from './limits';
 import { citiesOf } from './seed/places';
 
 // State of the account features that is not part of the user record the app sees.
 
 export type OtpPurpose = 'signup' | 'forget' | 'phoneChange' | 'tempPhone';
-type OtpEntry = { code: string; expiresAt: number; attempts: number; phone: string };
+/** Kept as `${purpose}:${subject}`; the subject is a phone or a user's id. */
+type OtpEntry = {
+  _id: string;
+  subject: string;
+  code: string;
+  expiresAt: number;
+  attempts: number;
+  phone: string;
+};
 
 export type PremiumPlanRecord = {
   plan_type: string;
@@ -34,24 +42,6 @@ export type UpgradeOrder = {
   mode: string;
   status: 'pending' | 'paid';
   createdAt: string;
-};
-
-export type AccountState = {
-  /** The server's clock; tests move it. */
-  now: () => number;
-  otps: Map<string, OtpEntry>;
-  resetTokens: Map<string, { userId: string; expiresAt: number }>;
-  pendingPhone: Map<string, string>;
-  deviceTokens: Map<string, Set<string>>;
-  referCodes: Map<string, string>;
-  rewardDays: Map<string, string>;
-  plans: Map<string, PremiumPlanRecord[]>;
-  autoRenew: Map<string, boolean>;
-  orders: Map<string, UpgradeOrder>;
-  photos: Map<string, { userId: string; type: string; data: Buffer }>;
-  deactivationReasons: Map<string, string>;
-  packages: PremiumPackage[];
-  paymentsOpen: boolean;
 };
 
 const PACKAGES: PremiumPackage[] = [
@@ -90,23 +80,57 @@ const PACKAGES: PremiumPackage[] = [
   },
 ];
 
-export const accountState = (ctx: ServerContext) =>
-  table<AccountState>(ctx.db, 'account', () => ({
-    now: () => Date.now(),
-    otps: new Map(),
-    resetTokens: new Map(),
-    pendingPhone: new Map(),
-    deviceTokens: new Map(),
-    referCodes: new Map(),
-    rewardDays: new Map(),
-    plans: new Map(),
-    autoRenew: new Map(),
-    orders: new Map(),
-    photos: new Map(),
-    deactivationReasons: new Map(),
-    packages: PACKAGES.map((p) => ({ ...p })),
-    paymentsOpen: true,
-  }));
+/** The server's clock; tests move it. */
+export const accountState = inMemory('accountClock', () => ({ now: () => Date.now() }));
+
+/** The premium packages on sale. */
+export const premiumPackages = (): PremiumPackage[] => PACKAGES;
+
+const byId = <T extends { _id: string }>(record: T) => record._id;
+
+// Tables keyed by the user's id (`_id`) hold one value of that user each.
+export const otps = rows<OtpEntry, 'subject'>('otps', { key: byId, indexes: { subject: (o) => o.subject } });
+export const resetTokens = rows<{ _id: string; userId: string; expiresAt: number }, 'userId'>('resetTokens', {
+  key: byId,
+  indexes: { userId: (t) => t.userId },
+});
+export const pendingPhones = rows<{ _id: string; phone: string }>('pendingPhones', { key: byId });
+/** The push ids of a user's devices, oldest first. */
+export const deviceTokens = rows<{ _id: string; tokens: string[] }>('deviceTokens', { key: byId });
+export const referCodes = rows<{ _id: string; code: string }, 'code'>('referCodes', {
+  key: byId,
+  indexes: { code: (r) => r.code },
+});
+/** The Saudi day of the user's last app-open reward. */
+export const rewardDays = rows<{ _id: string; day: string }>('rewardDays', { key: byId });
+export const premiumPlans = rows<{ _id: string; plans: PremiumPlanRecord[] }>('premiumPlans', { key: byId });
+export const autoRenewals = rows<{ _id: string; on: boolean }>('autoRenewals', { key: byId });
+export const upgradeOrders = rows<UpgradeOrder, 'userId'>('upgradeOrders', {
+  key: byId,
+  indexes: { userId: (o) => o.userId },
+});
+/** Profile photos, by file name, each a row of its own (the data in base64). */
+export const photos = rows<{ _id: string; userId: string; type: string; data: string }, 'userId'>('photos', {
+  key: byId,
+  indexes: { userId: (p) => p.userId },
+});
+export const deactivationReasons = rows<{ _id: string; reason: string }>('deactivationReasons', {
+  key: byId,
+});
+const accountSettings = rows<{ _id: 'payments'; open: boolean }>('accountSettings', { key: byId });
+
+/** Whether premium payments are taken (a development control pauses them). */
+export const paymentsOpen = (ctx: ServerContext) => accountSettings(ctx).get('payments')?.open ?? true;
+
+export function setPaymentsOpen(ctx: ServerContext, open: boolean): void {
+  const settings = accountSettings(ctx).get('payments');
+  if (settings) settings.open = open;
+  else accountSettings(ctx).insert({ _id: 'payments', open });
+}
+
+/** The plans the user bought, oldest first. */
+export const plansOf = (ctx: ServerContext, userId: string): PremiumPlanRecord[] =>
+  premiumPlans(ctx).get(userId)?.plans ?? [];
 
 // ---- Passwords ----------------------------------------------------------------------------------
 
@@ -136,8 +160,7 @@ export async function verifyPassword(password: string, stored: string): Promise<
 
 /** A new password ends every reset the old one left open (a reset link that leaked, say). */
 export function endResetTokens(ctx: ServerContext, userId: string): void {
-  const tokens = accountState(ctx).resetTokens;
-  for (const [key, entry] of tokens) if (entry.userId === userId) tokens.delete(key);
+  for (const entry of resetTokens(ctx).find('userId', userId)) resetTokens(ctx).delete(entry._id);
 }
 
 // ---- One-time codes -----------------------------------------------------------------------------
@@ -181,7 +204,9 @@ export function issueOtp(
   const state = accountState(ctx);
   count(ctx.db, sendsKey(purpose, subject), CODE_SENDS, state.now());
   const code = ctx.options.fixedOtp ?? String(randomInt(0, 10000)).padStart(4, '0');
-  state.otps.set(`${purpose}:${subject}`, {
+  otps(ctx).put({
+    _id: `${purpose}:${subject}`,
+    subject,
     code,
     phone,
     attempts: 0,
@@ -204,10 +229,10 @@ export function checkOtp(ctx: ServerContext, purpose: OtpPurpose, subject: strin
   const locked = waitFor(ctx.db, wrongKey(purpose, subject), WRONG_CODES, now);
   if (locked > 0) return { blocked: 'codes', retryAfterMs: locked };
   const key = `${purpose}:${subject}`;
-  const entry = state.otps.get(key);
+  const entry = otps(ctx).get(key);
   if (!entry) return 'missing';
   if (entry.expiresAt <= now) {
-    state.otps.delete(key);
+    otps(ctx).delete(key);
     return 'expired';
   }
   if (entry.code !== code) {
@@ -215,16 +240,16 @@ export function checkOtp(ctx: ServerContext, purpose: OtpPurpose, subject: strin
     count(ctx.db, wrongKey(purpose, subject), WRONG_CODES, now);
     const lockedNow = waitFor(ctx.db, wrongKey(purpose, subject), WRONG_CODES, now);
     if (lockedNow > 0) {
-      state.otps.delete(key);
+      otps(ctx).delete(key);
       return { blocked: 'codes', retryAfterMs: lockedNow };
     }
     if (entry.attempts >= MAX_ATTEMPTS) {
-      state.otps.delete(key);
+      otps(ctx).delete(key);
       return 'locked';
     }
     return 'wrong';
   }
-  state.otps.delete(key);
+  otps(ctx).delete(key);
   forget(ctx.db, wrongKey(purpose, subject));
   return 'ok';
 }
@@ -276,21 +301,18 @@ const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 /** Each user's referral code, made on first use and unique on this server. */
 export function referCodeOf(ctx: ServerContext, userId: string): string {
-  const state = accountState(ctx);
-  const existing = state.referCodes.get(userId);
-  if (existing) return existing;
-  const taken = new Set(state.referCodes.values());
+  const existing = referCodes(ctx).get(userId);
+  if (existing) return existing.code;
   let code = '';
   do {
     code = 'ZR' + Array.from({ length: 6 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
-  } while (taken.has(code));
-  state.referCodes.set(userId, code);
+  } while (referCodes(ctx).first('code', code));
+  referCodes(ctx).insert({ _id: userId, code });
   return code;
 }
 
 export function findUserByReferCode(ctx: ServerContext, code: string): string | undefined {
-  for (const [userId, c] of accountState(ctx).referCodes) if (c === code) return userId;
-  return undefined;
+  return referCodes(ctx).first('code', code)?._id;
 }
 
 export function findUserByEmail(ctx: ServerContext, email: string): StoredUser | undefined {
@@ -353,16 +375,15 @@ export async function createUser(
 
 /** Removes an account that never verified its phone (one replaced by a new sign-up). */
 export function removeUser(ctx: ServerContext, user: StoredUser): void {
-  const state = accountState(ctx);
   ctx.db.users.delete(user._id);
-  state.referCodes.delete(user._id);
-  for (const key of [...state.otps.keys()]) if (key.endsWith(`:${user._id}`)) state.otps.delete(key);
+  referCodes(ctx).delete(user._id);
+  for (const otp of otps(ctx).find('subject', user._id)) otps(ctx).delete(otp._id);
 }
 
 /** The plan in force now, the latest one bought when several overlap. */
 export function activePlan(ctx: ServerContext, userId: string): PremiumPlanRecord | null {
   const now = accountState(ctx).now();
-  const plans = accountState(ctx).plans.get(userId) ?? [];
+  const plans = plansOf(ctx, userId);
   const live = plans.filter((p) => Date.parse(p.validTill) > now);
   return live.length ? live[live.length - 1] : null;
 }
@@ -370,17 +391,17 @@ export function activePlan(ctx: ServerContext, userId: string): PremiumPlanRecor
 /** Records a bought plan, starting now, and makes the user a premium member. */
 export function addPlan(ctx: ServerContext, user: StoredUser, planType: string, startsAt?: number): void {
   const state = accountState(ctx);
-  const pack = state.packages.find((p) => p.plan_type === planType);
+  const pack = PACKAGES.find((p) => p.plan_type === planType);
   if (!pack) return;
   const start = startsAt ?? state.now();
   const { _id: _unused, title: _title, ...plan } = pack;
-  const plans = state.plans.get(user._id) ?? [];
+  const bought = premiumPlans(ctx).get(user._id) ?? premiumPlans(ctx).insert({ _id: user._id, plans: [] });
+  const plans = bought.plans;
   plans.push({
     ...plan,
     validTill: new Date(start + pack.month * 30 * DAY_MS).toISOString(),
     purchasedAt: new Date(start).toISOString(),
   });
-  state.plans.set(user._id, plans);
   if (Date.parse(plans[plans.length - 1].validTill) > state.now()) user.profile.accountType = 'PLUS';
 }
 

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { accountState } from './accountStore';
+import { deviceTokens } from './accountStore';
 import { buildServer } from './app';
 import type { ServerContext } from './context';
 import { newId } from './db';
@@ -241,7 +241,7 @@ describe('stored input is bounded', () => {
       await inject('PUT', '/api/v1/deviceToken', auth, { action: 'deviceToken', token: `device-${i}` });
     }
     const userId = (await inject('GET', '/api/v1/profile', auth)).json()._id;
-    const tokens = [...accountState(ctx).deviceTokens.get(userId)!];
+    const tokens = [...deviceTokens(ctx).get(userId)!.tokens];
     expect(tokens).toHaveLength(20);
     expect(tokens.at(-1)).toBe('device-24');
   });

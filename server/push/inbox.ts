@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import { accountState } from '../accountStore';
+import { deviceTokens } from '../accountStore';
 import { findUserByPhone, newId, table } from '../db';
 import type { Body } from '../http';
 
@@ -36,9 +36,12 @@ export function deviceIdOf(token: string): string {
 
 /** The devices a user registered, or every registered device when no user is named. */
 export function devicesOf(ctx: ServerContext, userId?: string): string[] {
-  const tokens = accountState(ctx).deviceTokens;
-  const sets = userId ? [tokens.get(userId) ?? new Set<string>()] : [...tokens.values()];
-  return [...new Set(sets.flatMap((set) => [...set].map(deviceIdOf)))];
+  const lists = userId
+    ? [deviceTokens(ctx).get(userId)?.tokens ?? []]
+    : deviceTokens(ctx)
+        .all()
+        .map((d) => d.tokens);
+  return [...new Set(lists.flatMap((tokens) => tokens.map(deviceIdOf)))];
 }
 
 export const PAYLOAD_FIELDS = ['trigger_type', 'trigger_extra', 'navigateTo'] as const;

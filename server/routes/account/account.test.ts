@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { accountState } from '../../accountStore';
+import { accountState, deviceTokens } from '../../accountStore';
 import { buildServer } from '../../app';
 import type { ServerContext } from '../../context';
 import { findUserByPhone } from '../../db';
@@ -533,11 +533,11 @@ describe('account extras', () => {
     expect(
       (await call('PUT', '/api/v1/deviceToken', token, { action: 'deviceToken', token: ids })).status,
     ).toBe(200);
-    expect(accountState(ctx).deviceTokens.get(userId)?.has(ids)).toBe(true);
+    expect(deviceTokens(ctx).get(userId)?.tokens).toContain(ids);
     expect(
       (await call('POST', '/api/v1/deviceToken', token, { action: 'deviceToken', token: ids })).status,
     ).toBe(200);
-    expect(accountState(ctx).deviceTokens.get(userId)?.has(ids)).toBe(false);
+    expect(deviceTokens(ctx).get(userId)?.tokens).not.toContain(ids);
     // The removal is the sign-out: the next one comes from a new session.
     const next = (await signIn(DEMO_USERS.complete.phone)).access_token;
     expect(

@@ -1,4 +1,4 @@
-import { accountState, activePlan, addPlan } from '../../accountStore';
+import { activePlan, addPlan, setPaymentsOpen, upgradeOrders } from '../../accountStore';
 import type { RouteModule } from '../../context';
 import { bodyOf, fail } from '../../http';
 import { M } from './messages';
@@ -7,7 +7,6 @@ import { M } from './messages';
 
 const routes: RouteModule = (app, ctx) => {
   if (!ctx.options.devMode) return;
-  const state = () => accountState(ctx);
 
   app.post('/__dev/account/expire-access-tokens', async () => ({
     status: 200,
@@ -17,14 +16,14 @@ const routes: RouteModule = (app, ctx) => {
   app.put('/__dev/account/payments', async (request, reply) => {
     const body = bodyOf(request.body);
     if (typeof body?.open !== 'boolean') return fail(reply, 422, M.badBody);
-    state().paymentsOpen = body.open;
+    setPaymentsOpen(ctx, body.open);
     return { status: 200, open: body.open };
   });
 
   app.post<{ Params: { id: string } }>(
     '/__dev/account/upgrade-orders/:id/complete',
     async (request, reply) => {
-      const order = state().orders.get(request.params.id);
+      const order = upgradeOrders(ctx).get(request.params.id);
       const user = order ? ctx.db.users.get(order.userId) : undefined;
       if (!order || !user || order.status !== 'pending') return fail(reply, 422, M.badPackage);
       order.status = 'paid';

@@ -1,4 +1,4 @@
-import { accountState, saudiDay } from '../../accountStore';
+import { accountState, deviceTokens, rewardDays, saudiDay } from '../../accountStore';
 import type { RouteModule } from '../../context';
 import { bearerToken } from '../../auth';
 import { fail, isText } from '../../http';
@@ -19,12 +19,10 @@ const routes: RouteModule = (app, ctx) => {
     const body = bodyWith(request, reply, 'deviceToken');
     if (!body) return;
     if (!isText(body.token) || body.token.length > 4000) return fail(reply, 422, M.badDeviceToken);
-    const tokens = state().deviceTokens.get(user._id) ?? new Set<string>();
-    tokens.delete(body.token);
-    tokens.add(body.token);
+    const token = body.token;
+    const saved = deviceTokens(ctx).get(user._id) ?? deviceTokens(ctx).insert({ _id: user._id, tokens: [] });
     // A device that is reinstalled again and again gets a new id each time: the oldest ones go.
-    for (const old of tokens) if (tokens.size > MAX_DEVICE_TOKENS) tokens.delete(old);
-    state().deviceTokens.set(user._id, tokens);
+    saved.tokens = [...saved.tokens.filter((t) => t !== token), token].slice(-MAX_DEVICE_TOKENS);
     return { status: 200, message: M.deviceSaved };
   });
 
@@ -37,7 +35,8 @@ const routes: RouteModule = (app, ctx) => {
     if (body.token !== null && body.token !== undefined && !shortText(body.token, 4000)) {
       return fail(reply, 422, M.badDeviceToken);
     }
-    if (typeof body.token === 'string') state().deviceTokens.get(user._id)?.delete(body.token);
+    const saved = deviceTokens(ctx).get(user._id);
+    if (typeof body.token === 'string' && saved) saved.tokens = saved.tokens.filter((t) => t !== body.token);
     const token = bearerToken(request);
     if (token) ctx.tokens.endSessionOf(token);
     return { status: 200, message: M.deviceRemoved };
@@ -56,9 +55,9 @@ const routes: RouteModule = (app, ctx) => {
       return fail(reply, 422, M.badAppInfo);
     }
     const today = saudiDay(state().now());
-    if (state().rewardDays.get(user._id) === today)
+    if (rewardDays(ctx).get(user._id)?.day === today)
       return { status: 200, message: M.rewardTaken, data: null };
-    state().rewardDays.set(user._id, today);
+    rewardDays(ctx).put({ _id: user._id, day: today });
     const balance = (typeof user.profile.coins === 'number' ? user.profile.coins : 0) + 10;
     user.profile.coins = balance;
     return { status: 200, message: M.rewardGranted, data: { coins: 10, balance } };

@@ -6,6 +6,7 @@ import {
   endResetTokens,
   hashPassword,
   issueOtp,
+  resetTokens,
   rightPassword,
   signInBlock,
   verifyPassword,
@@ -50,7 +51,8 @@ const routes: RouteModule = (app, ctx) => {
     const result = checkOtp(ctx, 'forget', user._id, body.otp);
     if (result !== 'ok') return otpFailure(reply, result);
     const token = randomBytes(24).toString('base64url');
-    state().resetTokens.set(digest(token), {
+    resetTokens(ctx).insert({
+      _id: digest(token),
       userId: user._id,
       expiresAt: state().now() + RESET_TOKEN_TTL_MS,
     });
@@ -61,11 +63,11 @@ const routes: RouteModule = (app, ctx) => {
     const body = bodyWith(request, reply, 'resetPassword');
     if (!body) return;
     if (!isPassword(body.password)) return fail(reply, 422, M.badPassword);
-    const entry = isText(body.token) ? state().resetTokens.get(digest(body.token)) : undefined;
+    const entry = isText(body.token) ? resetTokens(ctx).get(digest(body.token)) : undefined;
     const user = entry && entry.expiresAt > state().now() ? ctx.db.users.get(entry.userId) : undefined;
     if (!user) return fail(reply, 422, M.resetTokenBad);
     // Used up before the wait below, so a second request with it is refused.
-    state().resetTokens.delete(digest(body.token as string));
+    resetTokens(ctx).delete(digest(body.token as string));
     user.passwordHash = await hashPassword(body.password);
     // Sessions opened with the old password end, and so does any other reset.
     endResetTokens(ctx, user._id);

@@ -1,4 +1,4 @@
-import { accountState, checkOtp, issueOtp } from '../../accountStore';
+import { accountState, checkOtp, issueOtp, pendingPhones } from '../../accountStore';
 import type { RouteModule } from '../../context';
 import { findUserByPhone } from '../../db';
 import { fail } from '../../http';
@@ -24,7 +24,7 @@ const routes: RouteModule = (app, ctx) => {
     if (findUserByPhone(ctx.db, body.phoneNumber)) return fail(reply, 422, M.phoneInUse);
     const block = issueOtp(ctx, 'phoneChange', user._id, body.phoneNumber);
     if (block) return tooMany(reply, block);
-    state().pendingPhone.set(user._id, body.phoneNumber);
+    pendingPhones(ctx).put({ _id: user._id, phone: body.phoneNumber });
     return { status: 200, message: M.codeSent };
   });
 
@@ -33,11 +33,11 @@ const routes: RouteModule = (app, ctx) => {
     const body = bodyWith(request, reply);
     if (!body) return;
     if (!isOtp(body.otp)) return fail(reply, 422, M.badOtp);
-    const phone = state().pendingPhone.get(user._id);
+    const phone = pendingPhones(ctx).get(user._id)?.phone;
     if (!phone) return fail(reply, 422, M.noPhoneChange);
     const result = checkOtp(ctx, 'phoneChange', user._id, body.otp);
     if (result !== 'ok') return otpFailure(reply, result);
-    state().pendingPhone.delete(user._id);
+    pendingPhones(ctx).delete(user._id);
     if (findUserByPhone(ctx.db, phone)) return fail(reply, 422, M.phoneInUse);
     user.phone = phone;
     return { status: 200, message: M.phoneChanged, data: { phone } };

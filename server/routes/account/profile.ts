@@ -1,6 +1,6 @@
 import type { MultipartFile } from '@fastify/multipart';
 
-import { accountState, findUserByEmail, referCodeOf } from '../../accountStore';
+import { deactivationReasons, deviceTokens, findUserByEmail, photos, referCodeOf } from '../../accountStore';
 import type { RouteModule, ServerContext } from '../../context';
 import { newId, type StoredUser } from '../../db';
 import { bodyOf, fail, isText, type Body } from '../../http';
@@ -24,7 +24,6 @@ import {
 // The profile, its photo and address, the user name, the referral code and deactivation.
 
 const routes: RouteModule = (app, ctx) => {
-  const state = () => accountState(ctx);
   const signedIn = { preHandler: app.signedIn };
 
   app.get('/api/v1/profile', signedIn, async (request) => publicUser(ctx, request.user));
@@ -60,19 +59,18 @@ const routes: RouteModule = (app, ctx) => {
     const kind = imageKind(data);
     if (!kind) return fail(reply, 400, M.notAnImage);
 
-    const photos = state().photos;
-    for (const [name, photo] of photos) if (photo.userId === user._id) photos.delete(name);
+    for (const photo of photos(ctx).find('userId', user._id)) photos(ctx).delete(photo._id);
     const name = `${newId()}.${kind.extension}`;
-    photos.set(name, { userId: user._id, type: kind.type, data });
+    photos(ctx).insert({ _id: name, userId: user._id, type: kind.type, data: data.toString('base64') });
     const file_url = `${ctx.publicOrigin}/uploads/${name}`;
     user.profile.profile_photo = file_url;
     return { status: 200, message: M.photoSaved, file_url };
   });
 
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
-    const photo = state().photos.get(request.params.name);
+    const photo = photos(ctx).get(request.params.name);
     if (!photo) return fail(reply, 404, 'Route Not found');
-    return reply.type(photo.type).send(photo.data);
+    return reply.type(photo.type).send(Buffer.from(photo.data, 'base64'));
   });
 
   app.put('/api/v1/address', signedIn, async (request, reply) => {
@@ -140,8 +138,8 @@ const routes: RouteModule = (app, ctx) => {
     }
     if (!shortText(body.email, 120)) return fail(reply, 422, M.badEmail);
     user.profile.isDel = 1;
-    state().deactivationReasons.set(user._id, body.deactivate_reason);
-    state().deviceTokens.delete(user._id);
+    deactivationReasons(ctx).put({ _id: user._id, reason: body.deactivate_reason });
+    deviceTokens(ctx).delete(user._id);
     ctx.tokens.revokeUser(user._id);
     return { status: 200, message: M.deactivated };
   });

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountState, activePlan, type Blocked, type OtpCheck } from '../../accountStore';
+import { activePlan, plansOf, type Blocked, type OtpCheck } from '../../accountStore';
 import type { ServerContext } from '../../context';
 import { userRecord, type StoredUser } from '../../db';
 import { bodyOf, fail, type Body } from '../../http';
@@ -34,7 +34,7 @@ export function tooMany(reply: FastifyReply, block: Blocked) {
 function syncAccountType(ctx: ServerContext, user: StoredUser): void {
   const plan = activePlan(ctx, user._id);
   if (plan) user.profile.accountType = 'PLUS';
-  else if ((accountState(ctx).plans.get(user._id)?.length ?? 0) > 0 && user.profile.accountType === 'PLUS') {
+  else if (plansOf(ctx, user._id).length > 0 && user.profile.accountType === 'PLUS') {
     user.profile.accountType = 'NORMAL';
   }
 }
