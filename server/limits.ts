@@ -1,5 +1,4 @@
-import type { Db } from './db';
-import { table } from './db';
+import { rows, type Db } from './db';
 
 // Counters of failed or costly attempts (wrong codes, wrong passwords, codes sent), kept with the
 // rest of the state so that a restart does not hand out fresh allowances.
@@ -12,9 +11,9 @@ export type Limit = {
   lockMs: number;
 };
 
-type Counter = { at: number[]; lockedUntil: number };
+type Counter = { _id: string; at: number[]; lockedUntil: number };
 
-const counters = (db: Db) => table(db, 'limits', () => new Map<string, Counter>());
+const counters = rows<Counter>('limits', { key: (c) => c._id });
 
 function live(db: Db, key: string, limit: Limit, now: number): Counter | undefined {
   const counter = counters(db).get(key);
@@ -41,12 +40,11 @@ export function waitFor(db: Db, key: string, limit: Limit, now: number): number 
 
 /** Counts one attempt; the one that uses up the allowance starts the lock. Returns the count in the window. */
 export function count(db: Db, key: string, limit: Limit, now: number): number {
-  const counter = live(db, key, limit, now) ?? { at: [], lockedUntil: 0 };
+  const counter = live(db, key, limit, now) ?? counters(db).insert({ _id: key, at: [], lockedUntil: 0 });
   counter.at.push(now);
   // Only the latest attempts matter; older ones cannot change a decision.
   if (counter.at.length > limit.max) counter.at.splice(0, counter.at.length - limit.max);
   if (limit.lockMs > 0 && counter.at.length >= limit.max) counter.lockedUntil = now + limit.lockMs;
-  counters(db).set(key, counter);
   return counter.at.length;
 }
 
