@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import { newId, table } from '../db';
+import { newId, rows } from '../db';
 import { FREE_BOXES } from '../seed/chatStock';
 
 // The box stock and every claim of a box, shared by the chat's free-box offers and the shop.
@@ -22,24 +22,19 @@ export type Claim = {
 /** What a claim copies from its box. */
 export type ClaimableBox = { _id: string; title: string; picture: string };
 
-type BoxesState = {
-  stock: Map<string, number>;
-  /** by claim id, in the order made */
-  claims: Map<string, Claim>;
-};
+/** How many of a box are left, once it has moved from its seed stock. */
+const stock = rows<{ _id: string; left: number }>('boxStock', { key: (s) => s._id });
+const claims = rows<Claim, 'userId'>('claims', { key: (c) => c._id, indexes: { userId: (c) => c.userId } });
 
-const boxesState = (ctx: ServerContext) =>
-  table<BoxesState>(ctx.db, 'boxes', () => ({
-    stock: new Map(FREE_BOXES.map((box) => [box._id, box.stock])),
-    claims: new Map(),
-  }));
+const SEED_STOCK = new Map(FREE_BOXES.map((box) => [box._id, box.stock]));
 
 /** How many of a box are left; an unknown box has none. */
-export const stockOf = (ctx: ServerContext, boxId: string): number => boxesState(ctx).stock.get(boxId) ?? 0;
+export const stockOf = (ctx: ServerContext, boxId: string): number =>
+  stock(ctx).get(boxId)?.left ?? SEED_STOCK.get(boxId) ?? 0;
 
 /** Sets how many of a box are left (seeds and development controls). */
 export function setStock(ctx: ServerContext, boxId: string, count: number): void {
-  boxesState(ctx).stock.set(boxId, Math.max(0, Math.floor(count)));
+  stock(ctx).put({ _id: boxId, left: Math.max(0, Math.floor(count)) });
 }
 
 /** Claims one of the box for the user; undefined, and nothing taken, when none is left. */
@@ -49,10 +44,9 @@ export function claimBox(
   box: ClaimableBox,
   source: string,
 ): Claim | undefined {
-  const state = boxesState(ctx);
-  const left = state.stock.get(box._id) ?? 0;
+  const left = stockOf(ctx, box._id);
   if (left <= 0) return undefined;
-  state.stock.set(box._id, left - 1);
+  setStock(ctx, box._id, left - 1);
   const claim: Claim = {
     _id: newId(),
     userId,
@@ -63,14 +57,13 @@ export function claimBox(
     source,
     createdAt: new Date().toISOString(),
   };
-  state.claims.set(claim._id, claim);
+  claims(ctx).insert(claim);
   return claim;
 }
 
 /** The user's claims, oldest first. */
 export function claimsOf(ctx: ServerContext, userId: string): Claim[] {
-  return [...boxesState(ctx).claims.values()].filter((claim) => claim.userId === userId);
+  return claims(ctx).find('userId', userId);
 }
 
-export const findClaim = (ctx: ServerContext, claimId: string): Claim | undefined =>
-  boxesState(ctx).claims.get(claimId);
+export const findClaim = (ctx: ServerContext, claimId: string): Claim | undefined => claims(ctx).get(claimId);

@@ -1,9 +1,9 @@
 import type { ServerContext } from '../context';
-import { newId, table } from '../db';
+import { newId, rows } from '../db';
 import { SHOP_BOXES, SHOP_CHALLENGES, SHOP_COUPONS } from '../shop/catalogue';
 
 // Each user's notifications, newest first. "read" means the list has shown it; "opened" that the
-// user tapped it. Kept as plain records so the state can be written to disk as it is.
+// user tapped it. A user's list is one row.
 
 export type StoredNotification = {
   _id: string;
@@ -17,10 +17,8 @@ export type StoredNotification = {
   trigger_extra?: string;
 };
 
-type NotificationsState = { byUser: Map<string, StoredNotification[]> };
-
-export const notificationsState = (ctx: ServerContext) =>
-  table<NotificationsState>(ctx.db, 'notifications', () => ({ byUser: new Map() }));
+/** A user's notifications, by the user's id. */
+const inboxes = rows<{ _id: string; items: StoredNotification[] }>('notifications', { key: (i) => i._id });
 
 export type NotificationDraft = Omit<StoredNotification, '_id' | 'createdAt' | 'read' | 'opened'> &
   Partial<Pick<StoredNotification, 'read' | 'opened'>>;
@@ -87,19 +85,15 @@ function make(draft: NotificationDraft, createdAt: number): StoredNotification {
 /** Replaces a user's list with the drafts, the first one newest, six hours apart. */
 export function seedFor(ctx: ServerContext, userId: string, drafts = DEMO_NOTIFICATIONS, now = Date.now()) {
   const list = drafts.map((draft, index) => make(draft, now - index * 6 * HOUR_MS));
-  notificationsState(ctx).byUser.set(userId, list);
+  inboxes(ctx).put({ _id: userId, items: list });
   return list;
 }
 
 /** A user seen for the first time gets the welcome. */
 export function listOf(ctx: ServerContext, userId: string): StoredNotification[] {
-  const state = notificationsState(ctx);
-  let list = state.byUser.get(userId);
-  if (!list) {
-    list = [make(WELCOME, Date.now())];
-    state.byUser.set(userId, list);
-  }
-  return list;
+  const inbox =
+    inboxes(ctx).get(userId) ?? inboxes(ctx).insert({ _id: userId, items: [make(WELCOME, Date.now())] });
+  return inbox.items;
 }
 
 export function add(ctx: ServerContext, userId: string, draft: NotificationDraft): StoredNotification {

@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import { newId, table } from '../db';
+import { newId, rows } from '../db';
 import type { Body } from '../http';
 
 // Partner requests: one per user. The screens show the message of a 400, so every refusal is one.
@@ -14,10 +14,8 @@ export type PartnerRequestRecord = {
   createdAt: string;
 };
 
-type PartnerState = { requests: Map<string, PartnerRequestRecord> };
-
-export const partnerState = (ctx: ServerContext) =>
-  table<PartnerState>(ctx.db, 'partner', () => ({ requests: new Map() }));
+/** One request per user, by the user's id (the record's `_id` is its own). */
+const requests = rows<PartnerRequestRecord>('partnerRequests', { key: (r) => r.userId });
 
 export const M = {
   badCompany: 'الرجاء إدخال اسم الشركة أو المتجر',
@@ -33,7 +31,7 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 export type Outcome = { ok: true; value: PartnerRequestRecord } | { ok: false; status: 400; message: string };
 
 export function requestOf(ctx: ServerContext, userId: string): PartnerRequestRecord | null {
-  return partnerState(ctx).requests.get(userId) ?? null;
+  return requests(ctx).get(userId) ?? null;
 }
 
 export function submit(ctx: ServerContext, userId: string, body: Body): Outcome {
@@ -54,6 +52,6 @@ export function submit(ctx: ServerContext, userId: string, body: Body): Outcome 
     status: 'received',
     createdAt: new Date().toISOString(),
   };
-  partnerState(ctx).requests.set(userId, record);
+  requests(ctx).insert(record);
   return { ok: true, value: record };
 }
