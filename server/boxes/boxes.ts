@@ -24,7 +24,10 @@ export type ClaimableBox = { _id: string; title: string; picture: string };
 
 /** How many of a box are left, once it has moved from its seed stock. */
 const stock = rows<{ _id: string; left: number }>('boxStock', { key: (s) => s._id });
-const claims = rows<Claim, 'userId'>('boxClaims', { key: (c) => c._id, indexes: { userId: (c) => c.userId } });
+const claims = rows<Claim, 'userId'>('boxClaims', {
+  key: (c) => c._id,
+  indexes: { userId: (c) => c.userId },
+});
 
 const SEED_STOCK = new Map(FREE_BOXES.map((box) => [box._id, box.stock]));
 
