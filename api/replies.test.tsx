@@ -4,24 +4,9 @@ import { Text } from 'react-native';
 
 import { NetInfoProvider, NetinfoContext } from '../app/contexts/NetinfoContext';
 import { showError } from '../core/Toast';
-import { replyKind, useReplyHandler, type ReplyHandler } from './replies';
+import { useReplyHandler, type ReplyHandler } from './replies';
 
 jest.mock('../core/Toast', () => ({ showError: jest.fn() }));
-
-test.each([
-  [200, undefined, undefined, 'ok'],
-  [201, [200, 201], undefined, 'ok'],
-  [201, undefined, undefined, 'other'],
-  [422, undefined, undefined, 'message'],
-  [429, undefined, undefined, 'message'],
-  [400, undefined, [400, 422], 'message'],
-  [400, undefined, undefined, 'other'],
-  [503, undefined, undefined, 'offline'],
-  [503, undefined, [503], 'message'],
-  [undefined, undefined, undefined, 'other'],
-] as const)('status %p (ok %p, message %p) is %p', (status, ok, message, kind) => {
-  expect(replyKind(status, ok, message)).toBe(kind);
-});
 
 describe('useReplyHandler', () => {
   let reply: ReplyHandler = () => {};

@@ -2,10 +2,11 @@ import { useCallback, useContext } from 'react';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { showError } from '../core/Toast';
+import { replyKind } from './query';
 
-// Every screen branches a reply on its status the same way: the success statuses hand the body on, the
-// message statuses show the server's text, and 503 (no connection) switches the screen to the
-// no-connection view. Each callback shape of api/callbacks.ts ends in the same (status, body, message).
+// The reply branch of the screens not yet on the query layer (api/query.ts holds the mapping): the
+// success statuses hand the body on, the message statuses show the server's text, and 503 (no
+// connection) switches the screen to the no-connection view. Each callback shape of api/callbacks.ts ends in the same (status, body, message).
 
 export type ReplyOptions<T> = {
   /** Called with the body when the status is one of `okStatuses`. */
@@ -18,21 +19,7 @@ export type ReplyOptions<T> = {
   otherwise?: (status: number | undefined, message: string | null | undefined) => void;
 };
 
-export type ReplyKind = 'ok' | 'message' | 'offline' | 'other';
-
-/** Which branch a status takes; the success and message lists are checked before 503. */
-export function replyKind(
-  status: number | undefined,
-  okStatuses: readonly number[] = [200],
-  // 429 (too many tries) carries a text for the user, like 422.
-  messageStatuses: readonly number[] = [422, 429],
-): ReplyKind {
-  if (status === undefined) return 'other';
-  if (okStatuses.includes(status)) return 'ok';
-  if (messageStatuses.includes(status)) return 'message';
-  if (status === 503) return 'offline';
-  return 'other';
-}
+export { replyKind, type ReplyKind } from './query';
 
 export type ReplyHandler = <T>(
   status: number | undefined,

@@ -2,13 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import analytics, { recentEvents } from '../core/platform/analytics';
 import { showError } from '../core/Toast';
-import { mockNavigation } from '../test/providers';
+import { mockNavigation, Providers } from '../test/providers';
 import BoxList, { EMPTY_LIST } from './BoxList';
 import { getPaidBoxesList, getPaidCouponList } from './RewardsApi';
 
+// Focus runs the effect on mount; `focusAgain` brings the screen back into focus.
+let focusAgain: () => void = () => {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) => {
+    focusAgain = effect;
+    jest.requireActual('react').useEffect(effect, [effect]);
+  },
 }));
 jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 jest.mock('../components/BackTitleHeader', () => () => null);
@@ -35,18 +40,24 @@ beforeEach(() => {
   (getPaidCouponList as jest.Mock).mockImplementation((cb: Reply) => void couponReplies.push(cb));
 });
 
+const shown = (params?: object) => (
+  <Providers>
+    <BoxList navigation={navigation as never} route={route(params)} />
+  </Providers>
+);
+
 test('a slow reply for the list shown before never replaces the current one', async () => {
-  const view = await render(<BoxList navigation={navigation as never} route={route({ isBox: false })} />);
-  await view.rerender(<BoxList navigation={navigation as never} route={route({ isBox: true })} />);
+  const view = await render(shown({ isBox: false }));
+  await view.rerender(shown({ isBox: true }));
   await act(async () => boxReplies[0](200, { data: [BOX] }));
   await act(async () => couponReplies[0](200, { data: [COUPON] }));
   expect(ids()).toEqual(['boxes.grid.box1']);
   expect(screen.queryByTestId('loader.overlay')).toBeNull();
-  expect(getPaidBoxesList).toHaveBeenCalledWith(expect.any(Function));
+  expect(getPaidBoxesList).toHaveBeenCalledWith(expect.any(Function), '');
 });
 
 test('a missing isBox is the coupon list; its cards open the purchase screen once loaded', async () => {
-  await render(<BoxList navigation={navigation as never} route={route()} />);
+  await render(shown());
   expect(getPaidCouponList).toHaveBeenCalledTimes(1);
   await act(async () => couponReplies[0](201, { data: [COUPON] }));
   await fireEvent.press(screen.getByTestId('boxes.grid.coupon1.order'));
@@ -58,7 +69,7 @@ test('a missing isBox is the coupon list; its cards open the purchase screen onc
 });
 
 test('a box tap logs its event and opens the details', async () => {
-  await render(<BoxList navigation={navigation as never} route={route({ isBox: true })} />);
+  await render(shown({ isBox: true }));
   await act(async () => boxReplies[0](200, { data: [BOX, { _id: 'bare', title: 'بلا خطط' }] }));
   await fireEvent.press(screen.getByTestId('boxes.grid.box1'));
   expect(navigation.navigate).toHaveBeenCalledWith('BoxDetails', { data: BOX });
@@ -68,11 +79,15 @@ test('a box tap logs its event and opens the details', async () => {
 });
 
 test('a failure toasts its message and keeps the grid; an empty list shows the empty text', async () => {
-  await render(<BoxList navigation={navigation as never} route={route({ isBox: true })} />);
+  await render(shown({ isBox: true }));
   await act(async () => boxReplies[0](200, { data: [] }));
   expect(screen.getByText(EMPTY_LIST)).toBeTruthy();
-  await act(async () => boxReplies[0](200, { data: [BOX] }));
-  await act(async () => boxReplies[0](503, null, 'لا يوجد اتصال بالإنترنت'));
-  expect(showError).toHaveBeenCalledWith('لا يوجد اتصال بالإنترنت');
+  await act(async () => focusAgain());
+  expect(screen.getByTestId('loader.overlay')).toBeTruthy();
+  await act(async () => boxReplies[1](200, { data: [BOX] }));
+  await act(async () => focusAgain());
+  await act(async () => boxReplies[2](500, null, 'تعذر تنفيذ طلبك'));
+  expect(showError).toHaveBeenCalledWith('تعذر تنفيذ طلبك');
   expect(ids()).toEqual(['boxes.grid.box1']);
+  expect(screen.queryByTestId('loader.overlay')).toBeNull();
 });

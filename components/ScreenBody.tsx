@@ -1,28 +1,83 @@
-import type { ReactNode } from 'react';
+import type { FetchStatus, QueryStatus, RefetchOptions } from '@tanstack/react-query';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { isOfflineError } from '../api/query';
 import NoInternetView from './NoInternetView';
 import ScreenLoader from './ScreenLoader';
 
-export type ScreenBodyProps = {
-  /** No connection: the no-connection view, whatever else holds. */
-  offline: boolean;
-  /** The first load has not answered yet: a loader, never a blank sheet. */
-  loading: boolean;
-  children: ReactNode;
+/** What ScreenBody reads of a query (a `useQuery` or `useInfiniteQuery` result). */
+export type LoadingQuery = {
+  status: QueryStatus;
+  fetchStatus: FetchStatus;
+  error: unknown;
+  refetch: (options?: RefetchOptions) => Promise<unknown>;
 };
+
+export type ScreenBodyProps =
+  | {
+      /** The screen's loads: the loader until each has its first answer. */
+      query: LoadingQuery | readonly LoadingQuery[];
+      children: ReactNode;
+    }
+  | {
+      /** No connection: the no-connection view, whatever else holds. */
+      offline: boolean;
+      /** The first load has not answered yet: a loader, never a blank sheet. */
+      loading: boolean;
+      children: ReactNode;
+    };
+
+const waiting = (query: LoadingQuery) => query.status === 'pending' && query.fetchStatus !== 'idle';
 
 /**
  * What a loading screen shows inside its sheet: the no-connection view, else the loader, else the
- * content. Pass `offline={isConnected !== true}` so that an undetermined connection also waits.
+ * content.
  *
+ *   const boxes = usePaidBoxes();
  *   <View style={ViewStyles.subview}>
- *     <ScreenBody offline={isConnected !== true} loading={loading}>
- *       <FlatList … />
+ *     <ScreenBody query={boxes}>
+ *       <FlatList data={boxes.data} … />
  *     </ScreenBody>
  *   </View>
+ *
+ * A load that ended as "no connection" turns the app's connection flag off (the query provider does
+ * that); when it comes back on, the loads that failed so are asked again.
  */
-export default function ScreenBody({ offline, loading, children }: ScreenBodyProps) {
+export default function ScreenBody(props: ScreenBodyProps) {
+  if ('query' in props) return <QueryBody query={props.query}>{props.children}</QueryBody>;
+  const { offline, loading, children } = props;
   if (offline) return <NoInternetView />;
   if (loading) return <ScreenLoader />;
+  return <>{children}</>;
+}
+
+function QueryBody({
+  query,
+  children,
+}: {
+  query: LoadingQuery | readonly LoadingQuery[];
+  children: ReactNode;
+}) {
+  const { isConnected } = useContext(NetinfoContext);
+  const queries: readonly LoadingQuery[] = Array.isArray(query) ? query : [query as LoadingQuery];
+  const latest = useRef(queries);
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    latest.current = queries;
+  });
+
+  useEffect(() => {
+    const before = wasConnected.current;
+    wasConnected.current = isConnected;
+    if (isConnected !== true || before === true) return;
+    for (const q of latest.current) {
+      // Joins a reload the library has already started for the reconnect.
+      if (isOfflineError(q.error)) void q.refetch({ cancelRefetch: false });
+    }
+  }, [isConnected]);
+
+  if (isConnected === false) return <NoInternetView />;
+  if (queries.some(waiting)) return <ScreenLoader />;
   return <>{children}</>;
 }

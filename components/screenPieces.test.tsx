@@ -1,6 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ReplyError } from '../api/query';
+import { NetInfoProvider } from '../app/contexts/NetinfoContext';
+import { Providers } from '../test/providers';
 import ScreenBody from './ScreenBody';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -19,6 +23,55 @@ describe('ScreenBody', () => {
     expect(screen.queryByTestId('content') !== null).toBe(shown === 'content');
     expect(screen.queryByTestId('screenLoader') !== null).toBe(shown === 'loader');
     expect(screen.queryByTestId('noInternet') !== null).toBe(shown === 'noInternet');
+  });
+});
+
+describe('ScreenBody over a query', () => {
+  // Each load waits until the test answers it.
+  let answers: { resolve: (rows: string) => void; reject: (error: unknown) => void }[] = [];
+  function Screen() {
+    const rows = useQuery({
+      queryKey: ['rows'],
+      queryFn: () => new Promise<string>((resolve, reject) => answers.push({ resolve, reject })),
+    });
+    return (
+      <ScreenBody query={rows}>
+        <Text testID="content">{rows.data ?? 'none'}</Text>
+      </ScreenBody>
+    );
+  }
+  const shown = () =>
+    ['content', 'screenLoader', 'noInternet'].filter((id) => screen.queryByTestId(id) !== null);
+
+  beforeEach(() => {
+    answers = [];
+  });
+
+  test('the loader until the first answer, then the content; a failure without a text shows the content', async () => {
+    await render(
+      <Providers>
+        <Screen />
+      </Providers>,
+    );
+    expect(shown()).toEqual(['screenLoader']);
+    await act(async () => answers[0].reject(new ReplyError('other', 500)));
+    expect(shown()).toEqual(['content']);
+  });
+
+  test('no connection shows its view, and the load is asked again once the connection is back', async () => {
+    await render(
+      <NetInfoProvider>
+        <Providers>
+          <Screen />
+        </Providers>
+      </NetInfoProvider>,
+    );
+    // NoInternetView reads the network again and finds it reachable (the NetInfo mock's default).
+    await act(async () => answers[0].reject(new ReplyError('offline', 503)));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1].resolve('rows'));
+    expect(shown()).toEqual(['content']);
+    expect(screen.getByTestId('content').props.children).toBe('rows');
   });
 });
 

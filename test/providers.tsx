@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
 import { UserContextProvider, UserInfoContext, type UserInfoValue } from '../app/contexts/UserInfoContext';
 import { AuthProvider } from '../account/AuthContext';
 import { InterestsProvider } from '../account/InterestsStore';
+import { createQueryClient, QueryProvider } from '../api/QueryProvider';
 
-// Shared by the account screens' tests: the providers the screens read and a recording navigation.
+// Shared by the screen tests: the providers the screens read (a fresh query client for each render, so
+// no test sees another's cache) and a recording navigation. The connection flag is the test's own: wrap
+// in `NetInfoProvider` (or a `NetinfoContext.Provider`) where a screen should see it change.
 
 export function mockNavigation() {
   return {
@@ -34,17 +38,28 @@ function Spy() {
   );
 }
 
+/** A query client that keeps no timers after a test (nothing is ever dropped from its cache). */
+export const testQueryClient = () => createQueryClient({ gcTime: Infinity });
+
 export function Providers({ children }: { children: ReactNode }) {
+  const [client] = useState(testQueryClient);
   return (
-    <UserContextProvider>
-      <InterestsProvider>
-        <AuthProvider>
-          {children}
-          <Spy />
-        </AuthProvider>
-      </InterestsProvider>
-    </UserContextProvider>
+    <QueryProvider client={client}>
+      <UserContextProvider>
+        <InterestsProvider>
+          <AuthProvider>
+            {children}
+            <Spy />
+          </AuthProvider>
+        </InterestsProvider>
+      </UserContextProvider>
+    </QueryProvider>
   );
+}
+
+/** Renders a screen or component inside the providers. */
+export function renderWithProviders(ui: ReactElement) {
+  return render(<Providers>{ui}</Providers>);
 }
 
 /** The route a reset was given, by name. */

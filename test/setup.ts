@@ -32,3 +32,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
   };
 });
+
+// The query library tells components of changes on a later timer by default; in tests it does so in
+// the same round of microtasks, which act() waits for.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../../account/AuthContext';
 import { InterestsProvider } from '../../account/InterestsStore';
+import { QueryProvider } from '../../api/QueryProvider';
 import AlertHost from '../../components/AlertHost';
 import { startFontLoading } from '../../core/fontLoading';
 import AppNavigator from './AppNavigator';
@@ -44,19 +45,21 @@ export default function AppRoot() {
       <View style={styles.root} {...webRtl}>
         <StatusBar style="light" />
         <NetInfoProvider>
-          <UserContextProvider>
-            <InterestsProvider>
-              <UserStateProvider>
-                <AuthProvider>
-                  <LocationProvider>
-                    <AppNavigator setNavigator={setTopLevelNavigator} />
-                    <FlashMessage position="top" />
-                    <AlertHost />
-                  </LocationProvider>
-                </AuthProvider>
-              </UserStateProvider>
-            </InterestsProvider>
-          </UserContextProvider>
+          <QueryProvider>
+            <UserContextProvider>
+              <InterestsProvider>
+                <UserStateProvider>
+                  <AuthProvider>
+                    <LocationProvider>
+                      <AppNavigator setNavigator={setTopLevelNavigator} />
+                      <FlashMessage position="top" />
+                      <AlertHost />
+                    </LocationProvider>
+                  </AuthProvider>
+                </UserStateProvider>
+              </InterestsProvider>
+            </UserContextProvider>
+          </QueryProvider>
         </NetInfoProvider>
       </View>
     </SafeAreaProvider>
