@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
-import { updateCategories } from '../boxes/MyBoxesApi';
+import { updateCategories } from '../boxes';
 import GradientHeader from '../components/GradientHeader';
 import PrimaryButton from '../components/PrimaryButton';
 import ScreenBody from '../components/ScreenBody';

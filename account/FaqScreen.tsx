@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/types';
-import ChatbotApi, { type FaqItem } from '../chat/ChatbotApi';
+import { ChatbotApi, type FaqItem } from '../chat';
 import BackTitleHeader from '../components/BackTitleHeader';
 import EmptyListView from '../components/EmptyListView';
 import ScreenLoader from '../components/ScreenLoader';

@@ -1,12 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { makeReducerContext, type Action } from '../app/contexts/makeReducerContext';
-import {
-  getCategoriesAPI,
-  type BoxesCallback,
-  type InterestCategory,
-  type InterestsReply,
-} from '../boxes/MyBoxesApi';
+import { getCategoriesAPI, type BoxesCallback, type InterestCategory, type InterestsReply } from '../boxes';
 
 // The interests being chosen, shared by every visit of the interests screen; never stored.
 

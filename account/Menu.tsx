@@ -22,7 +22,7 @@ import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Settings from '../core/settings';
 import { shareApp } from '../core/shareApp';
 import Storage from '../core/storage';
-import ChatbotApi from '../chat/ChatbotApi';
+import { ChatbotApi } from '../chat';
 import { deleteDeviceToken, getUserDetails } from './AccountApi';
 import { showError, showSuccess } from '../core/Toast';
 import ReasonChoices from './components/ReasonChoices';

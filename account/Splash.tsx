@@ -9,7 +9,7 @@ import ServerConfig from '../api/ServerConfig';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import { Context as UserStateContext } from '../app/contexts/UserStateContext';
 import type { ScreenProps } from '../app/navigation/types';
-import { getCampaginNotifications } from '../chat/CampaignApi';
+import { getCampaginNotifications } from '../chat';
 import { showChoiceAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
 import { afterFirstScreenFaces } from '../core/fontLoading';

@@ -1,5 +1,5 @@
-import { BoxmenuDummyData } from '../boxes/MyBoxesApi';
-import { isWebLink, triggerAction } from '../chat/TriggerRecords';
+import { BoxmenuDummyData } from '../boxes';
+import { isWebLink, triggerAction } from '../chat';
 import type { AppNotification } from './NotificationRecords';
 
 // What opening a notification of the list does, decided apart from the screen. The tests run in

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getUserDetails, openAppRewards } from '../account/AccountApi';
+import { getUserDetails, openAppRewards } from '../account';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { useReplyHandler } from '../api/replies';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
-import { getNotificationCouponDetails } from '../chat/ChatbotApi';
+import { getNotificationCouponDetails } from '../chat';
 import ConfirmationModal from '../components/ConfirmationModal';
 import PrimaryButton from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';

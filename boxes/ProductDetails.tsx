@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
-import { checkpaymentEligibilityApi } from '../account/AccountApi';
+import { checkpaymentEligibilityApi } from '../account';
 import LoaderOverlay from '../components/LoaderOverlay';
 import PrimaryButton from '../components/PrimaryButton';
 import ViewStyles from '../components/ViewStyles';

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { UserInfoContext } from '../app/contexts/UserInfoContext';
 import type { ScreenProps } from '../app/navigation/types';
-import { checkpaymentEligibilityApi } from '../account/AccountApi';
+import { checkpaymentEligibilityApi } from '../account';
 import BackTitleHeader from '../components/BackTitleHeader';
 import ConfirmationModal from '../components/ConfirmationModal';
 import EmptyListView from '../components/EmptyListView';

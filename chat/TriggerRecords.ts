@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { BoxmenuDummyData } from '../boxes/MyBoxesApi';
+import { BoxmenuDummyData } from '../boxes';
 import type { RouteString } from '../app/navigation/RouteNames';
 import type { RootStackParamList } from '../app/navigation/types';
 

@@ -1,5 +1,5 @@
-import AccountApi, { enagementApi } from '../account/AccountApi';
-import { getMySurveyList } from '../boxes/MyBoxesApi';
+import { AccountApi, enagementApi } from '../account';
+import { getMySurveyList } from '../boxes';
 import { showChoiceAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';
 import { showErrorToast } from '../core/Toast';

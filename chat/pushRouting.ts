@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { sendDeviceToken } from '../account/AccountApi';
+import { sendDeviceToken } from '../account';
 import ServerConfig from '../api/ServerConfig';
 import { navigateTo } from '../app/navigation/navigator';
 import AppConstants from '../core/AppConstants';
@@ -9,7 +9,7 @@ import push, { LogLevel, type PushDeviceIds, type PushOpenedEvent } from '../cor
 import Settings from '../core/settings';
 import Storage from '../core/storage';
 import { showErrorToast } from '../core/Toast';
-import { CheckUgsAvailavility } from '../user_surveys/UgsApi';
+import { CheckUgsAvailavility } from '../user_surveys';
 import { getNotificationBoxDetails, getNotificationCouponDetails } from './ChatbotApi';
 import {
   boxRoute,

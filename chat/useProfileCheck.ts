@@ -1,6 +1,6 @@
 import { useCallback, useContext, useState } from 'react';
 
-import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account/AccountApi';
+import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account';
 import { isApiError } from '../api/ApiError';
 import { dataOf } from '../api/bodies';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';

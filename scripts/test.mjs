@@ -12,7 +12,7 @@ const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['type-check e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['folder cycles', 'node', ['scripts/check-cycles.mjs']],
+  ['layers', 'npx', ['depcruise', '--config', '.dependency-cruiser.cjs', '.']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}/jest.json`]],
   ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import RemoteImage from '../../components/RemoteImage';
-import type { InterestCategory } from '../../boxes/MyBoxesApi';
+import type { InterestCategory } from '../../boxes';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import {

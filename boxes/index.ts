@@ -1,0 +1,5 @@
+// What other features may use of the shop: its server calls and the box menu's fixed entries.
+// Nothing else of this folder is imported from outside it (the shell opens its screens through
+// boxesScreens.ts).
+export * from './MyBoxesApi';
+export { default as MyBoxesApi } from './MyBoxesApi';
