@@ -144,24 +144,22 @@ module.exports = {
     {
       name: 'no-dead-files',
       comment:
-        'A file that no entry reaches is dead code. Entries: the app, the back end, the scripts, ' +
-        'the journeys and the configs; tests are read apart, so a file only a test imports is dead too.',
+        'A file that nothing reaches is dead code. Entries: the app, the back end, the scripts, the ' +
+        'journeys, the configs and the tests (rules and parts are written and tested before a screen uses them).',
       severity: 'error',
       // A web variant is picked by the bundler in place of the file of the same name.
-      from: { path: [...ENTRIES, '\\.web\\.[jt]sx?$'] },
+      from: { path: [...ENTRIES, ...TESTS, '\\.web\\.[jt]sx?$'] },
       to: {
         path: '.',
         pathNot: [
           ...ENTRIES,
+          ...TESTS,
           '\\.d\\.ts$',
           '\\.web\\.[jt]sx?$',
           // Node's own modules.
           '^[^/.]+$',
           // The challenge screens' pop-up, which they are being built to use.
           '^components/ServicePausedPopup\\.tsx$',
-          // Test helpers and the back end's test server, used by the tests only.
-          '^test/',
-          '^server/testing/',
           // Loaded by file name.
           '^scripts/bench/[^/]+\\.mjs$',
         ],
@@ -170,16 +168,10 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: ['node_modules'] },
-    // Tests are left out: a test joins its folder to every helper it uses, and nothing imports it
-    // back, so it could only blur the folder graph.
-    exclude: {
-      path: [
-        '^\\.',
-        '^(node_modules|dist|assets|public|test-results|playwright-report)/',
-        '\\.test\\.[jt]sx?$',
-      ],
-    },
+    // The test helpers are not followed: every test uses them and they reach into every layer, so
+    // they would join every folder to every other in the folder graph.
+    doNotFollow: { path: ['node_modules', '^test/'] },
+    exclude: { path: ['^\\.', '^(node_modules|dist|assets|public|test-results|playwright-report)/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
