@@ -4,12 +4,12 @@ import { ApiError } from '../api/ApiError';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import analytics, { recentEvents } from '../core/platform/analytics';
 import { showError } from '../core/Toast';
-import BoxTrackker, { NO_STAR_TEXT, RATING_FAILED_TEXT } from './BoxTrackker';
-import ChooseShippingScreen, { NO_OPTION_TEXT } from './ChooseShippingScreen';
-import { createCheckoutWatcher } from './checkoutWatcher';
+import BoxTrackker, { NO_STAR_TEXT, RATING_FAILED_TEXT } from './tracking/BoxTrackker';
+import ChooseShippingScreen, { NO_OPTION_TEXT } from './checkout/ChooseShippingScreen';
+import { createCheckoutWatcher } from './checkout/checkoutWatcher';
 import { boxRating, getMyBoxList, getMyBoxStatusNew } from './MyBoxesApi';
 import { buyBoxProgressStep2, checkBoxclaimedApi } from './RewardsApi';
-import Webview from './Webview';
+import Webview from './checkout/Webview';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
-jest.mock('./LocalToastHost', () => () => null);
+jest.mock('../components/LocalToastHost', () => () => null);
 jest.mock('./RewardsApi', () => ({ checkBoxclaimedApi: jest.fn(), buyBoxProgressStep2: jest.fn() }));
 jest.mock('./MyBoxesApi', () => ({
   idSuffix: jest.requireActual('./MyBoxesApi').idSuffix,

@@ -1,12 +1,17 @@
-import { checkoutOutcome, claimCheckAction, endPageAction, isOpenableCheckoutUrl } from './checkoutRules';
+import {
+  checkoutOutcome,
+  claimCheckAction,
+  endPageAction,
+  isOpenableCheckoutUrl,
+} from './checkout/checkoutRules';
 import {
   amountText,
   deliveryOptionsFor,
   paymentIconKey,
   paymentMethodsFor,
   sumRiyals,
-} from './deliveryRules';
-import { listedStatusOf, orderDecision, productStage, productStagesFor } from './productRules';
+} from './checkout/deliveryRules';
+import { listedStatusOf, orderDecision, productStage, productStagesFor } from './products/productRules';
 import {
   applyStatusHistory,
   boxStageTemplate,
@@ -15,7 +20,7 @@ import {
   purchaseRowTarget,
   shortDate,
   stageDate,
-} from './trackingRules';
+} from './tracking/trackingRules';
 
 describe('delivery options', () => {
   test.each([

@@ -9,7 +9,7 @@ const root = path.resolve(__dirname, '../..');
 const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
 
 // The screens the first start draws (and the shell's own placeholder) stay in the initial code.
-const EAGER_SCREENS = ['account/Splash.tsx', 'account/SignIn.tsx', 'boxes/BoxMenu.tsx'];
+const EAGER_SCREENS = ['account/Splash.tsx', 'account/SignIn.tsx', 'boxes/shop/BoxMenu.tsx'];
 const FEATURE_FOLDERS = ['account', 'chat', 'boxes', 'shop', 'surveys', 'user_surveys'];
 
 type Imports = { static: string[]; dynamic: string[] };

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import SignIn from '../../account/SignIn';
 import Splash from '../../account/Splash';
-import BoxMenu from '../../boxes/BoxMenu';
+import BoxMenu from '../../boxes/shop/BoxMenu';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import { lazyFeature } from './lazyScreen';

@@ -1,0 +1,171 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NetinfoContext } from '../../app/contexts/NetinfoContext';
+import { UserInfoContext } from '../../app/contexts/UserInfoContext';
+import type { ScreenProps } from '../../app/navigation/types';
+import { getNotificationCouponDetails } from '../../chat/index';
+import ConfirmationModal from '../../components/ConfirmationModal';
+import PrimaryButton from '../../components/PrimaryButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import AppStrings from '../../core/AppStrings';
+import { numberWithCommas } from '../../core/DisplayHelpers';
+import { showError } from '../../core/Toast';
+import CouponPage, {
+  CodeBlock,
+  CodesRow,
+  COUPON_TEXTS,
+  HiddenCode,
+  TextSections,
+} from './components/CouponPage';
+import { couponPurchaseOutcome } from './couponRules';
+import type { PaymentMode } from '../PaidRoadRecords';
+import PayModal from '../checkout/components/PayModal';
+import { settle } from '../pending';
+import UpgradePopup from './components/UpgradePopup';
+import { buyPaidCouponApi, buyPaidDigitalCoupon } from '../RewardsApi';
+import type { PaidCoupon } from '../ShopRecords';
+import { hasPin, isMoneyOffer, isOwnedCoupon, isRefusedToUser, numberOrZero } from '../shopRules';
+import { useLater } from '../../components/useLater';
+
+export const confirmText = (title: string, coins: unknown) =>
+  ` هل أنت متأكد من الحصول على ${title} مقابل ${numberWithCommas(numberOrZero(coins))} نقطة `;
+
+/**
+ * A coupon of the shop: bought here with coins after a confirmation, or, when it is priced in riyals,
+ * paid through the payment methods and the hosted checkout; then its codes show.
+ */
+export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'CouponRedeemDetails'>) {
+  const param: PaidCoupon = route.params?.data ?? {};
+  const id = typeof param._id === 'string' ? param._id : '';
+  const { user } = useContext(UserInfoContext);
+  const { setisConnected } = useContext(NetinfoContext);
+  const later = useLater();
+
+  const [loaded, setLoaded] = useState<PaidCoupon | null>(null);
+  const [notBoughtHere, setNotBoughtHere] = useState(true);
+  const [popup, setPopup] = useState<'none' | 'confirm' | 'pay' | 'upgrade'>('none');
+  const [loading, setLoading] = useState(false);
+  const purchase = useSingleFlight();
+
+  const load = useCallback(() => {
+    // Without an id there is nothing to ask for.
+    if (!id) return;
+    setLoading(true);
+    getNotificationCouponDetails(id)
+      .then((response) => {
+        setLoading(false);
+        const data = response?.data?.data;
+        if ((response?.status === 200 || response?.status === 201) && data && typeof data === 'object') {
+          setLoaded(data as PaidCoupon);
+        }
+      })
+      .catch(() => setLoading(false));
+  }, [id]);
+
+  useFocusEffect(load);
+
+  // Until the first load answers, the page shows the coupon it was opened with.
+  const coupon = loaded ?? param;
+
+  const buy = () => {
+    setPopup('none');
+    const couponId = typeof coupon._id === 'string' ? coupon._id : '';
+    if (!couponId) return;
+    void purchase.run(() => {
+      setLoading(true);
+      return buyPaidCouponApi({ coupon_id: couponId }, (status, _body, errorMessage) => {
+        setLoading(false);
+        const outcome = couponPurchaseOutcome('redeem', status, errorMessage);
+        if (outcome.offline) setisConnected(false);
+        if (outcome.toast) showError(outcome.toast);
+        if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);
+        if (outcome.bought) {
+          setNotBoughtHere(false);
+          load();
+        }
+      });
+    });
+  };
+
+  // A riyal coupon is never offered for coins: it goes to the hosted checkout, and back here to its codes.
+  const payInRiyals = (mode: PaymentMode) => {
+    setPopup('none');
+    const couponId = typeof coupon._id === 'string' ? coupon._id : '';
+    if (!couponId) return;
+    void purchase.run(async () => {
+      setLoading(true);
+      const reply = await settle(buyPaidDigitalCoupon({ coupon_id: couponId, mode }));
+      setLoading(false);
+      const outcome = couponPurchaseOutcome('redeem', reply.status, reply.message);
+      if (outcome.offline) setisConnected(false);
+      if (outcome.toast) showError(outcome.toast);
+      if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);
+      const url = typeof reply.body?.data === 'string' ? reply.body.data : '';
+      if (outcome.bought) navigation.navigate('Webview', { url });
+    });
+  };
+
+  const onBuy = () => {
+    if (isRefusedToUser(coupon, user)) return setPopup('upgrade');
+    setPopup(isMoneyOffer(coupon) ? 'pay' : 'confirm');
+  };
+
+  return (
+    <CouponPage
+      testID="boxes.couponRedeem"
+      coupon={coupon}
+      title={coupon.title}
+      showCongratulation={!notBoughtHere}
+      loading={loading}
+      onBack={() => navigation.goBack()}
+    >
+      <CodesRow>
+        {isOwnedCoupon(coupon) ? (
+          <CodeBlock testID="boxes.couponRedeem.code" label={COUPON_TEXTS.code} code={coupon.coupon ?? ''} />
+        ) : (
+          <HiddenCode testID="boxes.couponRedeem.hidden">
+            <PrimaryButton
+              testID="boxes.couponRedeem.buy"
+              title={AppStrings.Buy_coupon}
+              style={styles.buy}
+              onPress={onBuy}
+            />
+          </HiddenCode>
+        )}
+        {hasPin(coupon) ? (
+          <CodeBlock testID="boxes.couponRedeem.pin" label={COUPON_TEXTS.pin} code={coupon.pin ?? ''} />
+        ) : null}
+      </CodesRow>
+      <TextSections coupon={coupon} />
+      <ConfirmationModal
+        testID="boxes.couponRedeem.confirm"
+        isVisible={popup === 'confirm'}
+        headingText={coupon.title ?? ''}
+        description={confirmText(coupon.title ?? '', coupon.coins)}
+        acceptText={AppStrings.DIGITALCARD_ACCPET_TEXT}
+        onPressAccept={buy}
+        onPressCancel={() => setPopup('none')}
+      />
+      <PayModal
+        isPayModalVisible={popup === 'pay'}
+        amount={`${numberOrZero(coupon.box_value)}\n        `}
+        boxTitle={coupon.title}
+        onPayModalClose={() => setPopup('none')}
+        onPayMethodSelect={payInRiyals}
+      />
+      <UpgradePopup
+        testID="boxes.couponRedeem.upgrade"
+        visible={popup === 'upgrade'}
+        onClose={() => setPopup('none')}
+        onUpgrade={() => {
+          setPopup('none');
+          navigation.navigate('UpgradeAccount');
+        }}
+      />
+    </CouponPage>
+  );
+}
+
+const styles = StyleSheet.create({ buy: { marginTop: 14, width: 200, height: 44 } });
