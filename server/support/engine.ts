@@ -10,7 +10,7 @@ import {
   type Outcome,
 } from '../chat/turnItems';
 import type { ServerContext } from '../context';
-import { newId, table, type StoredUser } from '../db';
+import { newId, rows, type StoredUser } from '../db';
 import { REASON_SCRIPTS, WELCOME, type SupportReason } from './scripts';
 
 // The support centre's conversation per user: the same turn machinery as the chatbot, with the
@@ -58,12 +58,18 @@ type Running = {
   answers: Record<string, string>;
 };
 
-type UserSupport = { history: SupportRow[]; running: Running | null; tickets: SupportTicket[] };
+/** By the user's id. */
+type UserSupport = { _id: string; history: SupportRow[]; running: Running | null; tickets: SupportTicket[] };
 
-type SupportState = { users: Map<string, UserSupport>; lastTicket: number };
+const supportChats = rows<UserSupport>('supportChats', { key: (s) => s._id });
+const ticketNumbers = rows<{ _id: 'tickets'; last: number }>('supportTicketNumbers', { key: (n) => n._id });
 
-export const supportState = (ctx: ServerContext) =>
-  table<SupportState>(ctx.db, 'support', () => ({ users: new Map(), lastTicket: 10400 }));
+/** The next ticket number, counting on from the last one given. */
+function nextTicketNumber(ctx: ServerContext): number {
+  const numbers = ticketNumbers(ctx).get('tickets') ?? ticketNumbers(ctx).insert({ _id: 'tickets', last: 10400 });
+  numbers.last += 1;
+  return numbers.last;
+}
 
 const scriptOf = (running: Running): Conversation =>
   running.script === 'welcome' ? WELCOME : REASON_SCRIPTS[running.script];
@@ -89,13 +95,10 @@ function start(
 
 /** A user's support chat; one that has none running starts on the welcome. */
 export function supportOf(ctx: ServerContext, user: StoredUser): UserSupport {
-  const users = supportState(ctx).users;
-  let support = users.get(user._id);
-  if (!support) {
-    support = { history: [], running: null, tickets: [] };
-    users.set(user._id, support);
-  }
-  return support;
+  return (
+    supportChats(ctx).get(user._id) ??
+    supportChats(ctx).insert({ _id: user._id, history: [], running: null, tickets: [] })
+  );
 }
 
 /** The items waiting for the user; a visit after a finished conversation opens a new one. */
@@ -173,11 +176,9 @@ export function submitSupportAnswer(
     return { ok: true, value: running.items };
   }
 
-  const state = supportState(ctx);
-  state.lastTicket += 1;
   const ticket: SupportTicket = {
     _id: newId(),
-    number: String(state.lastTicket),
+    number: String(nextTicketNumber(ctx)),
     reason: running.answers.reason ?? '',
     answers: { ...running.answers },
     createdAt: new Date().toISOString(),
