@@ -1,6 +1,6 @@
 import { chatOf } from '../chat/engine';
-import type { RouteModule, ServerContext } from '../context';
-import { findUserByPhone, newId, table } from '../db';
+import type { RouteModule } from '../context';
+import { findUserByPhone, newId, rows } from '../db';
 import { bodyOf, fail } from '../http';
 
 // What the engagement prompts read: the surveys a user has answered. Development controls set the
@@ -13,14 +13,16 @@ export type AnsweredSurvey = {
   raw: { completed: boolean; completedAt: string };
 };
 
-export const answeredSurveys = (ctx: ServerContext) =>
-  table<Map<string, AnsweredSurvey[]>>(ctx.db, 'answeredSurveys', () => new Map());
+/** By the user's id. */
+const answeredSurveys = rows<{ _id: string; surveys: AnsweredSurvey[] }>('answeredSurveys', {
+  key: (a) => a._id,
+});
 
 const routes: RouteModule = (app, ctx) => {
   app.get('/api/v1/my-surveys', { preHandler: app.signedIn }, async (request, reply) => {
     const user = request.user;
     // The survey lists read the name as `name`.
-    const surveys = (answeredSurveys(ctx).get(user._id) ?? []).map((s) => ({ ...s, name: s.title }));
+    const surveys = (answeredSurveys(ctx).get(user._id)?.surveys ?? []).map((s) => ({ ...s, name: s.title }));
     return { status: 200, data: surveys };
   });
 
@@ -43,14 +45,14 @@ const routes: RouteModule = (app, ctx) => {
       if (!Number.isFinite(hours) || hours < 0 || hours > 24 * 365)
         return fail(reply, 422, 'عدد الساعات غير صالح');
       const completedAt = new Date(Date.now() - hours * 3_600_000).toISOString();
-      const list = answeredSurveys(ctx).get(user._id) ?? [];
-      list.push({
+      const answered =
+        answeredSurveys(ctx).get(user._id) ?? answeredSurveys(ctx).insert({ _id: user._id, surveys: [] });
+      answered.surveys.push({
         _id: newId(),
         title: 'استبيان عادات القهوة',
         completed: true,
         raw: { completed: true, completedAt },
       });
-      answeredSurveys(ctx).set(user._id, list);
     }
     if (body.lastCompletedSurvey !== undefined) {
       if (typeof body.lastCompletedSurvey !== 'string') return fail(reply, 422, 'اسم المحادثة غير صالح');

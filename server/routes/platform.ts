@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { table } from '../db';
+import { rows } from '../db';
 import { bodyOf, fail } from '../http';
 
 type PlatformState = {
@@ -14,11 +14,19 @@ const seedRemoteConfig = {
   loginTitle: 'مرحبا فيك',
 };
 
-export const platformState = (ctx: Parameters<RouteModule>[1]) =>
-  table<PlatformState>(ctx.db, 'platform', () => ({
+const platform = rows<PlatformState & { _id: 'platform' }>('platform', { key: (p) => p._id });
+
+/** The settings as the development controls left them; untouched, as seeded. */
+const platformState = (ctx: Parameters<RouteModule>[1]) =>
+  platform(ctx).get('platform') ?? {
+    _id: 'platform' as const,
     remoteConfig: { ...seedRemoteConfig },
-    appVersion: { app_version: '1.0.0', isForceUpdate: 0, emailOTP: 0 },
-  }));
+    appVersion: { app_version: '1.0.0', isForceUpdate: 0 as const, emailOTP: 0 as const },
+  };
+
+/** The settings to change, kept from then on. */
+const changedPlatform = (ctx: Parameters<RouteModule>[1]) =>
+  platform(ctx).get('platform') ?? platform(ctx).insert(platformState(ctx));
 
 const routes: RouteModule = (app, ctx) => {
   app.get('/remote-config', async () => platformState(ctx).remoteConfig);
@@ -36,7 +44,7 @@ const routes: RouteModule = (app, ctx) => {
   app.put('/__dev/remote-config', async (request, reply) => {
     const body = bodyOf(request.body);
     if (!body) return fail(reply, 422, 'الإعدادات يجب أن تكون كائن JSON');
-    platformState(ctx).remoteConfig = body;
+    changedPlatform(ctx).remoteConfig = body;
     return { status: 200 };
   });
 
@@ -46,7 +54,7 @@ const routes: RouteModule = (app, ctx) => {
     if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) {
       return fail(reply, 422, 'رقم الإصدار غير صالح');
     }
-    const state = platformState(ctx);
+    const state = changedPlatform(ctx);
     state.appVersion = {
       app_version: version,
       isForceUpdate: body?.isForceUpdate === 1 ? 1 : 0,
