@@ -1,6 +1,6 @@
 import { CHAT_PICTURE_PATH } from '../chat/art';
 import type { RouteModule, ServerContext } from '../context';
-import { findUserByPhone, newId, table } from '../db';
+import { findUserByPhone, newId, rows } from '../db';
 import { bodyOf, fail, isText } from '../http';
 
 // Campaign notifications held for one user until answered. None by default; the development
@@ -31,7 +31,13 @@ export type QueuedCampaign = {
 /** Longest refusal reason kept. */
 const MAX_TEXT = 500;
 
-export const campaignQueue = (ctx: ServerContext) => table<QueuedCampaign[]>(ctx.db, 'campaigns', () => []);
+const campaigns = rows<QueuedCampaign, 'userId'>('campaigns', {
+  key: (c) => c._id,
+  indexes: { userId: (c) => c.userId },
+});
+
+/** The campaigns queued for the user, oldest first. */
+export const campaignsOf = (ctx: ServerContext, userId: string) => campaigns(ctx).find('userId', userId);
 
 // Picture campaigns without an address of their own show one of the chat's painted boxes.
 const PICTURE_TYPES: string[] = ['enhanced_notification', 'image_popup'];
@@ -39,7 +45,7 @@ const PICTURE_TYPES: string[] = ['enhanced_notification', 'image_popup'];
 const routes: RouteModule = (app, ctx) => {
   app.get('/api/v1/campaign-notification', { preHandler: app.signedIn }, async (request, reply) => {
     const user = request.user;
-    const pending = campaignQueue(ctx).find((c) => c.userId === user._id && !c.answered);
+    const pending = campaignsOf(ctx, user._id).find((c) => !c.answered);
     if (!pending) return { status: 200, message: 'لا توجد حملات حالياً', data: { campaignID: null } };
     return { status: 200, data: { _id: pending._id, campaignID: pending.campaignID } };
   });
@@ -51,7 +57,8 @@ const routes: RouteModule = (app, ctx) => {
       const user = request.user;
       const { id, decision } = request.params;
       if (decision !== 'true' && decision !== 'false') return fail(reply, 422, 'قرار غير صالح');
-      const entry = campaignQueue(ctx).find((c) => c._id === id && c.userId === user._id);
+      const found = campaigns(ctx).get(id);
+      const entry = found?.userId === user._id ? found : undefined;
       if (!entry) return fail(reply, 404, 'الإشعار غير موجود');
       if (entry.answered) return fail(reply, 422, 'تم الرد على هذا الإشعار من قبل');
       const body = bodyOf(request.body);
@@ -107,7 +114,7 @@ const routes: RouteModule = (app, ctx) => {
       },
       answered: null,
     };
-    campaignQueue(ctx).push(entry);
+    campaigns(ctx).insert(entry);
     return { status: 200, data: { _id: entry._id } };
   });
 };

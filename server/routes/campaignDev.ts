@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { findUserByPhone } from '../db';
 import { fail } from '../http';
-import { campaignQueue } from './campaign';
+import { campaignsOf } from './campaign';
 
 // Development helpers beside the campaign endpoints: a user's answered campaigns, and an
 // advertiser's page for the campaign links to open.
@@ -26,7 +26,7 @@ const routes: RouteModule = (app, ctx) => {
     if (typeof phone !== 'string') return fail(reply, 422, 'رقم الجوال مطلوب');
     const user = findUserByPhone(ctx.db, phone);
     if (!user) return fail(reply, 404, 'المستخدم غير موجود');
-    const answered = campaignQueue(ctx).filter((c) => c.userId === user._id && c.answered);
+    const answered = campaignsOf(ctx, user._id).filter((c) => c.answered);
     return { status: 200, data: answered.map((c) => ({ _id: c._id, ...c.answered })) };
   });
 };
