@@ -1,6 +1,6 @@
 import { claimBox, claimsOf, stockOf, type Claim } from '../boxes/boxes';
 import type { ServerContext } from '../context';
-import { table, type StoredUser } from '../db';
+import { newId, rows, type StoredUser } from '../db';
 import { CONVERSATIONS } from '../seed/chatScripts';
 import { FREE_BOXES, type FreeBox } from '../seed/chatStock';
 import { citiesOf, findCity, REGIONS } from '../seed/places';
@@ -71,30 +71,34 @@ type Running = {
 
 export type Offer = { boxId: string; accept: string; refuse: string };
 
+/** By the user's id. */
 export type UserChat = {
+  _id: string;
   /** oldest first */
   history: Row[];
   running: Running | null;
   /** the conversation the trigger starts next */
   next: number;
   lastCompleted: (Item & { completedAt: string }) | null;
-  offers: Map<string, Offer>;
-  refusals: Map<string, string>;
+  /** by the offer item's chat id */
+  offers: Record<string, Offer>;
+  /** the reason given, by box id */
+  refusals: Record<string, string>;
 };
 
-type ChatState = {
-  users: Map<string, UserChat>;
-  feedback: { userId: string; content: string; at: string }[];
-  /** shop coupons each user owns */
-  coupons: Map<string, Set<string>>;
-};
+export const chats = rows<UserChat>('chats', { key: (c) => c._id });
 
-export const chatState = (ctx: ServerContext) =>
-  table<ChatState>(ctx.db, 'chat', () => ({
-    users: new Map(),
-    feedback: [],
-    coupons: new Map(),
-  }));
+type Feedback = { _id: string; userId: string; content: string; at: string };
+const feedback = rows<Feedback, 'userId'>('feedback', {
+  key: (f) => f._id,
+  indexes: { userId: (f) => f.userId },
+});
+
+export const feedbackOf = (ctx: ServerContext, userId: string) => feedback(ctx).find('userId', userId);
+
+export function addFeedback(ctx: ServerContext, userId: string, content: string): void {
+  feedback(ctx).insert({ _id: newId(), userId, content, at: new Date().toISOString() });
+}
 
 export const freeBox = (id: string): FreeBox | undefined => FREE_BOXES.find((box) => box._id === id);
 
@@ -105,7 +109,9 @@ const hasClaimed = (ctx: ServerContext, userId: string, boxId: string) =>
 
 /** The box a new offer presents: one the user has neither claimed nor refused, in stock when possible. */
 function chooseBox(ctx: ServerContext, user: StoredUser, chat: UserChat): FreeBox {
-  const open = FREE_BOXES.filter((box) => !hasClaimed(ctx, user._id, box._id) && !chat.refusals.has(box._id));
+  const open = FREE_BOXES.filter(
+    (box) => !hasClaimed(ctx, user._id, box._id) && !Object.hasOwn(chat.refusals, box._id),
+  );
   const claimable = open.filter((box) => stockOf(ctx, box._id) > 0 && (!box.plusOnly || isPremium(user)));
   return claimable[0] ?? open[0] ?? FREE_BOXES[0];
 }
@@ -117,11 +123,7 @@ function itemsOfTurn(ctx: ServerContext, user: StoredUser, chat: UserChat, runni
   const items = turnItems(convo, running.turn, { answers: running.answers, profile: user.profile });
   if (ask?.kind === 'offer') {
     const box = chooseBox(ctx, user, chat);
-    chat.offers.set(items[items.length - 1].chatId, {
-      boxId: box._id,
-      accept: ask.accept,
-      refuse: ask.refuse,
-    });
+    chat.offers[items[items.length - 1].chatId] = { boxId: box._id, accept: ask.accept, refuse: ask.refuse };
   }
   return items;
 }
@@ -141,18 +143,17 @@ export function startConversation(
 
 /** A user's chat; a user who never chatted starts on the first conversation. */
 export function chatOf(ctx: ServerContext, user: StoredUser): UserChat {
-  const state = chatState(ctx);
-  let chat = state.users.get(user._id);
+  let chat = chats(ctx).get(user._id);
   if (!chat) {
-    chat = {
+    chat = chats(ctx).insert({
+      _id: user._id,
       history: [],
       running: null,
       next: 0,
       lastCompleted: null,
-      offers: new Map(),
-      refusals: new Map(),
-    };
-    state.users.set(user._id, chat);
+      offers: {},
+      refusals: {},
+    });
     startConversation(ctx, user, chat, 0);
   }
   return chat;
@@ -289,7 +290,7 @@ export function triggerNext(ctx: ServerContext, user: StoredUser): Outcome<strin
 }
 
 export function boxOffer(chat: UserChat, chatId: string): FreeBox | undefined {
-  const offer = chat.offers.get(chatId);
+  const offer = Object.hasOwn(chat.offers, chatId) ? chat.offers[chatId] : undefined;
   return offer ? freeBox(offer.boxId) : undefined;
 }
 
@@ -306,7 +307,7 @@ export function redeem(
   const box = freeBox(body.box_id);
   if (!box) return refuse(404, M.unknownBox);
   const chat = chatOf(ctx, user);
-  const offer = [...chat.offers.values()].find((o) => o.boxId === box._id);
+  const offer = Object.values(chat.offers).find((o) => o.boxId === box._id);
   if (!offer) return refuse(422, M.notOffered);
   if (hasClaimed(ctx, user._id, box._id)) return refuse(400, M.alreadyRequested);
 
@@ -321,7 +322,7 @@ export function redeem(
   if (body.answer === offer.refuse) {
     const reason = body.rejection_reason.trim();
     if (!reason || reason === 'null') return refuse(422, M.noReason);
-    chat.refusals.set(box._id, reason);
+    chat.refusals[box._id] = reason;
     return { ok: true, value: null };
   }
   return refuse(422, M.badRedeemAnswer);

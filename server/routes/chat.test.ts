@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { setStock, stockOf } from '../boxes/boxes';
-import { chatState, HISTORY_PAGE_SIZE, M } from '../chat/engine';
+import { chats, HISTORY_PAGE_SIZE, M } from '../chat/engine';
 import type { ServerContext } from '../context';
 import { findCity } from '../maps/gazetteer';
 
@@ -279,8 +279,8 @@ describe('the offer', () => {
     }
 
     // The premium-only box, offered to a regular user.
-    const chat = chatState(ctx).users.get(u.user._id)!;
-    chat.offers.set(u.offer.chatId, { ...chat.offers.get(u.offer.chatId)!, boxId: 'box-perfume' });
+    const chat = chats(ctx).get(u.user._id)!;
+    chat.offers[u.offer.chatId] = { ...chat.offers[u.offer.chatId], boxId: 'box-perfume' };
     const plus = await u.redeem({ box_id: 'box-perfume', answer: ACCEPT, rejection_reason: 'null' });
     expect([plus.statusCode, plus.json().message]).toEqual([
       400,

@@ -4,7 +4,8 @@ import {
   advanceToOffer,
   boxOffer,
   chatOf,
-  chatState,
+  addFeedback,
+  feedbackOf,
   historyPage,
   M,
   redeem,
@@ -115,11 +116,10 @@ const routes: RouteModule = (app, ctx) => {
     const content = bodyOf(request.body)?.content;
     if (typeof content !== 'string' || !content.trim()) return fail(reply, 422, 'اكتب ملاحظتك قبل الإرسال');
     if (content.length > 2000) return fail(reply, 422, 'الملاحظة أطول من المسموح');
-    const feedback = chatState(ctx).feedback;
-    if (feedback.filter((f) => f.userId === user._id).length >= MAX_FEEDBACK) {
+    if (feedbackOf(ctx, user._id).length >= MAX_FEEDBACK) {
       return fail(reply, 422, 'وصلتنا منك ملاحظات كثيرة، شكرا لك');
     }
-    chatState(ctx).feedback.push({ userId: user._id, content: content.trim(), at: new Date().toISOString() });
+    addFeedback(ctx, user._id, content.trim());
     return { status: 200, message: 'وصلتنا ملاحظتك، شكرا لك 🙏' };
   });
 

@@ -66,7 +66,8 @@ const ticketNumbers = rows<{ _id: 'tickets'; last: number }>('supportTicketNumbe
 
 /** The next ticket number, counting on from the last one given. */
 function nextTicketNumber(ctx: ServerContext): number {
-  const numbers = ticketNumbers(ctx).get('tickets') ?? ticketNumbers(ctx).insert({ _id: 'tickets', last: 10400 });
+  const numbers =
+    ticketNumbers(ctx).get('tickets') ?? ticketNumbers(ctx).insert({ _id: 'tickets', last: 10400 });
   numbers.last += 1;
   return numbers.last;
 }
