@@ -142,6 +142,15 @@ export class TokenStore {
     if (session) this.endSession(session);
   }
 
+  /** Whether a session still holds a token that signs in or refreshes. */
+  isLive(session: string): boolean {
+    const now = Date.now();
+    for (const tokens of [this.refresh, this.access]) {
+      if (tokens.find('session', session).some((e) => e.expiresAt > now)) return true;
+    }
+    return false;
+  }
+
   /** Ends every session of the user, but the one named (the caller's own, say). */
   revokeUser(userId: string, keep?: string): void {
     for (const tokens of [this.access, this.refresh]) {

@@ -1,6 +1,9 @@
 import type { ServerContext } from '../context';
 import { newId, rows } from '../db';
+import { CHAT_PICTURE_PATH } from '../chat/art';
+import { FREE_BOXES } from '../seed/chatStock';
 import { SHOP_BOXES, SHOP_CHALLENGES, SHOP_COUPONS } from '../shop/catalogue';
+import { createClaim } from '../tracking/claims';
 
 // Each user's notifications, newest first. "read" means the list has shown it; "opened" that the
 // user tapped it. A user's list is one row.
@@ -25,9 +28,12 @@ export type NotificationDraft = Omit<StoredNotification, '_id' | 'createdAt' | '
 
 const HOUR_MS = 3600 * 1000;
 
+/** Stands for the claim `seedFor` makes for the user, so the box notifications open a box of theirs. */
+const DEMO_CLAIM = 'claim-demo-1';
+
 /** One of each kind the app routes, from a box on its way to the plain welcome that opens the chat. */
 export const DEMO_NOTIFICATIONS: NotificationDraft[] = [
-  { content: 'صندوق العناية في الطريق إليك 🚚', type: 'box-status', extras: { giveaway: 'claim-demo-1' } },
+  { content: 'صندوق العناية في الطريق إليك 🚚', type: 'box-status', extras: { giveaway: DEMO_CLAIM } },
   { content: 'بدأنا نجهز صندوقك، بنخبرك أول ما يطلع 📦', type: 'box-status' },
   {
     content: 'تحدي جديد بانتظارك! جاوب واكسب كوينز 🏆',
@@ -43,7 +49,7 @@ export const DEMO_NOTIFICATIONS: NotificationDraft[] = [
   {
     content: 'تابع رحلة صندوقك خطوة بخطوة',
     trigger_type: 'trigger_track_a_box',
-    trigger_extra: 'claim-demo-1',
+    trigger_extra: DEMO_CLAIM,
   },
   { content: 'عندنا سؤال سريع لك في المحادثة 💬', trigger_type: 'trigger_survey' },
   { content: 'كمّل بيانات ملفك الشخصي عشان نوصل لك صناديقك', trigger_type: 'profile_page' },
@@ -82,9 +88,47 @@ function make(draft: NotificationDraft, createdAt: number): StoredNotification {
   return { read: false, opened: false, ...draft, _id: newId(), createdAt: new Date(createdAt).toISOString() };
 }
 
+/** The box the demo's box notifications follow: the user's own, on its way, so the tracker opens it. */
+function demoClaim(ctx: ServerContext, userId: string, now: number): string {
+  const box = FREE_BOXES[0];
+  const claim = createClaim(
+    ctx,
+    {
+      userId,
+      kind: 'box',
+      source: 'welcome',
+      item: {
+        _id: box._id,
+        title: box.title,
+        image_file: box.picture ? `${CHAT_PICTURE_PATH}${box.picture}.png` : '',
+        endDate: new Date(now + 30 * 24 * HOUR_MS).toISOString(),
+      },
+      createdAt: now - 2 * 24 * HOUR_MS,
+    },
+    now,
+  );
+  claim.history.push(
+    { status: 3, createdAt: new Date(now - 24 * HOUR_MS).toISOString() },
+    { status: 4, createdAt: new Date(now - HOUR_MS).toISOString() },
+  );
+  return claim._id;
+}
+
 /** Replaces a user's list with the drafts, the first one newest, six hours apart. */
 export function seedFor(ctx: ServerContext, userId: string, drafts = DEMO_NOTIFICATIONS, now = Date.now()) {
-  const list = drafts.map((draft, index) => make(draft, now - index * 6 * HOUR_MS));
+  const claimId = drafts.some((d) => d.extras?.giveaway === DEMO_CLAIM || d.trigger_extra === DEMO_CLAIM)
+    ? demoClaim(ctx, userId, now)
+    : DEMO_CLAIM;
+  const list = drafts.map((draft, index) =>
+    make(
+      {
+        ...draft,
+        ...(draft.extras?.giveaway === DEMO_CLAIM ? { extras: { giveaway: claimId } } : {}),
+        ...(draft.trigger_extra === DEMO_CLAIM ? { trigger_extra: claimId } : {}),
+      },
+      now - index * 6 * HOUR_MS,
+    ),
+  );
   inboxes(ctx).put({ _id: userId, items: list });
   return list;
 }

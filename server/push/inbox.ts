@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { deviceTokens } from '../accountStore';
-import { findUserByPhone, newId, table } from '../db';
+import { findUserByPhone, newId, rows, table } from '../db';
 import type { Body } from '../http';
 
 // Stand-in for the push service: a notification addressed to a user goes to the inbox of each
@@ -34,14 +34,46 @@ export function deviceIdOf(token: string): string {
   return token;
 }
 
-/** The devices a user registered, or every registered device when no user is named. */
+/** Who registered a device last (`_id`: the device id), and in which sign-in session. */
+export const pushDevices = rows<{ _id: string; userId: string; session: string | null }>('pushDevices', {
+  key: (d) => d._id,
+});
+
+/**
+ * A device belongs to the account that registered it last: signing another account in on the same
+ * phone takes it from the one before, whose notifications then no longer reach it.
+ */
+export function registerDevice(ctx: ServerContext, userId: string, token: string, session?: string): void {
+  const device = deviceIdOf(token);
+  const previous = pushDevices(ctx).get(device);
+  if (previous && previous.userId !== userId) {
+    const held = deviceTokens(ctx).get(previous.userId);
+    if (held) held.tokens = held.tokens.filter((t) => deviceIdOf(t) !== device);
+  }
+  pushDevices(ctx).put({ _id: device, userId, session: session ?? null });
+}
+
+export function unregisterDevice(ctx: ServerContext, userId: string, token: string): void {
+  const device = deviceIdOf(token);
+  if (pushDevices(ctx).get(device)?.userId === userId) pushDevices(ctx).delete(device);
+}
+
+/**
+ * The devices a user registered, or every registered device when no user is named. A device
+ * registered in a session that has ended since (signed out, or ended by force) gets nothing: a
+ * phone whose session ended cannot unregister itself, as its token no longer signs it in.
+ */
 export function devicesOf(ctx: ServerContext, userId?: string): string[] {
-  const lists = userId
-    ? [deviceTokens(ctx).get(userId)?.tokens ?? []]
-    : deviceTokens(ctx)
-        .all()
-        .map((d) => d.tokens);
-  return [...new Set(lists.flatMap((tokens) => tokens.map(deviceIdOf)))];
+  const saved = userId ? [deviceTokens(ctx).get(userId)] : deviceTokens(ctx).all();
+  const devices = saved.flatMap((entry) =>
+    (entry?.tokens ?? []).map(deviceIdOf).filter((device) => {
+      const owner = pushDevices(ctx).get(device);
+      // Registrations kept from before owners were recorded still count.
+      if (!owner) return true;
+      return owner.userId === entry?._id && (!owner.session || ctx.tokens.isLive(owner.session));
+    }),
+  );
+  return [...new Set(devices)];
 }
 
 export const PAYLOAD_FIELDS = ['trigger_type', 'trigger_extra', 'navigateTo'] as const;

@@ -27,6 +27,22 @@ test('the demo set holds every trigger type, both box-status forms and a plain o
   expect(boxStatus.map((n) => Boolean(n.extras))).toEqual([true, false]);
 });
 
+test("the box notifications follow a box of the user's own, on its way", async () => {
+  const { call } = await seeded();
+  const list = (await call('GET', '/api/v1/notifications')).json().data;
+  const claimIds = new Set(
+    list.flatMap((n: { extras?: { giveaway: string }; trigger_type?: string; trigger_extra?: string }) =>
+      n.extras ? [n.extras.giveaway] : n.trigger_type === 'trigger_track_a_box' ? [n.trigger_extra] : [],
+    ),
+  );
+  expect(claimIds.size).toBe(1);
+  const [claimId] = [...claimIds] as string[];
+  const tracker = await call('GET', `/api/v1/box-status-tracker/${claimId}`);
+  expect(tracker.statusCode).toBe(200);
+  const boxes = (await call('GET', '/api/v1/my-boxes')).json().data;
+  expect(boxes.map((b: { _id: string }) => b._id)).toContain(claimId);
+});
+
 test('listing shows the unread ones once, then the badge counts none', async () => {
   const { call } = await seeded();
   expect((await call('GET', '/api/v1/notifications/unread-count')).json().data).toBe(

@@ -65,6 +65,19 @@ describe('push delivery', () => {
     expect((await inject('POST', '/__dev/push', payload)).statusCode).toBe(status);
   });
 
+  test('a device belongs to the last account that registered it, while its session lasts', async () => {
+    const first = await registeredDevice('device-shared');
+    const second = await registeredDevice('device-shared');
+    const sendTo = (phone: string) => inject('POST', '/__dev/push', { phone, trigger_type: 'trigger_faq' });
+    expect((await sendTo(first.phone)).statusCode).toBe(404);
+    expect((await sendTo(second.phone)).statusCode).toBe(200);
+    expect((await inject('GET', '/__dev/push/inbox/device-shared')).json().data).toHaveLength(1);
+
+    // A session ended by force cannot unregister its device; the device stops getting its pushes.
+    server.ctx.tokens.revokeUser(second._id);
+    expect((await sendTo(second.phone)).statusCode).toBe(404);
+  });
+
   test('a user without a device gets nothing sent', async () => {
     const user = signedInUser();
     expect((await inject('POST', '/__dev/push', { phone: user.phone })).statusCode).toBe(404);

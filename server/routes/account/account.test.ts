@@ -214,7 +214,8 @@ describe('token refresh', () => {
 
   test('ending the session (deactivation) ends its refresh token too', async () => {
     const session = await signIn(DEMO_USERS.fresh.phone);
-    const body = { deactivate_reason: 'ماجاني الصندوق اللي تقولون عنه', email: 'khalid@example.com' };
+    // The third reason is sent as typed, a single blank included.
+    const body = { deactivate_reason: ' ', email: 'khalid@example.com' };
     expect((await call('POST', '/api/v1/deactivate-customer', session.access_token, body)).status).toBe(200);
     expect((await call('GET', '/api/v1/profile', session.access_token)).status).toBe(401);
     expect((await refresh(session.refresh_token)).status).toBe(401);
@@ -341,6 +342,15 @@ describe('profile, photo, address and engagement', () => {
     ageGroup: '۱۸-۲٥',
   };
 
+  test.each([
+    ['an emoji sequence in a name', { fName: 'نورة 👩\u200d💻', lName: 'ا'.repeat(50) }],
+    ['no city or district', { city: '', district: null }],
+  ])('a save with %s is taken', async (_name, change) => {
+    const saved = await call('PUT', '/api/v1/profile', token, { ...saveBody, ...change });
+    expect(saved.status).toBe(200);
+    expect(saved.body).toMatchObject(change);
+  });
+
   test('a save is merged into the user: sent fields change, the others stay', async () => {
     const saved = await call('PUT', '/api/v1/profile', token, saveBody);
     expect(saved.status).toBe(200);
@@ -367,6 +377,23 @@ describe('profile, photo, address and engagement', () => {
     ["another user's e-mail", { email: 'khalid@example.com' }, 'البريد الإلكتروني مستخدم في حساب آخر'],
     ['another phone', { phone: '+966577777777' }, 'لا يمكن تغيير رقم الجوال من صفحة الملف الشخصي'],
     ['an unknown region', { state: 'منطقة المريخ' }, 'المنطقة غير صحيحة'],
+    [
+      'a city of another region',
+      { state: 'المنطقة الشرقية', city: 'مكة المكرمة', district: 'العزيزية' },
+      'المدينة ليست من المنطقة المختارة، الرجاء اختيار مدينة من القائمة',
+    ],
+    [
+      'a city without a region',
+      { state: null },
+      'المدينة ليست من المنطقة المختارة، الرجاء اختيار مدينة من القائمة',
+    ],
+    [
+      'a district of another city',
+      { district: 'العزيزية' },
+      'الحي ليس من المدينة المختارة، الرجاء اختيار حي من القائمة',
+    ],
+    ['a first name over 50 characters', { fName: 'ن'.repeat(51) }, 'الاسم أطول من المسموح: 50 حرفاً كحد أقصى'],
+    ['a joiner outside an emoji', { fName: 'نو\u200dرة' }, undefined],
     ['a location without a point', { location: { latitude: 'north' } }, undefined],
     ['a wrong action', { action: 'other' }, undefined],
   ])('a save with %s is a 400 that changes nothing', async (_name, change, message) => {

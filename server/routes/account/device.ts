@@ -2,6 +2,7 @@ import { accountState, deviceTokens, rewardDays, saudiDay } from '../../accountS
 import type { RouteModule } from '../../context';
 import { bearerToken } from '../../auth';
 import { fail, isText } from '../../http';
+import { registerDevice, unregisterDevice } from '../../push/inbox';
 import { M } from './messages';
 import { bodyWith } from './shared';
 import { shortText } from './validators';
@@ -23,6 +24,8 @@ const routes: RouteModule = (app, ctx) => {
     const saved = deviceTokens(ctx).get(user._id) ?? deviceTokens(ctx).insert({ _id: user._id, tokens: [] });
     // A device that is reinstalled again and again gets a new id each time: the oldest ones go.
     saved.tokens = [...saved.tokens.filter((t) => t !== token), token].slice(-MAX_DEVICE_TOKENS);
+    const access = bearerToken(request);
+    registerDevice(ctx, user._id, token, access ? ctx.tokens.sessionOf(access) : undefined);
     return { status: 200, message: M.deviceSaved };
   });
 
@@ -36,7 +39,10 @@ const routes: RouteModule = (app, ctx) => {
       return fail(reply, 422, M.badDeviceToken);
     }
     const saved = deviceTokens(ctx).get(user._id);
-    if (typeof body.token === 'string' && saved) saved.tokens = saved.tokens.filter((t) => t !== body.token);
+    if (typeof body.token === 'string') {
+      if (saved) saved.tokens = saved.tokens.filter((t) => t !== body.token);
+      unregisterDevice(ctx, user._id, body.token);
+    }
     const token = bearerToken(request);
     if (token) ctx.tokens.endSessionOf(token);
     return { status: 200, message: M.deviceRemoved };

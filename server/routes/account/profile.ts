@@ -11,6 +11,7 @@ import {
   ENGAGEMENT_KEYS,
   GENDERS,
   IMAGE_TYPES,
+  LIMITS,
   coordinate,
   hasHiddenCharacters,
   imageKind,
@@ -115,7 +116,7 @@ const routes: RouteModule = (app, ctx) => {
     const body = bodyWith(request, reply);
     if (!body) return;
     const username = typeof body.username === 'string' ? body.username.trim() : '';
-    if (!username || username.length > 30) return fail(reply, 422, M.badUsername);
+    if (!username || username.length > LIMITS.username) return fail(reply, 422, M.badUsername);
     if (hasHiddenCharacters(username)) return fail(reply, 422, M.hiddenCharacters);
     if (ctx.db.users.find('username', nameKey(username)).some((other) => other !== user)) {
       return fail(reply, 422, M.usernameTaken);
@@ -133,12 +134,14 @@ const routes: RouteModule = (app, ctx) => {
     const user = request.user;
     const body = bodyWith(request, reply);
     if (!body) return;
-    if (!isText(body.deactivate_reason) || body.deactivate_reason.length > 500) {
+    // The reason is sent as typed: a reason of blanks is still a reason.
+    const reason = body.deactivate_reason;
+    if (typeof reason !== 'string' || reason === '' || reason.length > LIMITS.deactivateReason) {
       return fail(reply, 422, M.badReason);
     }
     if (!shortText(body.email, 120)) return fail(reply, 422, M.badEmail);
     user.profile.isDel = 1;
-    deactivationReasons(ctx).put({ _id: user._id, reason: body.deactivate_reason });
+    deactivationReasons(ctx).put({ _id: user._id, reason });
     deviceTokens(ctx).delete(user._id);
     ctx.tokens.revokeUser(user._id);
     return { status: 200, message: M.deactivated };
@@ -148,8 +151,9 @@ const routes: RouteModule = (app, ctx) => {
 /** The checked fields of a profile save, or the message of the first problem. */
 function profileChanges(ctx: ServerContext, user: StoredUser, body: Body): Record<string, unknown> | string {
   const { fName, lName, email, phone, gender, ageGroup, state, city, district, postCode } = body;
-  if (!isText(fName) || !fName.trim() || fName.length > 50) return M.firstName;
-  if (!isText(lName) || !lName.trim() || lName.length > 50) return M.lastName;
+  if (!isText(fName)) return M.firstName;
+  if (!isText(lName)) return M.lastName;
+  if (fName.length > LIMITS.name || lName.length > LIMITS.name) return M.nameTooLong;
   if (hasHiddenCharacters(fName) || hasHiddenCharacters(lName)) return M.hiddenCharacters;
   if (!isEmail(email)) return M.badEmail;
   const owner = findUserByEmail(ctx, email);
@@ -158,7 +162,13 @@ function profileChanges(ctx: ServerContext, user: StoredUser, body: Body): Recor
   if (gender !== undefined && gender !== null && !GENDERS.includes(gender as string)) return M.badGender;
   if (!optionalText(ageGroup, 20)) return M.badBody;
   if (state !== undefined && state !== null && !findRegion(state)) return M.badRegion;
-  if (!optionalText(city, 60) || !optionalText(district, 60) || !optionalText(postCode, 20)) return M.badBody;
+  if (!optionalText(city, 60) || !optionalText(district, 60) || !optionalText(postCode, LIMITS.postCode))
+    return M.badBody;
+  // The city belongs to the region and the district to the city, as the chat's address questions hold.
+  if (isText(city) && !citiesOf(state).includes(city)) return M.cityOutsideRegion;
+  if (isText(district) && !(isText(city) && findCity(city)?.districts.some((d) => d.name === district))) {
+    return M.districtOutsideCity;
+  }
   if (!optionalText(body.address, 300)) return M.badAddress;
   if (body.googleLink !== undefined && body.googleLink !== null) {
     if (typeof body.googleLink !== 'string' || !/^https?:\/\//i.test(body.googleLink)) return M.badLocation;

@@ -6,6 +6,15 @@ const PHONE = /^\+966\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const OTP = /^\d{4}$/;
 
+/** The longest text each typed account field takes; the app's fields stop at the same lengths. */
+export const LIMITS = {
+  name: 50,
+  email: 120,
+  postCode: 20,
+  username: 30,
+  deactivateReason: 500,
+} as const;
+
 export const GENDERS = ['ذكر', 'أنثى'];
 export const ENGAGEMENT_KEYS = ['hasInvitedFriend', 'hasFollowedSocialMedia'];
 export const IMAGE_TYPES: Record<string, string> = {
@@ -36,7 +45,7 @@ export function imageKind(data: Buffer): { type: string; extension: string } | u
 
 export const isPhone = (v: unknown): v is string => typeof v === 'string' && PHONE.test(v);
 export const isEmail = (v: unknown): v is string =>
-  typeof v === 'string' && v.length <= 120 && EMAIL.test(v.trim());
+  typeof v === 'string' && v.length <= LIMITS.email && EMAIL.test(v.trim());
 export const isPassword = (v: unknown): v is string =>
   typeof v === 'string' && v.trim().length >= 6 && v.length <= 64;
 export const isOtp = (v: unknown): v is string => typeof v === 'string' && OTP.test(v);
@@ -74,7 +83,15 @@ export function locationOf(v: unknown): Record<string, unknown> | undefined {
 // fillers, spaces other than the plain one), with which one name could pass for another.
 const HIDDEN = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2800\u180E]|(?! )\p{Zs}/u;
 
-export const hasHiddenCharacters = (v: string) => HIDDEN.test(v);
+// An emoji sequence joins its pictures with U+200D and may pick their form with U+FE0F (a woman and
+// a laptop make one picture): inside such a sequence these two draw something and are allowed.
+const EMOJI_PART = '\\p{Extended_Pictographic}(?:\\p{Emoji_Modifier}|\\uFE0F|\\u20E3)*';
+const EMOJI_SEQUENCE = new RegExp(
+  `${EMOJI_PART}(?:\\u200D${EMOJI_PART})*(?:[\\u{E0020}-\\u{E007E}]+\\u{E007F})?`,
+  'gu',
+);
+
+export const hasHiddenCharacters = (v: string) => HIDDEN.test(v.replace(EMOJI_SEQUENCE, 'x'));
 
 /** Names that read the same compare the same (full-width letters, case). */
 export { nameKey } from '../../db';
