@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../app/navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
 import InputField from '../components/fields/InputField';
+import { FIELD_LIMITS } from './fieldLimits';
 import { showAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
@@ -54,6 +55,7 @@ export default function ChangeUserName({ navigation }: ScreenProps<'ChangeUserNa
         error={error}
         textFieldStyle={styles.field}
         autoCapitalize="none"
+        maxLength={FIELD_LIMITS.username}
       />
     </FormScreen>
   );

@@ -12,6 +12,7 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import FormScreen from '../components/FormScreen';
 import EmailField from './components/EmailField';
+import { FIELD_LIMITS } from './fieldLimits';
 import PhoneNumberField from './components/PhoneNumberField';
 import { showError } from '../core/Toast';
 import { JoinAsPartnerGetDetails, SubmitJoinAsPartner } from './PartnerApi';
@@ -119,6 +120,7 @@ export default function JoinAsPartner({ navigation }: ScreenProps<'JoinAsPartner
             onTermChange={setCompany}
             placeHolder={PARTNER_TEXTS.company}
             error={errors.company}
+            maxLength={FIELD_LIMITS.companyName}
           />
           <View style={styles.gap} />
           <EmailField

@@ -64,13 +64,11 @@ describe('logout', () => {
     await Storage.setItem(AppConstants.DEVICE_TOKEN, '{"id":"d"}');
   };
 
-  test.each([
-    ['the server agrees', 200, undefined],
-    ['the server is unreachable', 503, 'لا يوجد اتصال بالإنترنت'],
-    ['the request ends with nothing', undefined, undefined],
-  ])('%s: the phone signs out all the same', async (_case, status, message) => {
+  const sessionKeys = [AppConstants.ACCESS_TOKEN, AppConstants.REFRESH_TOKEN, AppConstants.USER];
+
+  test('the server lets the device go: the phone signs out, keeping the push ids', async () => {
     await signedIn();
-    (deleteDeviceToken as jest.Mock).mockImplementation(async (_body, cb) => cb(status, null, message));
+    (deleteDeviceToken as jest.Mock).mockImplementation(async (_body, cb) => cb(200, {}));
     await open();
     await fireEvent.press(screen.getByTestId('account.menu.entry.9'));
     await act(async () => {});
@@ -78,12 +76,28 @@ describe('logout', () => {
       { action: 'deviceToken', token: '{"id":"d"}' },
       expect.any(Function),
     );
-    const keys = [AppConstants.ACCESS_TOKEN, AppConstants.REFRESH_TOKEN, AppConstants.USER];
-    expect(await Promise.all(keys.map((k) => Storage.getItem(k)))).toEqual([null, null, null]);
-    // The push ids stay for the next sign-in.
+    expect(await Promise.all(sessionKeys.map((k) => Storage.getItem(k)))).toEqual([null, null, null]);
     expect(await Storage.getItem(AppConstants.DEVICE_TOKEN)).toBe('{"id":"d"}');
     expect(seenUserInfo.current?.hasInterest).toBe(false);
     expect(resetNames(navigation)).toEqual([['SignIn']]);
+  });
+
+  test.each([
+    ['the server is unreachable', 503, 'لا يوجد اتصال بالإنترنت'],
+    ['the request ends with nothing', undefined, undefined],
+  ])('%s: the user stays signed in on the menu and is told', async (_case, status, message) => {
+    const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
+    await signedIn();
+    (deleteDeviceToken as jest.Mock).mockImplementation(async (_body, cb) => cb(status, null, message));
+    await open();
+    await fireEvent.press(screen.getByTestId('account.menu.entry.9'));
+    await act(async () => {});
+    expect(await Storage.getItem(AppConstants.ACCESS_TOKEN)).toBe('Bearer a');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(showMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'danger', message: 'حصل خطأ !' }),
+    );
+    expect(screen.getByTestId('account.menu.entry.9')).toBeTruthy();
   });
 
   test('a phone that never stored push ids sends null', async () => {
@@ -112,3 +126,9 @@ test('the report pop-up opens from the route, and its close clears the param', a
   expect(ChatbotApi.addFeedbackData).toHaveBeenCalledWith({ content: 'التطبيق يعلق' }, expect.any(Function));
   expect(screen.queryByTestId('account.menu.reportPopup')).toBeNull();
 });
+
+jest.mock('react-native-flash-message', () => ({
+  showMessage: jest.fn(),
+  __esModule: true,
+  default: () => null,
+}));

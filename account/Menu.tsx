@@ -26,6 +26,7 @@ import { ChatbotApi } from '../chat';
 import { deleteDeviceToken, getUserDetails } from './AccountApi';
 import { showError, showSuccess } from '../core/Toast';
 import ReasonChoices from './components/ReasonChoices';
+import { FIELD_LIMITS } from './fieldLimits';
 import { TRACK_BOX_ENTRY } from './notificationRoute';
 
 type IconKey =
@@ -105,23 +106,28 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
 
   const openProfile = () => navigation.navigate(RouteNames.Profile);
 
-  // The device token's removal is a courtesy to the push service: signing out never waits on it.
+  // Signing out happens only once the server has let the device go: a device still registered
+  // would keep getting this account's notifications after someone else signs in on it.
   const performLogout = async () => {
     setLoading(true);
     const token = await Storage.getItem(AppConstants.DEVICE_TOKEN).catch(() => null);
-    await deleteDeviceToken({ action: 'deviceToken', token }, () => undefined);
-    try {
-      await Storage.clearSession();
-    } catch {
-      await Promise.all(
-        [AppConstants.ACCESS_TOKEN, AppConstants.REFRESH_TOKEN, AppConstants.USER].map((key) =>
-          Storage.removeItem(key).catch(() => undefined),
-        ),
-      );
+    let status: number | undefined;
+    await deleteDeviceToken({ action: 'deviceToken', token }, (replyStatus) => {
+      status = replyStatus;
+    });
+    if (status === 200) {
+      try {
+        await Storage.clearSession();
+        sethasInterest(false);
+        setLoading(false);
+        navigation.reset({ index: 0, routes: [{ name: RouteNames.SignIn }] });
+        return;
+      } catch {
+        // The keys could not be removed: the user is still signed in, and is told so below.
+      }
     }
-    sethasInterest(false);
     setLoading(false);
-    navigation.reset({ index: 0, routes: [{ name: RouteNames.SignIn }] });
+    showError(AppStrings.somethingwentwrong);
   };
 
   const onMenuItemPress = (position: number) => {
@@ -266,6 +272,7 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
               onSubmit={submitIssueReport}
               singleLine
               textFieldStyle={styles.freeText}
+              maxLength={FIELD_LIMITS.feedback}
               submitStyle={styles.submit}
             />
           </View>

@@ -7,8 +7,9 @@ import { LocationProvider } from '../app/contexts/LocationContext';
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import { mockNavigation, Providers, resetNames, seenUserInfo } from '../test/providers';
 import type { UserRecord } from '../types/UserRecord';
-import { getDistrictByCity, getUserDetails, updateProfile } from './AccountApi';
-import Profile from './Profile';
+import AppStrings from '../core/AppStrings';
+import { DeactivateUser, getDistrictByCity, getUserDetails, updateProfile } from './AccountApi';
+import Profile, { PROFILE_TEXTS } from './Profile';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -119,6 +120,68 @@ test('a district list for an earlier city never replaces the latest one', async 
   await fireEvent.press(screen.getByTestId('account.profile.district.field'));
   expect(screen.getByTestId('account.profile.district.row.0')).toHaveTextContent('العزيزية');
   expect(screen.queryByTestId('account.profile.district.row.1')).toBeNull();
+});
+
+test("another region offers its own cities and drops the old region's city and district", async () => {
+  await open();
+  await fireEvent.press(screen.getByTestId('account.profile.region.field'));
+  await fireEvent.changeText(screen.getByTestId('account.profile.region.search'), 'الشرقية');
+  await fireEvent.press(screen.getByTestId('account.profile.region.row.0'));
+  expect(screen.getByTestId('account.profile.city.text')).toHaveTextContent(AppStrings.cityplaceholder);
+  expect(screen.getByTestId('account.profile.district.text')).toHaveTextContent(
+    AppStrings.disctrictplaceholder,
+  );
+  await fireEvent.press(screen.getByTestId('account.profile.city.field'));
+  expect(screen.getByTestId('account.profile.city.row.0')).toHaveTextContent('الدمام');
+  expect(screen.queryByText('مكة المكرمة')).toBeNull();
+  await fireEvent.press(screen.getByTestId('account.profile.city.row.1'));
+
+  (updateProfile as jest.Mock).mockImplementation(async (_body, cb) => cb(200, {}));
+  await fireEvent.press(screen.getByTestId('account.profile.save'));
+  await settle();
+  expect((updateProfile as jest.Mock).mock.calls[0][0]).toMatchObject({
+    state: 'المنطقة الشرقية',
+    city: 'الخبر',
+    district: null,
+  });
+});
+
+describe('deactivation', () => {
+  const deactivate = async () => {
+    await fireEvent.press(screen.getByTestId('account.profile.deactivate'));
+    await fireEvent.press(screen.getByTestId('account.profile.deactivation.sure'));
+    await fireEvent.press(screen.getByTestId('account.profile.deactivation.submit'));
+  };
+
+  test('the farewell shows once the server has confirmed, then the sign-in', async () => {
+    let confirm: () => void = () => undefined;
+    (DeactivateUser as jest.Mock).mockImplementation(
+      (_body, cb) => new Promise<void>((done) => (confirm = () => done(cb(200, {})))),
+    );
+    await open();
+    await deactivate();
+    expect(screen.queryByText(PROFILE_TEXTS.farewell)).toBeNull();
+    await act(async () => confirm());
+    expect(screen.getByText(PROFILE_TEXTS.farewell)).toBeTruthy();
+    expect(await AsyncStorage.getItem('USER')).toBeNull();
+    await settle();
+    expect(resetNames(navigation)).toEqual([['SignIn']]);
+  });
+
+  test.each([
+    ['offline', 503, 'لا يوجد اتصال'],
+    ['a refused reason', 422, 'الرجاء كتابة سبب إلغاء الحساب'],
+  ])('%s: no farewell, the account stays signed in on the form', async (_case, status, message) => {
+    await AsyncStorage.setItem('USER', JSON.stringify({ _id: 'u1' }));
+    (DeactivateUser as jest.Mock).mockImplementation(async (_body, cb) => cb(status, null, message));
+    await open();
+    await deactivate();
+    await settle();
+    expect(screen.queryByText(PROFILE_TEXTS.farewell)).toBeNull();
+    expect(await AsyncStorage.getItem('USER')).not.toBeNull();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByTestId('account.profile.save')).toBeTruthy();
+  });
 });
 
 test('a save keeps the server address, merges the reply into the stored user and goes home', async () => {

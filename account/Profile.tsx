@@ -24,7 +24,10 @@ import BackTitleHeader from '../components/BackTitleHeader';
 import DropdownSelect, { type DropdownItem } from '../components/DropdownSelect';
 import { inputStyles } from '../components/fields/inputStyles';
 import GradientHeader from '../components/GradientHeader';
+import FieldFrame from '../components/fields/FieldFrame';
 import InputField from '../components/fields/InputField';
+import { fieldError } from '../components/fields/limits';
+import { FIELD_LIMITS } from './fieldLimits';
 import KeyboardDismissView from '../components/KeyboardDismissView';
 import ModalPopup from '../components/ModalPopup';
 import NoInternetView from '../components/NoInternetView';
@@ -57,6 +60,8 @@ import { showError, showSuccess } from '../core/Toast';
 import { START_REGION, type MapRegion } from './locationController';
 import {
   applyLoadedUser,
+  chooseRegion,
+  cityChoices,
   dropdownItems,
   hasParams,
   initialForm,
@@ -219,6 +224,17 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     return () => clearTimeout(timer);
   }, [message]);
 
+  // Another region offers its own cities; the city and district of the old one go.
+  const pickRegion = (region: string) => {
+    if (region === form.region) return;
+    for (const field of ['region', 'city', 'district'] as const) edited.current.add(field);
+    districtRequest.current++;
+    setDistricts([]);
+    setChosenDistrict(null);
+    setDistrictsLoading(false);
+    setForm((f) => chooseRegion(f, region));
+  };
+
   const chooseCity = (city: string) => {
     districtRequest.current++;
     setDistricts([]);
@@ -304,7 +320,6 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const deactivate = () => {
     if (reason === OTHER_REASON && typedReason === '') return showError(AppStrings.pleaseEnterReason);
     setPopup('none');
-    setMessage(PROFILE_TEXTS.farewell);
     setScreenLoading(true);
     const deactivate_reason = typedReason !== '' ? typedReason : DEACTIVATION_REASONS[reason];
     void DeactivateUser({ deactivate_reason, email: form.email }, async (status, _body, errorMessage) => {
@@ -312,7 +327,10 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
         await Storage.clearSession().catch(() => undefined);
         sethasInterest(false);
         setScreenLoading(false);
-        navigation.reset({ index: 0, routes: [{ name: RouteNames.SignIn }] });
+        // The farewell says the account is gone, so it shows only once the server has confirmed,
+        // and the sign-in follows when it has been read.
+        setMessage(PROFILE_TEXTS.farewell);
+        setTimeout(() => navigation.reset({ index: 0, routes: [{ name: RouteNames.SignIn }] }), MESSAGE_MS);
         return;
       }
       setScreenLoading(false);
@@ -385,6 +403,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
                   placeHolder={AppStrings.Name}
                   textFieldStyle={half}
                   marginTop={0}
+                  maxLength={FIELD_LIMITS.name}
                 />
                 <InputField
                   testID="account.profile.lastName"
@@ -393,6 +412,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
                   placeHolder={AppStrings.Name}
                   textFieldStyle={half}
                   marginTop={0}
+                  maxLength={FIELD_LIMITS.name}
                 />
               </View>
               <View style={styles.pair}>
@@ -445,10 +465,14 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
                   items={REGION_ITEMS}
                   value={form.region ?? undefined}
                   initialValue={AppStrings.state}
-                  getSelectedItem={(v) => setField('region', v)}
+                  getSelectedItem={pickRegion}
                   fieldViewStyle={half}
                 />
-                <View style={[TextFieldStyles.TextFieldView, half, styles.postCodeBox]}>
+                <FieldFrame
+                  testID="account.profile.postCode"
+                  error={fieldError(undefined, form.postCode.length, FIELD_LIMITS.postCode)}
+                  boxStyle={half}
+                >
                   <TextInput
                     testID="account.profile.postCode"
                     value={form.postCode}
@@ -456,15 +480,16 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
                     placeholder={AppStrings.postalCode}
                     placeholderTextColor={Colors.placeholderTextColor}
                     returnKeyType="done"
+                    maxLength={FIELD_LIMITS.postCode}
                     style={[TextFieldStyles.TextField, inputStyles.bare]}
                   />
-                </View>
+                </FieldFrame>
               </View>
               <View style={styles.pair}>
                 <DropdownSelect
                   testID="account.profile.city"
                   searchable
-                  items={dropdownItems(form.cities)}
+                  items={dropdownItems(cityChoices(form))}
                   value={form.city ?? undefined}
                   initialValue={AppStrings.cityplaceholder}
                   getSelectedItem={chooseCity}
@@ -580,6 +605,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
                     text={typedReason}
                     onTextChange={setTypedReason}
                     onSubmit={deactivate}
+                    maxLength={FIELD_LIMITS.deactivateReason}
                     submitStyle={styles.submit}
                   />
                 </>
@@ -633,7 +659,6 @@ const styles = StyleSheet.create({
   half: { width: getScreenWidthPercentage(40) },
   full: { width: getScreenWidthPercentage(84) },
   phone: { marginTop: 16 },
-  postCodeBox: { marginTop: 0 },
   mapBox: {
     width: getScreenWidthPercentage(84),
     height: getScreenHeightPercentage(25),

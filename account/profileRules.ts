@@ -1,6 +1,7 @@
 import type { DropdownItem } from '../components/DropdownSelect';
 import type { LocationRecord } from '../types/LocationRecord';
 import type { UserRecord } from '../types/UserRecord';
+import { citiesFor } from './regionCities';
 
 // The profile form's rules apart from React: what a load fills in, what a save sends, and how the
 // picked photo is named.
@@ -18,6 +19,8 @@ export type ProfileForm = {
   username: string;
   photo: string | null;
   cities: string[];
+  /** the region the server's `cities` were sent for */
+  citiesRegion: string | null;
   region: string | null;
   city: string | null;
   district: string | null;
@@ -47,6 +50,7 @@ export const EMPTY_FORM: ProfileForm = {
   username: '',
   photo: null,
   cities: [],
+  citiesRegion: null,
   region: null,
   city: null,
   district: null,
@@ -95,6 +99,7 @@ export function applyLoadedUser(
     phoneDigits: text(user.phone).slice(4),
     username: text(user.username),
     cities: Array.isArray(user.cities) ? user.cities.filter((c): c is string => typeof c === 'string') : [],
+    citiesRegion: present(user.state) ? user.state : null,
     photo: present(user.profile_photo) ? user.profile_photo : null,
   };
   const take = <K extends EditableField>(field: K, value: ProfileForm[K]) => {
@@ -110,6 +115,16 @@ export function applyLoadedUser(
   if (present(user.district)) take('district', user.district);
   if (present(user.postCode)) take('postCode', user.postCode);
   return next;
+}
+
+/** The cities the city field offers for the region now chosen. */
+export const cityChoices = (form: ProfileForm): readonly string[] =>
+  citiesFor(form.region, { region: form.citiesRegion, cities: form.cities });
+
+/** Another region: its city and district are not chosen yet. */
+export function chooseRegion(form: ProfileForm, region: string): ProfileForm {
+  if (region === form.region) return form;
+  return { ...form, region, city: null, district: null };
 }
 
 /** The map point of a loaded user, its numbers read as decimals; null without a usable one. */

@@ -5,6 +5,8 @@ import Colors from '../../core/Colors';
 import { endEditingProps } from '../../components/fields/endEditing';
 import FieldFrame from '../../components/fields/FieldFrame';
 import { inputStyles } from '../../components/fields/inputStyles';
+import { fieldError } from '../../components/fields/limits';
+import { FIELD_LIMITS } from '../fieldLimits';
 
 export type EmailFieldProps = {
   term: string;
@@ -27,7 +29,13 @@ export default function EmailField({
   testID = 'emailField',
 }: EmailFieldProps) {
   return (
-    <FieldFrame testID={testID} error={error} errorLead="" centered boxStyle={textFieldStyle}>
+    <FieldFrame
+      testID={testID}
+      error={fieldError(error, term.length, FIELD_LIMITS.email)}
+      errorLead=""
+      centered
+      boxStyle={textFieldStyle}
+    >
       <TextInput
         testID={testID}
         value={term}
@@ -36,6 +44,7 @@ export default function EmailField({
         autoCapitalize="none"
         keyboardType="email-address"
         inputMode="email"
+        maxLength={FIELD_LIMITS.email}
         placeholder={placeHolder}
         placeholderTextColor={Colors.placeholderTextColor}
         style={[TextFieldStyles.TextField, inputStyles.bare]}

@@ -29,6 +29,8 @@ export type ReasonChoicesProps = {
   /** one line a reason */
   singleLine?: boolean;
   textFieldStyle?: StyleProp<TextStyle>;
+  /** the longest typed reason the server takes */
+  maxLength: number;
   submitStyle?: StyleProp<ViewStyle>;
 };
 
@@ -44,6 +46,7 @@ export default function ReasonChoices({
   onSubmit,
   singleLine,
   textFieldStyle,
+  maxLength,
   submitStyle,
 }: ReasonChoicesProps) {
   return (
@@ -71,6 +74,7 @@ export default function ReasonChoices({
           term={text}
           onTermChange={onTextChange}
           placeHolder={AppStrings.deactivateAccountTxtReason}
+          maxLength={maxLength}
           textFieldStyle={[styles.text, textFieldStyle]}
         />
       ) : null}

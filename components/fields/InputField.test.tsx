@@ -27,6 +27,16 @@ describe('InputField', () => {
     expect(input.props.editable).toBe(false);
   });
 
+  test.each([
+    ['below its limit', 'سار', undefined, undefined],
+    ['at its limit', 'سارة', undefined, ' وصلت للحد الأقصى: 4 أحرف'],
+    ['at its limit with an error of its own', 'سارة', 'الاسم مطلوب', ' الاسم مطلوب'],
+  ])('a text %s shows the matching line', async (_case, term, error, line) => {
+    await render(<InputField term={term} onTermChange={jest.fn()} maxLength={4} error={error} />);
+    if (line === undefined) expect(screen.queryByTestId('inputField.error')).toBeNull();
+    else expect(screen.getByTestId('inputField.error')).toHaveTextContent(line, { normalizer: (t) => t });
+  });
+
   test('the touchable field shows its text, opens no keyboard and reports presses', async () => {
     const oninputPress = jest.fn();
     await render(

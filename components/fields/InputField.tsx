@@ -11,6 +11,7 @@ import {
 
 import Colors from '../../core/Colors';
 import FieldFrame from './FieldFrame';
+import { fieldError } from './limits';
 import TextFieldStyles from './TextFieldStyles';
 
 export type InputFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholder'> & {
@@ -43,12 +44,13 @@ export default function InputField({
   oninputPress,
   titleText: _titleText,
   testID = 'inputField',
+  maxLength,
   ...inputProps
 }: InputFieldProps) {
   return (
     <FieldFrame
       testID={testID}
-      error={error}
+      error={touchable ? error : fieldError(error, term?.length ?? 0, maxLength)}
       style={{ marginTop }}
       box={!touchable}
       boxStyle={textFieldStyle}
@@ -77,6 +79,7 @@ export default function InputField({
           // The browser never reports the end of editing; leaving the field is the same moment there.
           onBlur={onValidateField && Platform.OS === 'web' ? () => onValidateField() : undefined}
           multiline={multiline}
+          maxLength={maxLength}
           style={[TextFieldStyles.TextField, textFieldStyle]}
           {...inputProps}
         />

@@ -10,6 +10,9 @@ import { getScreenWidthPercentage } from '../../core/ScreenMetrics';
 const TextFieldStyles = StyleSheet.create({
   TextField: {
     flex: 1,
+    // A browser's input asks for about twenty letters' width; without this it would push out of a
+    // narrow box and slide the form sideways when it takes the focus.
+    minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: Fonts.Almarai_Regular,
     fontSize: textScale(15),
