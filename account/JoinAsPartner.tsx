@@ -124,6 +124,7 @@ export default function JoinAsPartner({ navigation }: ScreenProps<'JoinAsPartner
           />
           <View style={styles.gap} />
           <EmailField
+            maxLength={FIELD_LIMITS.email}
             testID="account.joinAsPartner.email"
             term={email}
             onTermChange={(text) => setEmail(text.trim())}

@@ -25,18 +25,19 @@ const TEXTS = {
   denied: 'لم يتم السماح بالوصول إلى موقعك',
 };
 
-/** The platforms' failures in the three codes the screen tells apart. */
+/**
+ * The platforms' failures in the three codes the screen tells apart, each told in Arabic: the
+ * platforms word theirs in English ("User denied Geolocation").
+ */
 export function positionError(error: unknown): PositionError {
-  const raw = (error ?? {}) as { code?: unknown; message?: unknown };
-  const message = typeof raw.message === 'string' && raw.message ? raw.message : '';
-  if (raw.code === 1 || raw.code === 2 || raw.code === 3) {
-    const fallback = raw.code === 1 ? TEXTS.denied : raw.code === 2 ? TEXTS.unavailable : TEXTS.timeout;
-    return { code: raw.code, message: message || fallback };
-  }
+  const raw = (error ?? {}) as { code?: unknown };
+  const byCode = { 1: TEXTS.denied, 2: TEXTS.unavailable, 3: TEXTS.timeout } as const;
+  if (raw.code === 1 || raw.code === 2 || raw.code === 3)
+    return { code: raw.code, message: byCode[raw.code] };
   const code = typeof raw.code === 'string' ? raw.code : '';
-  if (/UNAUTHORIZED|PERMISSION/i.test(code)) return { code: 1, message: message || TEXTS.denied };
-  if (/TIMEOUT/i.test(code)) return { code: 3, message: message || TEXTS.timeout };
-  return { code: 2, message: message || TEXTS.unavailable };
+  if (/UNAUTHORIZED|PERMISSION/i.test(code)) return { code: 1, message: TEXTS.denied };
+  if (/TIMEOUT/i.test(code)) return { code: 3, message: TEXTS.timeout };
+  return { code: 2, message: TEXTS.unavailable };
 }
 
 function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {

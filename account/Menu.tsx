@@ -191,7 +191,7 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
         <ScrollView contentContainerStyle={styles.content}>
           <TouchableOpacity testID="account.menu.userCard" style={styles.card} onPress={openProfile}>
             {card.photo ? (
-              <RemoteImage uri={card.photo} style={styles.photo} />
+              <RemoteImage uri={card.photo} style={styles.photo} fallback={Images.ic_profile_placeholder} />
             ) : (
               <Image source={Images.ic_profile_placeholder} style={styles.photo} />
             )}

@@ -9,7 +9,11 @@ import { getNotifications, validateNotification } from './NotificationsApi';
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
+  };
 });
 jest.mock('./NotificationsApi', () => ({ getNotifications: jest.fn(), validateNotification: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({
@@ -31,18 +35,20 @@ const list = [
 ];
 let navigation = mockNavigation();
 
+/** The list with the connection given; the app's listener would pass it on the same way. */
+const setisConnected = () => {};
+const tree = (isConnected: boolean) => (
+  <NetinfoContext.Provider value={{ isConnected, setisConnected }}>
+    <Providers>
+      <Notifications navigation={navigation as never} route={{ key: 'n', name: 'Notifications' } as never} />
+    </Providers>
+  </NetinfoContext.Provider>
+);
+
 async function open() {
-  await render(
-    <NetinfoContext.Provider value={{ isConnected: true, setisConnected: () => {} }}>
-      <Providers>
-        <Notifications
-          navigation={navigation as never}
-          route={{ key: 'n', name: 'Notifications' } as never}
-        />
-      </Providers>
-    </NetinfoContext.Provider>,
-  );
+  const view = await render(tree(true));
   await act(async () => {});
+  return view;
 }
 
 beforeEach(async () => {
@@ -50,6 +56,18 @@ beforeEach(async () => {
   navigation = mockNavigation();
   await AsyncStorage.clear();
   (getNotifications as jest.Mock).mockImplementation(async (cb) => cb({ data: list }, null, 200));
+});
+
+test('a list that could not load comes once the connection is back, without reopening', async () => {
+  const { rerender } = await open();
+  (getNotifications as jest.Mock).mockClear();
+  await rerender(tree(false));
+  await act(async () => {});
+  expect(getNotifications).not.toHaveBeenCalled();
+  await rerender(tree(true));
+  await act(async () => {});
+  expect(getNotifications).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('account.notifications.row.0')).toBeTruthy();
 });
 
 test('dates show as day and month only', () => {

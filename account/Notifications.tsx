@@ -1,6 +1,6 @@
-import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
@@ -54,15 +54,25 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
     );
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      void getNotifications((body, errorMessage, status) => {
-        setLoading(false);
-        reply(status, body, errorMessage, { ok: (b) => Array.isArray(b.data) && setList(b.data) });
-      });
-    }, [reply]),
-  );
+  const load = useCallback(() => {
+    setLoading(true);
+    void getNotifications((body, errorMessage, status) => {
+      setLoading(false);
+      reply(status, body, errorMessage, { ok: (b) => Array.isArray(b.data) && setList(b.data) });
+    });
+  }, [reply]);
+  useFocusEffect(load);
+
+  // A load that found no connection is tried again once it is back, not only at the next visit.
+  const focused = useIsFocused();
+  const missedLoad = useRef(false);
+  useEffect(() => {
+    if (isConnected === false) missedLoad.current = true;
+    else if (isConnected === true && missedLoad.current && focused) {
+      missedLoad.current = false;
+      load();
+    }
+  }, [isConnected, focused, load]);
 
   const act = async (action: NotificationAction) => {
     switch (action.kind) {

@@ -364,7 +364,12 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.userRow}>
               {form.photo ? (
-                <RemoteImage testID="account.profile.photo" uri={form.photo} style={styles.photo} />
+                <RemoteImage
+                  testID="account.profile.photo"
+                  uri={form.photo}
+                  style={styles.photo}
+                  fallback={Images.ic_profile_placeholder}
+                />
               ) : (
                 <Image
                   testID="account.profile.photo"
@@ -434,6 +439,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
                 />
               </View>
               <EmailField
+                maxLength={FIELD_LIMITS.email}
                 testID="account.profile.email"
                 term={form.email}
                 onTermChange={(t) => setField('email', t.trim())}

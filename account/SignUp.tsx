@@ -15,6 +15,7 @@ import Storage from '../core/storage';
 import { userRegistration } from './AccountApi';
 import AuthHeaderBand from './components/AuthHeaderBand';
 import EmailField from './components/EmailField';
+import { FIELD_LIMITS } from './fieldLimits';
 import { showError, showInfo } from '../core/Toast';
 import LinkText from './components/LinkText';
 import PasswordField from './components/PasswordField';
@@ -126,6 +127,7 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
       }
     >
       <EmailField
+        maxLength={FIELD_LIMITS.email}
         testID="account.signUp.email"
         term={email}
         onTermChange={setEmail}

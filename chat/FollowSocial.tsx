@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import NoInternetView from '../components/NoInternetView';
 import PlainHeader from '../components/PlainHeader';
 import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Settings from '../core/settings';
@@ -14,10 +15,13 @@ import { isWebLink } from './TriggerRecords';
 
 type Nav = ScreenProps<'FollowSocial'>['navigation'];
 
+export const FOLLOW_TITLE = 'تابعنا على السوشال ميديا';
+
+// Each button names its network, so the row is more than three bare pictures.
 const PAGES = [
-  { key: 'instagram', image: Images.instagram, address: Settings.instagramPage },
-  { key: 'tik', image: Images.tik, address: Settings.tiktokPage },
-  { key: 'twitter', image: Images.twitter, address: Settings.twitterPage },
+  { key: 'instagram', image: Images.instagram, address: Settings.instagramPage, label: 'انستقرام' },
+  { key: 'tik', image: Images.tik, address: Settings.tiktokPage, label: 'تيك توك' },
+  { key: 'twitter', image: Images.twitter, address: Settings.twitterPage, label: 'إكس (تويتر)' },
 ] as const;
 
 const open = (address: string) => {
@@ -39,16 +43,24 @@ export default function FollowSocial() {
   }
   return (
     <View testID="screen.followSocial" style={styles.container}>
-      <PlainHeader navigation={navigation} isTransparentHeaderView leftImageName={Images.forwardBackButton} />
+      <PlainHeader
+        navigation={navigation}
+        isTransparentHeaderView
+        title={FOLLOW_TITLE}
+        leftImageName={Images.forwardBackButton}
+      />
       <View style={styles.row}>
         {PAGES.map((page) => (
           <TouchableOpacity
             key={page.key}
             testID={`chat.followSocial.${page.key}`}
             accessibilityRole="link"
+            accessibilityLabel={page.label}
+            style={styles.page}
             onPress={() => open(page.address)}
           >
             <Image source={page.image} style={styles.icon} resizeMode="contain" />
+            <Text style={styles.label}>{page.label}</Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -64,5 +76,7 @@ const styles = StyleSheet.create({
     marginHorizontal: getScreenWidthPercentage(10),
     marginTop: getScreenHeightPercentage(5),
   },
+  page: { alignItems: 'center' },
   icon: { width: 64, height: 64 },
+  label: { marginTop: 8, fontFamily: Fonts.Almarai_Regular, fontSize: 14, color: Colors.Black },
 });

@@ -27,6 +27,15 @@ describe('RemoteImage', () => {
     expect(screen.getByTestId('remoteImage.spinner')).toBeTruthy();
   });
 
+  test('with a fallback, a failed load shows it in place of the spinner', async () => {
+    const placeholder = { uri: 'placeholder.png' };
+    await render(<RemoteImage testID="picture" uri={uri} fallback={placeholder} />);
+    await fireEvent(image(), 'loadStart');
+    await fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('remoteImage.spinner')).toBeNull();
+    expect(image().props.source).toBe(placeholder);
+  });
+
   test('the cached view asks the cache first; the plain one does not', async () => {
     const { rerender } = await render(<RemoteImage testID="picture" uri={uri} />);
     expect(image().props.source).toEqual({ uri, cache: 'force-cache' });

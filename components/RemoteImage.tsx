@@ -19,6 +19,8 @@ export type RemoteImageProps = Omit<ImageProps, 'source' | 'style'> & {
   aspectRatio?: number;
   disableCache?: boolean;
   style?: StyleProp<ImageStyle>;
+  /** drawn in place of a picture that fails to load (the profile photo's placeholder, say) */
+  fallback?: ImageSourcePropType;
 };
 
 /** An address-loaded picture over a spinner layer that shows while it loads. */
@@ -30,9 +32,12 @@ export default function RemoteImage({
   style,
   onLoadStart,
   onLoad,
+  onError,
+  fallback,
   ...imageProps
 }: RemoteImageProps) {
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   // A given style replaces ours whole, minimum size and aspect ratio included.
   const boxStyle: StyleProp<ImageStyle> = style ?? [
     disableCache ? styles.plain : styles.cached,
@@ -40,6 +45,10 @@ export default function RemoteImage({
   ];
   // The cached view asks the platform's cache first; the plain one loads as usual.
   const resolved: ImageSourcePropType = source ?? (disableCache ? { uri } : { uri, cache: 'force-cache' });
+
+  if (fallback && failed !== undefined && failed === uri) {
+    return <Image {...imageProps} source={fallback} style={boxStyle} />;
+  }
 
   return (
     <>
@@ -58,6 +67,13 @@ export default function RemoteImage({
         onLoad={(event) => {
           setLoading(false);
           onLoad?.(event);
+        }}
+        onError={(event) => {
+          if (fallback) {
+            setLoading(false);
+            setFailed(uri);
+          }
+          onError?.(event);
         }}
       />
     </>

@@ -9,15 +9,22 @@ import Fonts from './Fonts';
 // Screens use the last three.
 
 // No textAlign: the natural alignment follows the layout direction, so the text sits by the icon.
-const textStyle = { fontFamily: Fonts.Almarai_Regular };
+// The host pulls its icon 6 points over the text on its left-to-right side; in our right-to-left
+// layout that hid the first letters, so the gap is the text's own, at its start.
+const textStyle = { fontFamily: Fonts.Almarai_Regular, marginStart: 10 };
+const iconOf = (icon: 'success' | 'danger') => {
+  // The host reads `style` of the icon option, which its types leave out.
+  const option = { icon, position: 'left' as const, props: {}, style: { marginLeft: 0, marginRight: 0 } };
+  return option as Omit<typeof option, 'style'>;
+};
 const CRASH_TEXT = 'App Crashed On Error';
 
 export function showToast(text?: string): void {
-  showMessage({ message: text ?? '', type: 'success', icon: 'success', titleStyle: textStyle });
+  showMessage({ message: text ?? '', type: 'success', icon: iconOf('success'), titleStyle: textStyle });
 }
 
 export function showErrorToast(text?: string): void {
-  showMessage({ message: text ?? '', type: 'danger', icon: 'danger', titleStyle: textStyle });
+  showMessage({ message: text ?? '', type: 'danger', icon: iconOf('danger'), titleStyle: textStyle });
 }
 
 function withAlertFallback(show: () => void): void {

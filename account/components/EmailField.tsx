@@ -6,7 +6,6 @@ import { endEditingProps } from '../../components/fields/endEditing';
 import FieldFrame from '../../components/fields/FieldFrame';
 import { inputStyles } from '../../components/fields/inputStyles';
 import { fieldError } from '../../components/fields/limits';
-import { FIELD_LIMITS } from '../fieldLimits';
 
 export type EmailFieldProps = {
   term: string;
@@ -16,6 +15,8 @@ export type EmailFieldProps = {
   placeHolder?: string;
   textFieldStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the longest address the server takes */
+  maxLength: number;
 };
 
 /** Every change is passed on without leading and trailing blanks. */
@@ -27,11 +28,12 @@ export default function EmailField({
   placeHolder,
   textFieldStyle,
   testID = 'emailField',
+  maxLength,
 }: EmailFieldProps) {
   return (
     <FieldFrame
       testID={testID}
-      error={fieldError(error, term.length, FIELD_LIMITS.email)}
+      error={fieldError(error, term.length, maxLength)}
       errorLead=""
       centered
       boxStyle={textFieldStyle}
@@ -44,7 +46,7 @@ export default function EmailField({
         autoCapitalize="none"
         keyboardType="email-address"
         inputMode="email"
-        maxLength={FIELD_LIMITS.email}
+        maxLength={maxLength}
         placeholder={placeHolder}
         placeholderTextColor={Colors.placeholderTextColor}
         style={[TextFieldStyles.TextField, inputStyles.bare]}

@@ -49,6 +49,8 @@ export default function LocationSearchHeader({ address, onBack, onStartSearch, o
 function PlaceSearch({ onPick }: { onPick: (prediction: PlacePrediction) => void }) {
   const [typed, setTyped] = useState('');
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
+  // The text whose search came back empty, so the user learns that nothing matched.
+  const [emptyFor, setEmptyFor] = useState('');
   // The suggestions of the latest text only: an earlier, slower answer is dropped.
   const latest = useRef(0);
 
@@ -58,11 +60,17 @@ function PlaceSearch({ onPick }: { onPick: (prediction: PlacePrediction) => void
     const timer = setTimeout(() => {
       if (!query) {
         setSuggestions([]);
+        setEmptyFor('');
         return;
       }
+      const show = (found: PlacePrediction[]) => {
+        if (request !== latest.current) return;
+        setSuggestions(found);
+        setEmptyFor(found.length === 0 ? query : '');
+      };
       searchPlaces(query)
-        .then((found) => request === latest.current && setSuggestions(found))
-        .catch(() => request === latest.current && setSuggestions([]));
+        .then(show)
+        .catch(() => show([]));
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [typed]);
@@ -96,10 +104,16 @@ function PlaceSearch({ onPick }: { onPick: (prediction: PlacePrediction) => void
             </ScrollView>
           )}
         />
+      ) : emptyFor && emptyFor === typed.trim() ? (
+        <Text testID="account.locationSelection.noResult" style={styles.noResult}>
+          {NO_RESULT_TEXT}
+        </Text>
       ) : null}
     </View>
   );
 }
+
+export const NO_RESULT_TEXT = 'ما لقينا مكان بهالاسم، جرّب اسم حي أو مدينة';
 
 const styles = StyleSheet.create({
   box: {
@@ -133,6 +147,15 @@ const styles = StyleSheet.create({
   suggestion: {
     paddingVertical: 12,
     paddingHorizontal: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.borderColor,
+  },
+  noResult: {
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    fontFamily: Fonts.Almarai_Regular,
+    fontSize: 14,
+    color: Colors.ErrorColor,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.borderColor,
   },

@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.Black,
   },
-  text: { height: 80, textAlignVertical: 'top' },
+  // As wide as the pop-up's card, not the screen's field width, so it stays inside the card's margins.
+  text: { width: '100%', height: 80, textAlignVertical: 'top' },
   submit: { marginTop: 16 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import ScreenLoader from '../../components/ScreenLoader';
+
 export type AdWebViewProps = { uri: string; testID?: string };
 
 /** The advertiser's page. Hardware acceleration is off on Android; pages are not scaled to fit. */
@@ -13,6 +15,8 @@ export default function AdWebView({ uri, testID = 'chat.redirectCta.web' }: AdWe
       androidLayerType="software"
       scalesPageToFit={false}
       originWhitelist={['http://*', 'https://*']}
+      startInLoadingState
+      renderLoading={() => <ScreenLoader />}
     />
   );
 }
