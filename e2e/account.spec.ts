@@ -56,11 +56,37 @@ test.describe('the account', () => {
 
     await byTestId(page, 'account.profile.firstName').fill('ريم');
     await byTestId(page, 'account.profile.lastName').fill('الشمري');
+    // A new region offers its own cities at once; the old region's city and district are gone.
     await pick(page, 'account.profile.region', 'المنطقة الشرقية', 'الشرقية');
+    await expect(byTestId(page, 'account.profile.city.text')).toHaveText('ابحث عن مدينتك');
+    await expect(byTestId(page, 'account.profile.district.text')).toHaveText('ابحث عن حيك');
+    await byTestId(page, 'account.profile.city.field').click();
+    await expect(
+      byTestId(page, 'account.profile.city.list').getByText('الدمام', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      byTestId(page, 'account.profile.city.list').getByText('الرياض', { exact: true }),
+    ).toHaveCount(0);
+    await byTestId(page, 'account.profile.city.list').getByText('الخبر', { exact: true }).click();
+    await pick(page, 'account.profile.district', 'الثقبة', 'الثقبة');
     await byTestId(page, 'account.profile.postCode').fill('31952');
-    // The cities offered are the stored region's until the save; the district list comes from the server.
-    await pick(page, 'account.profile.city', 'الرياض');
-    await pick(page, 'account.profile.district', 'الصحافة', 'الصحافة');
+
+    // The post code sits inside its box, and moving through the fields never slides the form.
+    const box = await byTestId(page, 'account.profile.postCode').boundingBox();
+    const region = await byTestId(page, 'account.profile.region.field').boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(region!.x + 1);
+    const sheetX = async () => (await byTestId(page, 'account.profile.firstName').boundingBox())!.x;
+    const before = await sheetX();
+    await byTestId(page, 'account.profile.email').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await sheetX()).toBeCloseTo(before, 0);
+
+    // A name stops at the server's 50 characters and says so.
+    await byTestId(page, 'account.profile.lastName').fill('ا'.repeat(60));
+    await expect(byTestId(page, 'account.profile.lastName')).toHaveValue('ا'.repeat(50));
+    await expect(byTestId(page, 'account.profile.lastName.error')).toHaveText(' وصلت للحد الأقصى: 50 حرفاً');
+    await byTestId(page, 'account.profile.lastName').fill('الشمري');
     await page.screenshot({ path: test.info().outputPath('profile-filled.png') });
     await byTestId(page, 'account.profile.save').click();
     await expect(byTestId(page, 'screen.menu').first()).toBeAttached();
@@ -71,10 +97,12 @@ test.describe('the account', () => {
     await expect(byTestId(page, 'account.profile.lastName')).toHaveValue('الشمري');
     await expect(byTestId(page, 'account.profile.postCode')).toHaveValue('31952');
     await expect(byTestId(page, 'account.profile.region.text')).toHaveText('المنطقة الشرقية');
-    await expect(byTestId(page, 'account.profile.district.text')).toHaveText('الصحافة');
+    await expect(byTestId(page, 'account.profile.city.text')).toHaveText('الخبر');
+    await expect(byTestId(page, 'account.profile.district.text')).toHaveText('الثقبة');
     expect(await profileOf(page, session)).toMatchObject({
       state: 'المنطقة الشرقية',
-      district: 'الصحافة',
+      city: 'الخبر',
+      district: 'الثقبة',
       postCode: '31952',
     });
     expect(errors).toEqual([]);
@@ -204,6 +232,50 @@ test.describe('the account', () => {
     await byTestId(page, 'account.changeUserName.input').fill(name);
     await byTestId(page, 'account.changeUserName.submit').click();
     await expect(byTestId(page, 'account.profile.username')).toHaveText(name);
+  });
+
+  test('a logout the server does not confirm stays signed in; the device then goes with the account', async ({
+    page,
+    request,
+  }) => {
+    const first = await createChatUser(request);
+    await openAppSignedIn(page, first);
+    await openMenuTab(page);
+    await expect
+      .poll(async () =>
+        (await request.get(`/__dev/push/devices?phone=${encodeURIComponent(first.user.phone)}`)).json(),
+      )
+      .toMatchObject({ data: [expect.any(String)] });
+
+    await page.route('**/api/v1/deviceToken', (route) =>
+      route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await byTestId(page, 'account.menu.entry.9').first().click();
+    await expect(page.getByText('حصل خطأ !')).toBeVisible();
+    await expect(byTestId(page, 'account.menu.entry.9').first()).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('ACCESS_TOKEN'))).not.toBeNull();
+    await page.screenshot({ path: test.info().outputPath('logout-refused.png') });
+
+    // The next account signed in on this browser takes the device: the first one's pushes stop.
+    await page.unroute('**/api/v1/deviceToken');
+    const second = await createChatUser(request);
+    // Signed in as another account on the same browser: its push ids stay as they are.
+    await page.evaluate((session) => {
+      window.localStorage.setItem('ACCESS_TOKEN', `Bearer ${session.access_token}`);
+      window.localStorage.setItem('REFRESH_TOKEN', session.refresh_token);
+      window.localStorage.setItem('USER', JSON.stringify(session.user));
+    }, second);
+    await page.reload();
+    await openMenuTab(page);
+    await expect
+      .poll(async () =>
+        (await request.get(`/__dev/push/devices?phone=${encodeURIComponent(second.user.phone)}`)).json(),
+      )
+      .toMatchObject({ data: [expect.any(String)] });
+    const push = (phone: string) =>
+      request.post('/__dev/push', { data: { phone, trigger_type: 'trigger_faq' } });
+    expect((await push(first.user.phone)).status()).toBe(404);
+    expect((await push(second.user.phone)).status()).toBe(200);
   });
 
   test('logging out lands on sign-in, and a reload stays signed out', async ({ page, request }) => {
