@@ -14,8 +14,8 @@ const layers = {
   features,
   components: ['components'],
   api: ['api'],
-  navigation: ['app/navigation'],
-  contexts: ['app/contexts'],
+  navigation: ['navigation'],
+  contexts: ['contexts'],
   types: ['types'],
   core: ['core'],
 };
@@ -56,8 +56,9 @@ module.exports = {
     onlyDown(
       'navigation',
       layers.navigation,
-      layers.types,
-      'Route names, param types and the navigator reference: only the navigation library and types/.',
+      [...layers.types, ...layers.core],
+      'Route names and params, the navigator reference and the table of what opens a screen from ' +
+        'outside: every feature reads them, so they know no feature.',
     ),
     onlyDown(
       'contexts',

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { makeReducerContext, type Action } from '../app/contexts/makeReducerContext';
+import { makeReducerContext, type Action } from '../contexts/makeReducerContext';
 import { userLogin, verifyOTP } from './AccountApi';
 import type { SignInReply } from './AccountRecords';
 

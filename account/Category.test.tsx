@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { NetinfoContext } from '../contexts/NetinfoContext';
 import { getCategoriesAPI, updateCategories } from '../boxes/MyBoxesApi';
 import AppStrings from '../core/AppStrings';
 import analytics, { recentEvents } from '../core/platform/analytics';

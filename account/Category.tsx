@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/navigation/types';
+import { NetinfoContext } from '../contexts/NetinfoContext';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import type { ScreenProps } from '../navigation/types';
 import { updateCategories } from '../boxes';
 import GradientHeader from '../components/GradientHeader';
 import PrimaryButton from '../components/PrimaryButton';

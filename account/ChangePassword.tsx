@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import FormScreen from '../components/FormScreen';
 import AppStrings from '../core/AppStrings';

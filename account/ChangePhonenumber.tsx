@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/navigation/types';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
 import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
 import InputField from '../components/fields/InputField';
 import { FIELD_LIMITS } from './fieldLimits';

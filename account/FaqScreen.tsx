@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import { ChatbotApi, type FaqItem } from '../chat';
 import BackTitleHeader from '../components/BackTitleHeader';
 import EmptyListView from '../components/EmptyListView';

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { makeReducerContext, type Action } from '../app/contexts/makeReducerContext';
+import { makeReducerContext, type Action } from '../contexts/makeReducerContext';
 import { getCategoriesAPI, type BoxesCallback, type InterestCategory, type InterestsReply } from '../boxes';
 
 // The interests being chosen, shared by every visit of the interests screen; never stored.

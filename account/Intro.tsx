@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import PrimaryButton from '../components/PrimaryButton';
 import AppConstants from '../core/AppConstants';
 import Colors from '../core/Colors';

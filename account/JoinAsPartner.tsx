@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import RouteNames from '../app/navigation/RouteNames';
-import type { ScreenProps } from '../app/navigation/types';
+import RouteNames from '../navigation/RouteNames';
+import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import InputField from '../components/fields/InputField';
 import AppConstants from '../core/AppConstants';

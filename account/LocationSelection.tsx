@@ -2,9 +2,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { LocationContext } from '../app/contexts/LocationContext';
-import RouteNames from '../app/navigation/RouteNames';
-import type { ScreenProps } from '../app/navigation/types';
+import { LocationContext } from '../contexts/LocationContext';
+import RouteNames from '../navigation/RouteNames';
+import type { ScreenProps } from '../navigation/types';
 import PrimaryButton from '../components/PrimaryButton';
 import { showChoiceAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';

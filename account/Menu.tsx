@@ -4,9 +4,9 @@ import * as Application from 'expo-application';
 import { useCallback, useContext, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import RouteNames from '../app/navigation/RouteNames';
-import type { ScreenProps } from '../app/navigation/types';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import RouteNames from '../navigation/RouteNames';
+import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
 import ModalPopup from '../components/ModalPopup';
 import RemoteImage from '../components/RemoteImage';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { NetinfoContext } from '../contexts/NetinfoContext';
 import { mockNavigation, Providers } from '../test/providers';
 import Notifications, { dayMonth } from './Notifications';
 import { getNotifications, validateNotification } from './NotificationsApi';

@@ -3,11 +3,12 @@ import dayjs from 'dayjs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
-import RouteNames from '../app/navigation/RouteNames';
-import type { ScreenProps } from '../app/navigation/types';
+import { NetinfoContext } from '../contexts/NetinfoContext';
+import RouteNames from '../navigation/RouteNames';
+import { couponRoute, ugsCheckOutcome } from '../navigation/TriggerRecords';
+import type { ScreenProps } from '../navigation/types';
 import { useReplyHandler } from '../api/replies';
-import { ChatbotApi, couponRoute, ugsCheckOutcome } from '../chat';
+import { ChatbotApi } from '../chat';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import NoInternetView from '../components/NoInternetView';

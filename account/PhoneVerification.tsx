@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/navigation/types';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import FormScreen from '../components/FormScreen';
 import AppConstants from '../core/AppConstants';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { LocationProvider } from '../app/contexts/LocationContext';
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { LocationProvider } from '../contexts/LocationContext';
+import { NetinfoContext } from '../contexts/NetinfoContext';
 import { mockNavigation, Providers, resetNames, seenUserInfo } from '../test/providers';
 import type { UserRecord } from '../types/UserRecord';
 import AppStrings from '../core/AppStrings';

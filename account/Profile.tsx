@@ -14,11 +14,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { LocationContext } from '../app/contexts/LocationContext';
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import RouteNames from '../app/navigation/RouteNames';
-import type { ScreenProps } from '../app/navigation/types';
+import { LocationContext } from '../contexts/LocationContext';
+import { NetinfoContext } from '../contexts/NetinfoContext';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import RouteNames from '../navigation/RouteNames';
+import type { ScreenProps } from '../navigation/types';
 import { useReplyHandler } from '../api/replies';
 import BackTitleHeader from '../components/BackTitleHeader';
 import DropdownSelect, { type DropdownItem } from '../components/DropdownSelect';

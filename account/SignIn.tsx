@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/navigation/types';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import type { ScreenProps } from '../navigation/types';
 import FormScreen from '../components/FormScreen';
 import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';

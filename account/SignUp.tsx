@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../app/navigation/types';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import type { ScreenProps } from '../navigation/types';
 import FormScreen from '../components/FormScreen';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';

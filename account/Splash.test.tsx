@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserContextProvider } from '../app/contexts/UserInfoContext';
-import { Provider as UserStateProvider } from '../app/contexts/UserStateContext';
+import { UserContextProvider } from '../contexts/UserInfoContext';
+import { Provider as UserStateProvider } from '../contexts/UserStateContext';
 import { getCampaginNotifications } from '../chat/CampaignApi';
 import { showChoiceAlert } from '../core/AlertHelper';
 import analytics, { recentEvents } from '../core/platform/analytics';

@@ -6,9 +6,9 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Image, Linking, Platform, StyleSheet, View } from 'react-native';
 
 import ServerConfig from '../api/ServerConfig';
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import { Context as UserStateContext } from '../app/contexts/UserStateContext';
-import type { ScreenProps } from '../app/navigation/types';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import { Context as UserStateContext } from '../contexts/UserStateContext';
+import type { ScreenProps } from '../navigation/types';
 import { getCampaginNotifications } from '../chat';
 import { showChoiceAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';

@@ -1,5 +1,5 @@
-import { BoxmenuDummyData } from '../boxes';
-import { isWebLink, triggerAction } from '../chat';
+import { BoxmenuDummyData } from '../core/BoxmenuDummyData';
+import { isWebLink, triggerAction } from '../navigation/TriggerRecords';
 import type { AppNotification } from './NotificationRecords';
 
 // What opening a notification of the list does, decided apart from the screen. The tests run in
@@ -24,7 +24,7 @@ export { isWebLink };
 
 /**
  * The list's own rows first (it pushes the chat and the profile), then the rows it shares with
- * opened push notifications (`triggerAction` of chat/TriggerRecords.ts); null: none of them.
+ * opened push notifications (`triggerAction` of navigation/TriggerRecords.ts); null: none of them.
  */
 function byTrigger(n: AppNotification): NotificationAction | null {
   if (n.trigger_type === 'trigger_survey') return { kind: 'push', route: 'ChatBot' };

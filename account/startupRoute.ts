@@ -1,6 +1,6 @@
 // Where a start leads. Pure, so the whole table of cases can be checked without a screen.
 
-import type { ResetRoute } from '../app/navigation/navigator';
+import type { ResetRoute } from '../navigation/navigator';
 
 export const START_DELAY_MS = 3500;
 

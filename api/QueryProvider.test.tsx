@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { NetInfoProvider, NetinfoContext } from '../app/contexts/NetinfoContext';
+import { NetInfoProvider, NetinfoContext } from '../contexts/NetinfoContext';
 import { showError } from '../core/Toast';
 import { testQueryClient } from '../test/providers';
 import { followNetInfo, QueryProvider } from './QueryProvider';

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { NetinfoContext, reachable } from '../app/contexts/NetinfoContext';
+import { NetinfoContext, reachable } from '../contexts/NetinfoContext';
 import { failureText, isOfflineError, toastFailure } from './query';
 import { showError } from '../core/Toast';
 

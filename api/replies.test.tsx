@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { NetInfoProvider, NetinfoContext } from '../app/contexts/NetinfoContext';
+import { NetInfoProvider, NetinfoContext } from '../contexts/NetinfoContext';
 import { showError } from '../core/Toast';
 import { useReplyHandler, type ReplyHandler } from './replies';
 

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { NetinfoContext } from '../contexts/NetinfoContext';
 import { showError } from '../core/Toast';
 import { replyKind } from './query';
 

@@ -6,7 +6,7 @@ import type { BoxClaim, DataReply, ListReply } from './ShopRecords';
 // What the user holds: interests, chat surveys, claimed boxes and products with their trackers.
 // Callback calls report exactly once and never throw; the others hand back the pending request.
 
-export { BoxmenuDummyData } from './BoxmenuDummyData';
+export { BoxmenuDummyData } from '../core/BoxmenuDummyData';
 
 export type BoxesCallback<T = unknown> = StatusBodyCallback<T>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../api/ApiError';
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { NetinfoContext } from '../contexts/NetinfoContext';
 import analytics, { recentEvents } from '../core/platform/analytics';
 import { showError } from '../core/Toast';
 import BoxTrackker, { NO_STAR_TEXT, RATING_FAILED_TEXT } from './tracking/BoxTrackker';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import analytics from '../core/platform/analytics';
 import { recentAttributionEvents } from '../core/platform/attribution';
 import { showErrorToast } from '../core/Toast';
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import CampaginScreen from './CampaginScreen';
 import { CampaginNotificationsAnswer, getCampaginNotifications } from './CampaignApi';
 

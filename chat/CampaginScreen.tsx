@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import LoaderOverlay from '../components/LoaderOverlay';
 import ScreenLoader from '../components/ScreenLoader';
 import AppStrings from '../core/AppStrings';

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import { RouteNames } from '../app/navigation/RouteNames';
-import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import { RouteNames } from '../navigation/RouteNames';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import ScreenLoader from '../components/ScreenLoader';
@@ -23,7 +23,7 @@ import {
   inviteFriendsCheck,
   type PromptHost,
 } from './engagementPrompts';
-import { closesFollowUsConversation } from './TriggerRecords';
+import { closesFollowUsConversation } from '../navigation/TriggerRecords';
 import { useActiveRound } from './useActiveRound';
 import { useChatHistory } from './useChatHistory';
 import { useOutsideRouting } from './useOutsideRouting';

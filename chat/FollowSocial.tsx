@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
-import type { ScreenProps } from '../app/navigation/types';
+import { NetinfoContext } from '../contexts/NetinfoContext';
+import type { ScreenProps } from '../navigation/types';
 import NoInternetView from '../components/NoInternetView';
 import PlainHeader from '../components/PlainHeader';
 import Colors from '../core/Colors';
@@ -11,7 +11,7 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Settings from '../core/settings';
-import { isWebLink } from './TriggerRecords';
+import { isWebLink } from '../navigation/TriggerRecords';
 
 type Nav = ScreenProps<'FollowSocial'>['navigation'];
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import IconButton from '../components/IconButton';
 import ViewStyles from '../components/ViewStyles';
 import Colors from '../core/Colors';

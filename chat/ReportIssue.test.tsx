@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiError } from '../api/ApiError';
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import { showErrorToast } from '../core/Toast';
 import { dataReply, openChatScreen, settle } from '../test/chatScreen';
 import type { ActiveChatItem } from './ChatRecords';

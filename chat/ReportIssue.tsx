@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import { RouteNames } from '../app/navigation/RouteNames';
-import type { ScreenProps } from '../app/navigation/types';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import { RouteNames } from '../navigation/RouteNames';
+import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import { AccountType } from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';

@@ -1,5 +1,5 @@
 import type { CampaignNotification } from './CampaignRecords';
-import { isWebLink } from './TriggerRecords';
+import { isWebLink } from '../navigation/TriggerRecords';
 
 // The campaign screen's decisions, apart from React.
 

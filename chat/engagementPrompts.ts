@@ -5,7 +5,7 @@ import AppStrings from '../core/AppStrings';
 import { showErrorToast } from '../core/Toast';
 import type { UserRecord } from '../types/UserRecord';
 import { getlastCompletedChat } from './ChatbotApi';
-import { followUsDue, inviteDue, shareApp, type EngagementFlag } from './TriggerRecords';
+import { followUsDue, inviteDue, shareApp, type EngagementFlag } from '../navigation/TriggerRecords';
 
 // The engagement prompts the chat offers: follow the service's social pages, invite friends. Each
 // answer, yes or no, is recorded on the server, so the prompt is not asked again.

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { sendDeviceToken } from '../account/AccountApi';
-import { UserContextProvider, UserInfoContext } from '../app/contexts/UserInfoContext';
+import { UserContextProvider, UserInfoContext } from '../contexts/UserInfoContext';
 import analytics from '../core/platform/analytics';
 import push from '../core/platform/push';
 import Storage from '../core/storage';
@@ -12,7 +12,7 @@ import { CheckUgsAvailavility } from '../user_surveys/UgsApi';
 import { getNotificationCouponDetails } from './ChatbotApi';
 import { resetPushRouting, type PushHost } from './pushRouting';
 import type { DeepLinkResult } from '../types/DeepLinkResult';
-import type { Navigation } from './TriggerRecords';
+import type { Navigation } from '../navigation/TriggerRecords';
 import { useDeepLinkRouting } from './useDeepLinkRouting';
 import { usePushRouting } from './usePushRouting';
 

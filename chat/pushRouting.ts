@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { sendDeviceToken } from '../account';
 import ServerConfig from '../api/ServerConfig';
-import { navigateTo } from '../app/navigation/navigator';
+import { navigateTo } from '../navigation/navigator';
 import AppConstants from '../core/AppConstants';
 import analytics from '../core/platform/analytics';
 import push, { LogLevel, type PushDeviceIds, type PushOpenedEvent } from '../core/platform/push';
@@ -19,7 +19,7 @@ import {
   ugsCheckOutcome,
   type Navigation,
   type TriggerAction,
-} from './TriggerRecords';
+} from '../navigation/TriggerRecords';
 
 // Push set-up and the routing of opened notifications. The listeners are added once per app run,
 // however many chat screens mount (each home tab set and the stack route hold one), so an opened

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import { deepLinkRoute, type Navigation } from './TriggerRecords';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import { deepLinkRoute, type Navigation } from '../navigation/TriggerRecords';
 
 // Every chat screen looks at the held deep-link result after each drawing, but a result is acted
 // on once per app run: the first screen to see it takes it, and later drawings (or the other chat

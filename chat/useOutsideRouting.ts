@@ -1,8 +1,8 @@
 import { useCallback, useContext, useState } from 'react';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
-import type { AppNavigation } from '../app/navigation/useAppNavigation';
-import { navigationAction, type Navigation } from './TriggerRecords';
+import { NetinfoContext } from '../contexts/NetinfoContext';
+import type { AppNavigation } from '../navigation/useAppNavigation';
+import { navigationAction, type Navigation } from '../navigation/TriggerRecords';
 import { useDeepLinkRouting } from './useDeepLinkRouting';
 import { usePushRouting } from './usePushRouting';
 

@@ -3,10 +3,10 @@ import { useCallback, useContext, useState } from 'react';
 import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account';
 import { isApiError } from '../api/ApiError';
 import { dataOf } from '../api/bodies';
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
-import { UserInfoContext } from '../app/contexts/UserInfoContext';
-import { RouteNames } from '../app/navigation/RouteNames';
-import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { NetinfoContext } from '../contexts/NetinfoContext';
+import { UserInfoContext } from '../contexts/UserInfoContext';
+import { RouteNames } from '../navigation/RouteNames';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { showErrorToast } from '../core/Toast';
 import { isPhoneVerifiedCheck } from './ChatbotApi';
 

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { NetinfoContext } from '../contexts/NetinfoContext';
 import AppStrings from '../core/AppStrings';
 import NoInternetView from './NoInternetView';
 

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { Asset } from 'expo-asset';
 import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { NetinfoContext, reachable } from '../app/contexts/NetinfoContext';
+import { NetinfoContext, reachable } from '../contexts/NetinfoContext';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';

@@ -1,7 +1,7 @@
 import type { FetchStatus, QueryStatus, RefetchOptions } from '@tanstack/react-query';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { NetinfoContext } from '../contexts/NetinfoContext';
 import { isOfflineError } from '../api/query';
 import NoInternetView from './NoInternetView';
 import ScreenLoader from './ScreenLoader';

@@ -1,4 +1,4 @@
-import { RouteNames, type RouteKey, type RouteString } from '../app/navigation/RouteNames';
+import { RouteNames, type RouteKey, type RouteString } from '../navigation/RouteNames';
 
 // What the header buttons need of a navigator; any screen's navigation prop fits.
 export type HeaderNavigation = {

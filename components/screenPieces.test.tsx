@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ReplyError } from '../api/query';
-import { NetInfoProvider } from '../app/contexts/NetinfoContext';
+import { NetInfoProvider } from '../contexts/NetinfoContext';
 import { Providers } from '../test/providers';
 import ScreenBody from './ScreenBody';
 import { useSingleFlight } from './useSingleFlight';

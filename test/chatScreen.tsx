@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { UserContextProvider } from '../app/contexts/UserInfoContext';
+import { UserContextProvider } from '../contexts/UserInfoContext';
 
 // Shared by the scripted-chat screens' tests (the chatbot and the support centre).
 

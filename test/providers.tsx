@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
-import { UserContextProvider, UserInfoContext, type UserInfoValue } from '../app/contexts/UserInfoContext';
+import { UserContextProvider, UserInfoContext, type UserInfoValue } from '../contexts/UserInfoContext';
 import { AuthProvider } from '../account/AuthContext';
 import { InterestsProvider } from '../account/InterestsStore';
 import { createQueryClient, QueryProvider } from '../api/QueryProvider';

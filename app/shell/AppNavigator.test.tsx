@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 
 import { MainStack } from './AppNavigator';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../../navigation/RouteNames';
 
 // Every screen is a marker that exposes its navigation handle, so tests can act "from" a screen.
 const handles: Record<string, { navigate: (name: string) => void }> = {};
@@ -17,7 +17,7 @@ jest.mock('./screens', () => {
     return <RNText>{`screen:${route.name}`}</RNText>;
   }
   const nested = ['BoxMenu', 'InititalTabChatBot', 'DataPrivacyPolicy', 'UpdatePassword'];
-  const names = Object.keys(jest.requireActual('../navigation/RouteNames').RouteNames).filter(
+  const names = Object.keys(jest.requireActual('../../navigation/RouteNames').RouteNames).filter(
     (n) => !nested.includes(n),
   );
   return {

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { fetchConfig } from '../../core/RemoteConfig';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../../navigation/RouteNames';
 import { privacyScreen, stackScreens, tabScreens, type StackScreenKey } from './screens';
 import { installBrowserBack } from './browserBack';
-import { popToExistingRouter } from '../navigation/popToExistingRouter';
-import type { HomeTabParamList, PrivacyModalParamList, RootStackParamList } from '../navigation/types';
+import { popToExistingRouter } from '../../navigation/popToExistingRouter';
+import type { HomeTabParamList, PrivacyModalParamList, RootStackParamList } from '../../navigation/types';
 
 // One fetch-and-activate per start, as soon as the navigation module loads; nothing waits for it.
 fetchConfig().catch(() => {});

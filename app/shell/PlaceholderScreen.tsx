@@ -6,7 +6,7 @@ import ViewStyles from '../../components/ViewStyles';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { placeholderTitle } from './placeholderTitles';
 
 // Stands in for screens that are not built yet, so every route of the table resolves and can be left.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { NetinfoContext } from '../contexts/NetinfoContext';
+import { NetinfoContext } from '../../contexts/NetinfoContext';
 import { SPINNER_DELAY_MS, lazyFeature, lazyScreen } from './lazyScreen';
 
 jest.mock('../../core/fontLoading', () => ({ allFacesReady: () => Promise.resolve() }));

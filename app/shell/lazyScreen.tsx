@@ -12,7 +12,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import NoInternetView from '../../components/NoInternetView';
 import Colors from '../../core/Colors';
 import { allFacesReady } from '../../core/fontLoading';
-import { NetinfoContext } from '../contexts/NetinfoContext';
+import { NetinfoContext } from '../../contexts/NetinfoContext';
 
 /** How long a screen's code may take before the loading state shows a spinner. */
 export const SPINNER_DELAY_MS = 400;

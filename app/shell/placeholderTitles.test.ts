@@ -1,4 +1,4 @@
-import RouteNames from '../navigation/RouteNames';
+import RouteNames from '../../navigation/RouteNames';
 import { placeholderTitle } from './placeholderTitles';
 
 test.each(Object.values(RouteNames))('a placeholder for "%s" has an Arabic title', (route) => {

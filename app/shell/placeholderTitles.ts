@@ -1,4 +1,4 @@
-import type { RouteString } from '../navigation/RouteNames';
+import type { RouteString } from '../../navigation/RouteNames';
 
 // What a screen that is not built yet calls itself in its header; never the route's English name.
 const TITLES: Partial<Record<RouteString, string>> = {

@@ -6,8 +6,8 @@ import BoxMenu from '../../boxes/shop/BoxMenu';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import { lazyFeature } from './lazyScreen';
-import type { RouteKey, RouteNames } from '../navigation/RouteNames';
-import type { ScreenProps } from '../navigation/types';
+import type { RouteKey, RouteNames } from '../../navigation/RouteNames';
+import type { ScreenProps } from '../../navigation/types';
 
 // The splash, the sign-in screen and the home tabs' first screen (the box menu) are in the initial
 // code. Every other screen comes with its feature's chunk, fetched when one of its screens first

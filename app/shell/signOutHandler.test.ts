@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forceSignOut, setSessionEndedHandler } from '../../api/apiClient';
 import AppConstants from '../../core/AppConstants';
 import Storage from '../../core/storage';
-import { setTopLevelNavigator, type NavigatorHandle } from '../navigation/navigator';
+import { setTopLevelNavigator, type NavigatorHandle } from '../../navigation/navigator';
 import { registerSignOutHandler } from './signOutHandler';
 
 describe('forced sign-out', () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { pushTo } from '../navigation/navigator';
-import type { RouteString } from '../navigation/RouteNames';
+import { pushTo } from '../../navigation/navigator';
+import type { RouteString } from '../../navigation/RouteNames';
 
 export type TestHooks = { openRoute: (name: RouteString, params?: object) => void };
 

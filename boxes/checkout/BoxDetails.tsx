@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import ServerConfig from '../../api/ServerConfig';
 import GradientHeader from '../../components/GradientHeader';
 import LoaderOverlay from '../../components/LoaderOverlay';

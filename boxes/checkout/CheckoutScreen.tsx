@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../../app/contexts/NetinfoContext';
-import type { ScreenProps } from '../../app/navigation/types';
+import { NetinfoContext } from '../../contexts/NetinfoContext';
+import type { ScreenProps } from '../../navigation/types';
 import ServerConfig from '../../api/ServerConfig';
 import BackTitleHeader from '../../components/BackTitleHeader';
 import PrimaryButton from '../../components/PrimaryButton';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import PrimaryButton from '../../components/PrimaryButton';
 import AppStrings from '../../core/AppStrings';
 import Colors from '../../core/Colors';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import PrimaryButton from '../../components/PrimaryButton';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { isOpenableCheckoutUrl } from './checkoutRules';
 import CheckoutScreen, { type CheckoutFrameProps } from './CheckoutScreen';
 

@@ -1,6 +1,6 @@
 import { createElement, useState, type SyntheticEvent } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { checkoutOutcome } from './checkoutRules';
 import CheckoutScreen, { type CheckoutFrameProps } from './CheckoutScreen';
 

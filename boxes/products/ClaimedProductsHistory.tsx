@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../../app/contexts/NetinfoContext';
-import type { ScreenProps } from '../../app/navigation/types';
+import { NetinfoContext } from '../../contexts/NetinfoContext';
+import type { ScreenProps } from '../../navigation/types';
 import GradientHeader from '../../components/GradientHeader';
 import NoInternetView from '../../components/NoInternetView';
 import ScreenLoader from '../../components/ScreenLoader';

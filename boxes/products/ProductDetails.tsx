@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { UserInfoContext } from '../../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../../app/navigation/types';
+import { UserInfoContext } from '../../contexts/UserInfoContext';
+import type { ScreenProps } from '../../navigation/types';
 import { checkpaymentEligibilityApi } from '../../account/index';
 import LoaderOverlay from '../../components/LoaderOverlay';
 import PrimaryButton from '../../components/PrimaryButton';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { UserInfoContext } from '../../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../../app/navigation/types';
+import { UserInfoContext } from '../../contexts/UserInfoContext';
+import type { ScreenProps } from '../../navigation/types';
 import { checkpaymentEligibilityApi } from '../../account/index';
 import BackTitleHeader from '../../components/BackTitleHeader';
 import ConfirmationModal from '../../components/ConfirmationModal';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import GradientHeader from '../../components/GradientHeader';
 import ScreenLoader from '../../components/ScreenLoader';
 import ViewStyles from '../../components/ViewStyles';

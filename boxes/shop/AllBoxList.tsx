@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 
 /** A registered route with nothing in it yet. */
 export default function AllBoxList(_props: ScreenProps<'allBoxList'>) {

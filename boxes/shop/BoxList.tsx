@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import BackTitleHeader from '../../components/BackTitleHeader';
 import EmptyListView from '../../components/EmptyListView';
 import LoaderOverlay from '../../components/LoaderOverlay';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getUserDetails, openAppRewards } from '../../account/AccountApi';
-import { NetinfoContext } from '../../app/contexts/NetinfoContext';
-import { UserInfoContext, type UserInfoValue } from '../../app/contexts/UserInfoContext';
+import { NetinfoContext } from '../../contexts/NetinfoContext';
+import { UserInfoContext, type UserInfoValue } from '../../contexts/UserInfoContext';
 import { showError } from '../../core/Toast';
 import BoxMenu from './BoxMenu';
 import { getAvailbleChallenges, getPaidBoxesList, getPaidCouponList } from '../RewardsApi';

@@ -6,9 +6,9 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getUserDetails, openAppRewards } from '../../account/index';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useReplyHandler } from '../../api/replies';
-import { UserInfoContext } from '../../app/contexts/UserInfoContext';
+import { UserInfoContext } from '../../contexts/UserInfoContext';
 import EmptyListView from '../../components/EmptyListView';
 import LoaderOverlay from '../../components/LoaderOverlay';
 import ModalPopup from '../../components/ModalPopup';

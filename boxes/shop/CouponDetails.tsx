@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 
 import CouponPage, { CodeBlock, CodesRow, COUPON_TEXTS, TextSections } from './components/CouponPage';
 import type { PaidCoupon } from '../ShopRecords';

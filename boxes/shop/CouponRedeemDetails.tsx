@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NetinfoContext } from '../../app/contexts/NetinfoContext';
-import { UserInfoContext } from '../../app/contexts/UserInfoContext';
-import type { ScreenProps } from '../../app/navigation/types';
+import { NetinfoContext } from '../../contexts/NetinfoContext';
+import { UserInfoContext } from '../../contexts/UserInfoContext';
+import type { ScreenProps } from '../../navigation/types';
 import { getNotificationCouponDetails } from '../../chat/index';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import PrimaryButton from '../../components/PrimaryButton';

@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetinfoContext } from '../../app/contexts/NetinfoContext';
-import type { ScreenProps } from '../../app/navigation/types';
+import { NetinfoContext } from '../../contexts/NetinfoContext';
+import type { ScreenProps } from '../../navigation/types';
 import PrimaryButton from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import AppStrings from '../../core/AppStrings';

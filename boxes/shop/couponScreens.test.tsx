@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { NetinfoContext } from '../../app/contexts/NetinfoContext';
-import { UserInfoContext, type UserInfoValue } from '../../app/contexts/UserInfoContext';
+import { NetinfoContext } from '../../contexts/NetinfoContext';
+import { UserInfoContext, type UserInfoValue } from '../../contexts/UserInfoContext';
 import { getNotificationCouponDetails } from '../../chat/ChatbotApi';
 import { PlusOnlyMessage } from '../../core/AppConstants';
 import { showError } from '../../core/Toast';

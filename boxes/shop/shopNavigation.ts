@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/navigation/useAppNavigation';
+import type { AppNavigation } from '../../navigation/useAppNavigation';
 import type { PaidBox, PaidCoupon } from '../ShopRecords';
 
 // Where the shop's cards lead. One place, so every card opens the same routes with the same params.

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import GradientHeader from '../../components/GradientHeader';
 import LoaderOverlay from '../../components/LoaderOverlay';
 import PrimaryButton from '../../components/PrimaryButton';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../../app/contexts/NetinfoContext';
+import { NetinfoContext } from '../../contexts/NetinfoContext';
 import GradientHeader from '../../components/GradientHeader';
 import LoaderOverlay from '../../components/LoaderOverlay';
 import NoInternetView from '../../components/NoInternetView';

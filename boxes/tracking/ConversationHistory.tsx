@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import ClaimListScreen, { type LoadClaims } from './ClaimListScreen';
 import { getMyBoxList } from '../MyBoxesApi';
 

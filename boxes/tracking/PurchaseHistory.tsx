@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import EmptyListView from '../../components/EmptyListView';
 import ScreenLoader from '../../components/ScreenLoader';
 import ViewStyles from '../../components/ViewStyles';

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { RouteNames } from '../../app/navigation/RouteNames';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import LoaderOverlay from '../../components/LoaderOverlay';
 import ModalPopup from '../../components/ModalPopup';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import AppStrings from '../../../core/AppStrings';
 import Colors from '../../../core/Colors';
 import Fonts from '../../../core/Fonts';

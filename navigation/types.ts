@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { DeepLinkResult } from '../../types/DeepLinkResult';
-import type { LocationRecord } from '../../types/LocationRecord';
-import type { ServerRecord } from '../../types/ServerRecord';
-import type { Challenge, PaidBox, PaidCoupon } from '../../types/ShopRecords';
+import type { DeepLinkResult } from '../types/DeepLinkResult';
+import type { LocationRecord } from '../types/LocationRecord';
+import type { ServerRecord } from '../types/ServerRecord';
+import type { Challenge, PaidBox, PaidCoupon } from '../types/ShopRecords';
 import type { RouteString } from './RouteNames';
 
 // Every route's params, by route string. A route without params takes `undefined`; optional params

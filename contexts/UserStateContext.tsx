@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
-import AppConstants from '../../core/AppConstants';
-import { getJSON } from '../../core/storage';
+import AppConstants from '../core/AppConstants';
+import { getJSON } from '../core/storage';
 import { makeReducerContext, type Action } from './makeReducerContext';
 
 type UserState = { user: unknown };

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { BoxmenuDummyData } from '../boxes';
-import type { RouteString } from '../app/navigation/RouteNames';
-import type { RootStackParamList } from '../app/navigation/types';
+import { BoxmenuDummyData } from '../core/BoxmenuDummyData';
+import type { RouteString } from './RouteNames';
+import type { RootStackParamList } from './types';
 
 // What opens a screen from outside: the trigger types of push notifications (the notifications
 // list routes by the same table), the deep-link screen values, and the share sheet. Pure

@@ -1,5 +1,5 @@
-import AppStrings from '../core/AppStrings';
-import type { BoxMenuEntry } from './ShopRecords';
+import AppStrings from './AppStrings';
+import type { BoxMenuEntry } from '../types/ShopRecords';
 
 const WAITING_TEXT = 'الرحلة باقي ما بدأت..لاتشيل هم، بنخبرك أول ماتبدأ 😉';
 

@@ -1,8 +1,8 @@
 import { createContext, useState, type ReactNode } from 'react';
 
-import type { DeepLinkResult } from '../../types/DeepLinkResult';
-import type { SignupData } from '../../types/SignupData';
-import type { UserRecord } from '../../types/UserRecord';
+import type { DeepLinkResult } from '../types/DeepLinkResult';
+import type { SignupData } from '../types/SignupData';
+import type { UserRecord } from '../types/UserRecord';
 
 export type UserInfoValue = {
   user: UserRecord | null;

@@ -1,6 +1,6 @@
 import { createContext, useState, type ReactNode } from 'react';
 
-import type { LocationRecord } from '../../types/LocationRecord';
+import type { LocationRecord } from '../types/LocationRecord';
 
 export type LocationValue = {
   location: LocationRecord | null;
