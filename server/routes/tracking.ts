@@ -13,7 +13,7 @@ import {
   paidClaimOfItem,
   paidRequestRows,
   rateClaim,
-  trackingState,
+  trackedClaim,
   currentStatus,
 } from '../tracking/claims';
 import { syncFreeClaims } from '../tracking/freeClaims';
@@ -107,7 +107,7 @@ const routes: RouteModule = (app, ctx) => {
   app.post('/__dev/tracking/advance', async (request, reply) => {
     const body = bodyOf(request.body);
     const claimId = typeof body?.claimId === 'string' ? body.claimId : '';
-    const claim = trackingState(ctx).claims.get(claimId);
+    const claim = trackedClaim(ctx, claimId);
     if (!claim) return fail(reply, 404, M.unknownClaim);
     claimsOf(ctx, claim.userId);
     const outcome = advanceNow(claim);

@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import { newId, table } from '../db';
+import { newId, rows } from '../db';
 import { accept, refuse, type Outcome } from '../outcome';
 
 // Every box and product a user has claimed, with its delivery history. A claim moves through its
@@ -70,10 +70,14 @@ export const M = {
 const EXPECTED_DELIVERY_DAYS = 3;
 const DAY_MS = 24 * 3600 * 1000;
 
-type TrackingState = { claims: Map<string, StoredClaim> };
+const trackedClaims = rows<StoredClaim, 'userId'>('trackedClaims', {
+  key: (c) => c._id,
+  indexes: { userId: (c) => c.userId },
+});
 
-export const trackingState = (ctx: ServerContext) =>
-  table<TrackingState>(ctx.db, 'tracking', () => ({ claims: new Map() }));
+/** Any user's claim by its id, as stored (not brought up to date). */
+export const trackedClaim = (ctx: ServerContext, id: string): StoredClaim | undefined =>
+  trackedClaims(ctx).get(id);
 
 const stagesOf = (claim: StoredClaim): readonly number[] =>
   claim.kind === 'product' ? PRODUCT_STAGES : BOX_STAGES;
@@ -110,7 +114,7 @@ export function createClaim(ctx: ServerContext, input: NewClaim, now = Date.now(
     history: [{ status: 0, createdAt: new Date(at).toISOString() }],
     rating: null,
   };
-  trackingState(ctx).claims.set(claim._id, claim);
+  trackedClaims(ctx).insert(claim);
   return claim;
 }
 
@@ -141,7 +145,7 @@ const stageMsOf = (ctx: ServerContext) => ctx.options.deliveryStageSeconds * 100
 
 /** The user's claims, newest first, each brought up to date. */
 export function claimsOf(ctx: ServerContext, userId: string, now = Date.now()): StoredClaim[] {
-  const mine = [...trackingState(ctx).claims.values()].filter((c) => c.userId === userId);
+  const mine = trackedClaims(ctx).find('userId', userId);
   for (const claim of mine) advanceByTime(claim, now, stageMsOf(ctx));
   return mine.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
 }

@@ -2,7 +2,7 @@ import { CHAT_PICTURE_PATH } from '../chat/art';
 import { claimsOf } from '../boxes/boxes';
 import { freeBox } from '../chat/engine';
 import type { ServerContext } from '../context';
-import { createClaim, trackingState } from './claims';
+import { createClaim, trackedClaim } from './claims';
 
 const VALID_DAYS = 30;
 
@@ -11,9 +11,8 @@ const VALID_DAYS = 30;
  * that claim's id, so the tracker the chat opens and the track-my-boxes list show the same claim.
  */
 export function syncFreeClaims(ctx: ServerContext, userId: string): void {
-  const tracked = trackingState(ctx).claims;
   for (const claim of claimsOf(ctx, userId)) {
-    if (tracked.has(claim._id)) continue;
+    if (trackedClaim(ctx, claim._id)) continue;
     const at = Date.parse(claim.createdAt);
     createClaim(ctx, {
       _id: claim._id,
