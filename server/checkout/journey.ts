@@ -13,7 +13,7 @@ import {
   releaseHeldBy,
   sessionById,
 } from './payment';
-import { checkoutState, riyals, type CheckoutSession, type DeliveryOption, type Journey } from './store';
+import { journeys, riyals, type CheckoutSession, type DeliveryOption, type Journey } from './store';
 
 // The purchase journey of a subscription box: a plan (step 1), a delivery option (step 2), then a
 // hosted checkout. A step out of order is refused with a message; a paid journey is closed.
@@ -106,13 +106,13 @@ export function startJourney(
     createdAt: at,
     updatedAt: at,
   };
-  checkoutState(ctx).journeys.set(journey._id, journey);
+  journeys(ctx).insert(journey);
   return accept(view(journey));
 }
 
 function journeyOf(ctx: ServerContext, userId: string, value: unknown): Outcome<Journey> {
   const journeyId = id(value);
-  const journey = journeyId ? checkoutState(ctx).journeys.get(journeyId) : undefined;
+  const journey = journeyId ? journeys(ctx).get(journeyId) : undefined;
   // Another user's journey is as unknown as a missing one.
   if (!journey || journey.userId !== userId) return refuse(404, M.unknownJourney);
   return accept(journey);
@@ -208,13 +208,13 @@ function boxItem(box: SellableBox, now: number) {
 
 registerCheckoutHandler('subscription', {
   refusal(ctx, session) {
-    const journey = session.journeyId ? checkoutState(ctx).journeys.get(session.journeyId) : undefined;
+    const journey = session.journeyId ? journeys(ctx).get(session.journeyId) : undefined;
     if (journey?.step === 'paid') return M.journeyPaid;
     if (!journey || journey.checkoutId !== session._id) return PayM.sessionClosed;
     return paidBoxFor(ctx, session.itemId) ? null : M.unknownBox;
   },
   complete(ctx, session) {
-    const journey = session.journeyId ? checkoutState(ctx).journeys.get(session.journeyId) : undefined;
+    const journey = session.journeyId ? journeys(ctx).get(session.journeyId) : undefined;
     const box = paidBoxFor(ctx, session.itemId);
     if (!journey || !box) return;
     journey.step = 'paid';
@@ -238,7 +238,7 @@ registerCheckoutHandler('subscription', {
   },
   release(ctx, session) {
     returnUnit(ctx, session.itemId);
-    const journey = session.journeyId ? checkoutState(ctx).journeys.get(session.journeyId) : undefined;
+    const journey = session.journeyId ? journeys(ctx).get(session.journeyId) : undefined;
     if (journey && journey.checkoutId === session._id) {
       journey.checkoutId = null;
       journey.step = 'delivery';

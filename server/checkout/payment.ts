@@ -2,7 +2,7 @@ import type { ServerContext } from '../context';
 import { newId } from '../db';
 import { accept, refuse, type Outcome } from '../outcome';
 import {
-  checkoutState,
+  checkoutSessions,
   PAYMENT_MODES,
   riyals,
   type CheckoutKind,
@@ -71,7 +71,7 @@ export function openSession(ctx: ServerContext, input: NewSession, now = Date.no
     createdAt: new Date(now).toISOString(),
     expiresAt: now + SESSION_MINUTES * 60_000,
   };
-  checkoutState(ctx).sessions.set(session._id, session);
+  checkoutSessions(ctx).insert(session);
   return session;
 }
 
@@ -89,8 +89,8 @@ function end(
 
 /** Ends open sessions whose time is up, so what they held goes back on sale. */
 export function expireSessions(ctx: ServerContext, now = Date.now()): void {
-  for (const session of checkoutState(ctx).sessions.values())
-    if (session.status === 'open' && session.expiresAt <= now) end(ctx, session, 'expired', 'timeout');
+  for (const session of checkoutSessions(ctx).find('status', 'open'))
+    if (session.expiresAt <= now) end(ctx, session, 'expired', 'timeout');
 }
 
 export function cancelSession(ctx: ServerContext, session: CheckoutSession): void {
@@ -103,14 +103,13 @@ export function cancelSession(ctx: ServerContext, session: CheckoutSession): voi
  */
 export function releaseHeldBy(ctx: ServerContext, userId: string, itemId: string, now = Date.now()): void {
   expireSessions(ctx, now);
-  for (const session of checkoutState(ctx).sessions.values())
-    if (session.status === 'open' && session.userId === userId && session.itemId === itemId)
-      cancelSession(ctx, session);
+  for (const session of checkoutSessions(ctx).find('userId', userId))
+    if (session.status === 'open' && session.itemId === itemId) cancelSession(ctx, session);
 }
 
 export function sessionById(ctx: ServerContext, id: string, now = Date.now()): CheckoutSession | undefined {
   expireSessions(ctx, now);
-  return checkoutState(ctx).sessions.get(id);
+  return checkoutSessions(ctx).get(id);
 }
 
 // Test cards of the development checkout. Any other number that passes the check digit is declined,

@@ -1,5 +1,4 @@
-import type { ServerContext } from '../context';
-import { table } from '../db';
+import { rows } from '../db';
 
 // The state of purchases with money: the purchase journeys of subscription boxes and the hosted
 // checkout sessions that pay for a journey, a money product or a money coupon.
@@ -45,13 +44,13 @@ export type CheckoutSession = {
   expiresAt: number;
 };
 
-type CheckoutState = {
-  journeys: Map<string, Journey>;
-  sessions: Map<string, CheckoutSession>;
-};
+export const journeys = rows<Journey>('journeys', { key: (j) => j._id });
 
-export const checkoutState = (ctx: ServerContext) =>
-  table<CheckoutState>(ctx.db, 'checkout', () => ({ journeys: new Map(), sessions: new Map() }));
+/** Open sessions are found through the status index, a user's through theirs. */
+export const checkoutSessions = rows<CheckoutSession, 'status' | 'userId'>('checkoutSessions', {
+  key: (s) => s._id,
+  indexes: { status: (s) => s.status, userId: (s) => s.userId },
+});
 
 /** Riyal amounts are kept to two decimals, so 49.9 + 10.2 is 60.1 and not 60.099999999999994. */
 export const riyals = (value: number) => Math.round((value + Number.EPSILON) * 100) / 100;

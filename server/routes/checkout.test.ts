@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { setUnitsLeft, unitsLeft } from '../checkout/catalogue';
-import { checkoutState, riyals } from '../checkout/store';
+import { checkoutSessions, riyals } from '../checkout/store';
 import { expireSessions, TEST_CARDS } from '../checkout/payment';
 import { SHOP_BOXES, SHOP_COUPONS } from '../shop/catalogue';
 import { couponStockLeft, M as ShopM } from '../shop/rules';
@@ -288,7 +288,8 @@ describe('what an open checkout holds', () => {
     const second = client(signedInUser().headers);
     const journey = await second.journey();
     expect((await second.checkout(journey)).body.error).toBe('نفدت الكمية، تابعنا للصناديق الجاية');
-    for (const session of checkoutState(server.ctx).sessions.values()) session.expiresAt = Date.now() - 1;
+    for (const session of checkoutSessions(server.ctx).find('status', 'open'))
+      session.expiresAt = Date.now() - 1;
     const listed = (await second.call('GET', '/api/v1/available-paid-boxes')).body.data;
     expect(listed.find((b: { _id: string }) => b._id === BOX._id).stock).toBe(1);
     expect((await second.checkout(journey)).status).toBe(200);
