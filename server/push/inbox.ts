@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { deviceTokens } from '../accountStore';
-import { findUserByPhone, newId, rows, table } from '../db';
+import { findUserByPhone, newId, rows } from '../db';
 import type { Body } from '../http';
 
 // Stand-in for the push service: a notification addressed to a user goes to the inbox of each
@@ -17,10 +17,8 @@ export type PushNotification = {
   sentAt: string;
 };
 
-type PushState = { inbox: Map<string, PushNotification[]>; sent: number };
-
-export const pushState = (ctx: ServerContext) =>
-  table<PushState>(ctx.db, 'push', () => ({ inbox: new Map(), sent: 0 }));
+/** What waits for each device, by the device's id. */
+const inboxes = rows<{ _id: string; waiting: PushNotification[] }>('pushInboxes', { key: (i) => i._id });
 
 export const DEVICE_ID = /^[A-Za-z0-9_-]{1,80}$/;
 
@@ -135,16 +133,17 @@ export function sendPush(
     opened: body.opened !== false,
     sentAt: new Date().toISOString(),
   };
-  const inbox = pushState(ctx).inbox;
-  for (const device of devices) inbox.set(device, [...(inbox.get(device) ?? []), notification]);
-  pushState(ctx).sent += 1;
+  for (const device of devices) {
+    const inbox = inboxes(ctx).get(device);
+    if (inbox) inbox.waiting.push(notification);
+    else inboxes(ctx).insert({ _id: device, waiting: [notification] });
+  }
   return { ok: true, value: { devices, notification } };
 }
 
 /** Hands a device what waits in its inbox, once. */
 export function collect(ctx: ServerContext, deviceId: string): PushNotification[] {
-  const inbox = pushState(ctx).inbox;
-  const waiting = inbox.get(deviceId) ?? [];
-  inbox.delete(deviceId);
+  const waiting = inboxes(ctx).get(deviceId)?.waiting ?? [];
+  inboxes(ctx).delete(deviceId);
   return waiting;
 }
