@@ -15,7 +15,7 @@ import { isWebLink } from '../navigation/TriggerRecords';
 
 type Nav = ScreenProps<'FollowSocial'>['navigation'];
 
-export const FOLLOW_TITLE = 'تابعنا على السوشال ميديا';
+export const FOLLOW_TITLE = 'تابعنا';
 
 // Each button names its network, so the row is more than three bare pictures.
 const PAGES = [

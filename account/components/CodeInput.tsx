@@ -1,9 +1,11 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import { inputStyles } from '../../components/fields/inputStyles';
+
+const FOCUS_AFTER_SLIDE_MS = 400;
 
 type Props = { value: string; onChange: (code: string) => void; cells?: number; testID?: string };
 
@@ -13,6 +15,12 @@ type Props = { value: string; onChange: (code: string) => void; cells?: number; 
  */
 export default function CodeInput({ value, onChange, cells = 4, testID = 'codeInput' }: Props) {
   const input = useRef<TextInput>(null);
+  // A screen that slides in takes the focus from a field that asked for it while it mounted: ask
+  // again once the slide is over.
+  useEffect(() => {
+    const timers = [0, FOCUS_AFTER_SLIDE_MS].map((ms) => setTimeout(() => input.current?.focus(), ms));
+    return () => timers.forEach(clearTimeout);
+  }, []);
   return (
     <Pressable testID={`${testID}.cells`} onPress={() => input.current?.focus()} style={styles.row}>
       {Array.from({ length: cells }, (_, i) => (
