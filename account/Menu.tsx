@@ -25,7 +25,7 @@ import Storage from '../core/storage';
 import { ChatbotApi } from '../chat';
 import { deleteDeviceToken, getUserDetails } from './AccountApi';
 import { showError, showSuccess } from '../core/Toast';
-import ReasonChoices from './components/ReasonChoices';
+import ReasonChoices from '../components/ReasonChoices';
 import { FIELD_LIMITS } from './fieldLimits';
 import { TRACK_BOX_ENTRY } from './notificationRoute';
 

@@ -6,6 +6,7 @@ import { UserInfoContext } from '../contexts/UserInfoContext';
 import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import FormScreen from '../components/FormScreen';
+import { formatCountdown, useCountdown } from '../components/useCountdown';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
@@ -19,7 +20,8 @@ import CodeInput from './components/CodeInput';
 import { showError, showSuccess } from '../core/Toast';
 import LinkText from './components/LinkText';
 import { asSignupData } from './signupData';
-import { formatCountdown, RESEND_SECONDS, useCountdown } from './useCountdown';
+
+export const RESEND_SECONDS = 30;
 
 const CODE_LENGTH = 4;
 

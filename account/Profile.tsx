@@ -55,7 +55,7 @@ import EmailField from './components/EmailField';
 import LinkText from './components/LinkText';
 import MapCanvas from './components/MapCanvas';
 import PhoneNumberField from './components/PhoneNumberField';
-import ReasonChoices from './components/ReasonChoices';
+import ReasonChoices from '../components/ReasonChoices';
 import { showError, showSuccess } from '../core/Toast';
 import { START_REGION, type MapRegion } from './locationController';
 import {

@@ -23,7 +23,7 @@ import { getRemoteText } from '../../core/RemoteConfig';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/ScreenMetrics';
 import { showError } from '../../core/Toast';
 import BoxCouponCard from './components/BoxCouponCard';
-import Carousel, { PageDots, type CarouselHandle } from './components/Carousel';
+import Carousel, { PageDots, type CarouselHandle } from '../../components/Carousel';
 import ChallengeCard from './components/ChallengeCard';
 import HomeHeader from './components/HomeHeader';
 import {

@@ -6,7 +6,7 @@ import AppStrings from '../../../core/AppStrings';
 import Colors from '../../../core/Colors';
 import Fonts from '../../../core/Fonts';
 import { getRemoteText } from '../../../core/RemoteConfig';
-import { getScreenWidthPercentage } from '../../../core/ScreenMetrics';
+import { CARD_WIDTH } from '../../../components/Carousel';
 import { logBoxTap } from '../boxTap';
 import { openBoxDetails, openCouponRedeem } from '../shopNavigation';
 import type { PaidBox, PaidCoupon } from '../../ShopRecords';
@@ -19,12 +19,13 @@ import {
 } from '../../shopRules';
 import CouponPrice from './CouponPrice';
 import OfferBadges from './OfferBadges';
-import OfferCountdown from './OfferCountdown';
+import OfferCountdown from '../../../components/OfferCountdown';
 import PlanPrice from './PlanPrice';
 import StartRemainder from './StartRemainder';
 
 export const BOX_DETAILS_BUTTON = 'تفاصيل الصندوق';
-export const CARD_WIDTH = getScreenWidthPercentage(70);
+// The cards are as wide as the carousel's slots.
+export { CARD_WIDTH };
 
 export type BoxCouponCardProps = {
   item: PaidBox | PaidCoupon;

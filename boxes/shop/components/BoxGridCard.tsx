@@ -8,7 +8,7 @@ import type { PaidBox, PaidCoupon } from '../../ShopRecords';
 import { isDetailsSwitchOn, isScheduledOffer, offerEndTime, secondsLeft } from '../../shopRules';
 import CouponPrice from './CouponPrice';
 import OfferBadges from './OfferBadges';
-import OfferCountdown from './OfferCountdown';
+import OfferCountdown from '../../../components/OfferCountdown';
 import PlanPrice from './PlanPrice';
 import StartRemainder from './StartRemainder';
 

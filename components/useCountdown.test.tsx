@@ -1,10 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { useOfferCountdown } from './useOfferCountdown';
+import { formatCountdown, useCountdown } from './useCountdown';
 
 function Left({ from }: { from: number }) {
-  return <Text testID="left">{String(useOfferCountdown(from))}</Text>;
+  const count = useCountdown(from);
+  return (
+    <Pressable testID="restart" onPress={count.restart}>
+      <Text testID="left">{String(count.secondsLeft)}</Text>
+    </Pressable>
+  );
 }
 const left = () => screen.getByTestId('left').props.children;
 
@@ -49,4 +54,24 @@ test('nothing ticks once the screen has gone, nor for an offer already over', as
   await act(async () => jest.advanceTimersByTime(5000));
   expect(left()).toBe('-30');
   expect(scheduled()).toBe(before);
+});
+
+test('counts against the clock: timers held back (a tab in the background) lose no time', async () => {
+  await render(<Left from={30} />);
+  // Ten seconds pass while no timer runs, then the held-back tick comes.
+  jest.setSystemTime(Date.now() + 10_000);
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(left()).toBe('19');
+  await act(async () => fireEvent.press(screen.getByTestId('restart')));
+  expect(left()).toBe('30');
+  await act(async () => jest.advanceTimersByTime(30_000));
+  expect(left()).toBe('0');
+});
+
+test.each([
+  [30, '00:30'],
+  [61, '01:01'],
+  [-4, '00:00'],
+])('%i seconds read %s', (seconds, text) => {
+  expect(formatCountdown(seconds)).toBe(text);
 });

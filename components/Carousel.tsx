@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Colors from '../../../core/Colors';
-import { getScreenWidth } from '../../../core/ScreenMetrics';
-import { CARD_WIDTH } from './BoxCouponCard';
+import Colors from '../core/Colors';
+import { getScreenWidth, getScreenWidthPercentage } from '../core/ScreenMetrics';
 
+/** The width of a card in a carousel: 70 % of the window. */
+export const CARD_WIDTH = getScreenWidthPercentage(70);
 const GAP = 12;
 const INTERVAL = CARD_WIDTH + GAP;
 // Centres the shown card, with its neighbours peeking in at both sides.

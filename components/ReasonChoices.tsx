@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import InputField from '../../components/fields/InputField';
-import PrimaryButton from '../../components/PrimaryButton';
-import AppStrings from '../../core/AppStrings';
-import Colors from '../../core/Colors';
-import Fonts from '../../core/Fonts';
-import Images from '../../core/Images';
+import InputField from './fields/InputField';
+import PrimaryButton from './PrimaryButton';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import Images from '../core/Images';
 
 export type ReasonChoicesProps = {
   /** the reasons are `<reason>.<index>`; `text` is the typed reason */

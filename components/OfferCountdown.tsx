@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Colors from '../../../core/Colors';
-import Fonts from '../../../core/Fonts';
-import { countdownParts } from '../../shopRules';
-import { useOfferCountdown } from '../../useOfferCountdown';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import { countdownParts } from '../core/timeLeft';
+import { useCountdown } from './useCountdown';
 
 export const OFFER_ENDS_LABEL = 'ينتهي خلال';
 const UNITS = [
@@ -17,7 +17,7 @@ type Props = { seconds: number; small?: boolean; testID?: string };
 
 /** "ينتهي خلال" and the days, hours, minutes and seconds left, ticking once a second. */
 export default function OfferCountdown({ seconds, small = false, testID = 'boxes.countdown' }: Props) {
-  const left = useOfferCountdown(seconds);
+  const { secondsLeft: left } = useCountdown(seconds);
   const parts = countdownParts(left);
   return (
     <View testID={testID} style={styles.wrap}>
