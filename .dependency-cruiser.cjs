@@ -147,7 +147,7 @@ module.exports = {
       to: { circular: true, pathNot: `^${FEATURE}$` },
     },
     {
-      name: 'no-dead-files',
+      name: 'no-orphans',
       comment:
         'A file that nothing reaches is dead code. Entries: the app, the back end, the scripts, the ' +
         'journeys, the configs and the tests (rules and parts are written and tested before a screen uses them).',
@@ -173,7 +173,7 @@ module.exports = {
       },
     },
     {
-      name: 'no-dead-files-yet',
+      name: 'no-orphans-yet',
       comment: 'The same for the features being built: reported, not refused.',
       severity: 'warn',
       from: { path: [...ENTRIES, ...TESTS, '\\.web\\.[jt]sx?$'] },
