@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import RouteNames from '../navigation/RouteNames';
@@ -11,12 +10,13 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import FormScreen from '../components/FormScreen';
+import { useForm, type FormRules } from '../components/forms/useForm';
+import { useSingleMutation } from '../api/query';
 import EmailField from './components/EmailField';
 import { FIELD_LIMITS } from './fieldLimits';
 import PhoneNumberField from './components/PhoneNumberField';
 import { showError } from '../core/Toast';
-import { JoinAsPartnerGetDetails, SubmitJoinAsPartner } from './PartnerApi';
-import type { PartnerDetailsReply } from './PartnerRecords';
+import { sendPartnerRequest, toastRefusal, usePartnerRequest } from './queries';
 import { acceptsDigits, isEmailValid, isValidField, isValidPhoneNumber } from './Validators';
 
 export const PARTNER_TEXTS = {
@@ -32,43 +32,21 @@ export const PARTNER_TEXTS = {
   companyError: 'الرجاء إدخال اسم الشركة أو المتجر',
 };
 
-const hasRequest = (status: number | undefined, body: PartnerDetailsReply | null) =>
-  (status === 200 || status === 201) && body?.data != null;
+type Partner = { company: string; email: string; phone: string };
 
-type Errors = { company: string; email: string; phone: string };
+const RULES: FormRules<Partner> = {
+  company: (v) => (isValidField(v.company) ? undefined : PARTNER_TEXTS.companyError),
+  email: (v) => (isEmailValid(v.email) ? undefined : AppStrings.InvalidEmailAddress),
+  phone: (v) => (isValidPhoneNumber(v.phone) ? undefined : AppStrings.InvalidPhoneNumber),
+};
 
 export default function JoinAsPartner({ navigation }: ScreenProps<'JoinAsPartner'>) {
-  const [company, setCompany] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [errors, setErrors] = useState<Errors>({ company: '', email: '', phone: '' });
-  const [loading, setLoading] = useState(false);
-  const [received, setReceived] = useState(false);
-
-  useEffect(() => {
-    void JoinAsPartnerGetDetails((status, body, errorMessage) => {
-      setLoading(false);
-      if (hasRequest(status, body)) setReceived(true);
-      else if (status === 400) showError(errorMessage);
-    });
-  }, []);
-
-  const setError = (field: keyof Errors, text: string) => setErrors((e) => ({ ...e, [field]: text }));
-  const checkEmail = () => {
-    const ok = isEmailValid(email);
-    setError('email', ok ? '' : AppStrings.InvalidEmailAddress);
-    return ok;
-  };
-  const checkPhone = () => {
-    const ok = isValidPhoneNumber(phone);
-    setError('phone', ok ? '' : AppStrings.InvalidPhoneNumber);
-    return ok;
-  };
-  const checkCompany = () => {
-    const ok = isValidField(company);
-    setError('company', ok ? '' : PARTNER_TEXTS.companyError);
-    return ok;
-  };
+  const form = useForm<Partner>({ company: '', email: '', phone: '' }, RULES);
+  const earlier = usePartnerRequest();
+  const send = useSingleMutation({ mutationFn: sendPartnerRequest, onError: toastRefusal });
+  // The mount check finds an earlier request even when the user has begun to fill the form.
+  const received = earlier.data === true || send.data === true;
+  const { values, errors } = form;
 
   const submit = () => {
     if (received) {
@@ -76,20 +54,15 @@ export default function JoinAsPartner({ navigation }: ScreenProps<'JoinAsPartner
       return;
     }
     // Stops at the first failing field; the later ones keep their lines.
-    if (!checkCompany() || !checkEmail() || !checkPhone()) {
+    if (!form.checkInOrder(['company', 'email', 'phone'])) {
       showError(AppStrings.ValidationError);
       return;
     }
-    setLoading(true);
-    void SubmitJoinAsPartner(
-      { companyName: company, phone: `${AppConstants.countryCode}${phone}`, email: email.trim() },
-      (status, body, errorMessage) => {
-        setLoading(false);
-        if (hasRequest(status, body)) setReceived(true);
-        // A refusal of any kind says why, rather than leaving the form silent.
-        else if (status !== undefined) showError(errorMessage);
-      },
-    );
+    void send.run({
+      companyName: values.company,
+      phone: `${AppConstants.countryCode}${values.phone}`,
+      email: values.email.trim(),
+    });
   };
 
   return (
@@ -100,7 +73,7 @@ export default function JoinAsPartner({ navigation }: ScreenProps<'JoinAsPartner
         testID: 'account.joinAsPartner.submit',
         title: received ? PARTNER_TEXTS.home : PARTNER_TEXTS.join,
         onPress: submit,
-        isLoading: loading,
+        isLoading: send.isPending,
       }}
       contentStyle={styles.content}
     >
@@ -116,8 +89,8 @@ export default function JoinAsPartner({ navigation }: ScreenProps<'JoinAsPartner
           <Text style={styles.line}>{PARTNER_TEXTS.line}</Text>
           <InputField
             testID="account.joinAsPartner.company"
-            term={company}
-            onTermChange={setCompany}
+            term={values.company}
+            onTermChange={(text) => form.set('company', text)}
             placeHolder={PARTNER_TEXTS.company}
             error={errors.company}
             maxLength={FIELD_LIMITS.companyName}
@@ -126,20 +99,20 @@ export default function JoinAsPartner({ navigation }: ScreenProps<'JoinAsPartner
           <EmailField
             maxLength={FIELD_LIMITS.email}
             testID="account.joinAsPartner.email"
-            term={email}
-            onTermChange={(text) => setEmail(text.trim())}
-            onValidateEmailAddress={checkEmail}
+            term={values.email}
+            onTermChange={(text) => form.set('email', text.trim())}
+            onValidateEmailAddress={() => form.check('email')}
             error={errors.email}
             placeHolder={PARTNER_TEXTS.email}
           />
           <View style={styles.gap} />
           <PhoneNumberField
             testID="account.joinAsPartner.phone"
-            term={phone}
+            term={values.phone}
             onTermChange={(text) => {
-              if (acceptsDigits(text)) setPhone(text);
+              if (acceptsDigits(text)) form.set('phone', text);
             }}
-            onValidatePhoneNumber={checkPhone}
+            onValidatePhoneNumber={() => form.check('phone')}
             error={errors.phone}
             placeHolder={PARTNER_TEXTS.phone}
             placeHolderValue
