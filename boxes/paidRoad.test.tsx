@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../api/ApiError';
+import { QueryProvider } from '../api/QueryProvider';
 import { NetinfoContext } from '../contexts/NetinfoContext';
+import { testQueryClient } from '../test/providers';
 import analytics, { recentEvents } from '../core/platform/analytics';
 import { showError } from '../core/Toast';
 import BoxTrackker, { NO_STAR_TEXT, RATING_FAILED_TEXT } from './tracking/BoxTrackker';
 import ChooseShippingScreen, { NO_OPTION_TEXT } from './checkout/ChooseShippingScreen';
+import ConversationHistory from './tracking/ConversationHistory';
 import { createCheckoutWatcher } from './checkout/checkoutWatcher';
 import { boxRating, getMyBoxList, getMyBoxStatusNew } from './MyBoxesApi';
 import { buyBoxProgressStep2, checkBoxclaimedApi } from './RewardsApi';
@@ -42,7 +45,9 @@ const setisConnected = jest.fn();
 
 function withNet(node: React.ReactNode) {
   return (
-    <NetinfoContext.Provider value={{ isConnected: true, setisConnected }}>{node}</NetinfoContext.Provider>
+    <NetinfoContext.Provider value={{ isConnected: true, setisConnected }}>
+      <QueryProvider client={testQueryClient()}>{node}</QueryProvider>
+    </NetinfoContext.Provider>
   );
 }
 const route = <P,>(name: string, params: P) => ({ key: name, name, params }) as never;
@@ -152,6 +157,7 @@ describe('the checkout screen', () => {
     await reachSuccess();
     const before = events('purchased_box');
     await fireEvent.press(screen.getByTestId('boxes.webview.track'));
+    await act(async () => {});
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(events('purchased_box')).toBe(before);
     if (kind === 'offline') expect(setisConnected).toHaveBeenCalledWith(false);
@@ -260,5 +266,46 @@ describe('the delivery choice', () => {
       selectedshippingPrice: 10.2,
       selectedShippingMethod: 'HOME',
     });
+  });
+});
+
+describe('track my boxes', () => {
+  const claim = { _id: 'c1', name: 'صندوق التمور', status: 'استلمنا طلبك', statusCode: 0 };
+  const openList = (isConnected = true) =>
+    render(
+      <NetinfoContext.Provider value={{ isConnected, setisConnected }}>
+        <QueryProvider client={testQueryClient()}>
+          <ConversationHistory
+            navigation={navigation as never}
+            route={route('Conversation History', { item: { title: 'تابع رحلة صندوقك' } })}
+          />
+        </QueryProvider>
+      </NetinfoContext.Provider>,
+    );
+
+  test('a failed reload keeps the rows, and the reload button loads without the loader', async () => {
+    let answer: ((...reply: unknown[]) => void) | undefined;
+    (getMyBoxList as jest.Mock)
+      .mockImplementationOnce((cb) => cb(200, { data: [claim] }))
+      .mockImplementationOnce((cb) => {
+        answer = cb;
+      });
+    await openList();
+    await act(async () => {});
+    expect(screen.getByTestId('boxes.conversationHistory.row.0')).toHaveTextContent(/صندوق التمور/);
+    await fireEvent.press(screen.getByTestId('header.reload'));
+    expect(getMyBoxList).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    await act(async () => answer?.(500, null, 'خطأ'));
+    expect(screen.getByTestId('boxes.conversationHistory.row.0')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
+  test('without a connection: the entry title over the offline view, and nothing of the list', async () => {
+    (getMyBoxList as jest.Mock).mockImplementation((cb) => cb(200, { data: [claim] }));
+    await openList(false);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('تابع رحلة صندوقك');
+    expect(screen.getByTestId('noInternet')).toBeTruthy();
+    expect(screen.queryByTestId('header.reload')).toBeNull();
   });
 });

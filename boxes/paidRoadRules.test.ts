@@ -1,9 +1,4 @@
-import {
-  checkoutOutcome,
-  claimCheckAction,
-  endPageAction,
-  isOpenableCheckoutUrl,
-} from './checkout/checkoutRules';
+import { checkoutOutcome, endPageAction, isOpenableCheckoutUrl } from './checkout/checkoutRules';
 import {
   amountText,
   deliveryOptionsFor,
@@ -112,17 +107,6 @@ describe('what the web view may open', () => {
     expect(isOpenableCheckoutUrl('http://127.0.0.1:8080/x', '')).toBe(false);
     expect(isOpenableCheckoutUrl('https://a.example/x', '')).toBe(true);
   });
-});
-
-describe('the claim check reply', () => {
-  test.each([
-    [503, 'offline'],
-    [200, 'openTracker'],
-    [201, 'openTracker'],
-    [202, 'toast'],
-    [422, 'toast'],
-    [undefined, 'toast'],
-  ])('%p → %s', (status, kind) => expect(claimCheckAction(status).kind).toBe(kind));
 });
 
 describe('the claim id of the box tracker', () => {

@@ -16,8 +16,7 @@ import { showError } from '../../core/Toast';
 import type { PaidBox, SubscriptionPlan } from '../../types/ShopRecords';
 import { stagedEventName } from './checkoutRules';
 import { priceOf } from './deliveryRules';
-import { isDone, settle } from '../pending';
-import { buyBoxProgressStep1 } from '../RewardsApi';
+import { useStartJourney } from './queries';
 import { deliveryPrices, isDiscounted, planPrice } from '../shopRules';
 
 type PlanCopy = SubscriptionPlan & { selectedPlan: boolean };
@@ -38,7 +37,16 @@ export default function BoxDetails({ navigation, route }: ScreenProps<'BoxDetail
   const [price, setPrice] = useState(0);
   const [delivery, setDelivery] = useState({ home: 0, store: 0 });
   const [slide, setSlide] = useState(0);
-  const [loading, setLoading] = useState(false);
+  const journey = useStartJourney((journeyId) =>
+    navigation.navigate('ChooseShippingScreen', {
+      isSelectedPlan: chosenPlanId,
+      data: box,
+      homeDeliveryPrice: delivery.home,
+      storeDeliveryPrice: delivery.store,
+      amount: price,
+      boxJourneyId: journeyId,
+    }),
+  );
   const pictures = Array.isArray(box.imageFiles) ? box.imageFiles.filter((p) => typeof p === 'string') : [];
 
   useEffect(() => {
@@ -60,23 +68,10 @@ export default function BoxDetails({ navigation, route }: ScreenProps<'BoxDetail
     void analytics.logEvent(`${plan.id ?? ''}box_plan_tapped`, { data: 'box_plans_tapped' });
   };
 
-  const buy = async () => {
+  const buy = () => {
     void analytics.logEvent('Buy_box_tapped', { data: 'Buy_box_tapped' });
     if (!chosenPlanId) return showError(NO_PLAN_TEXT);
-    setLoading(true);
-    const reply = await settle(buyBoxProgressStep1({ boxId: box._id ?? '', planType: chosenPlanId }));
-    setLoading(false);
-    // A failure, or an ending without any response (a toast without text).
-    if (reply.status === undefined || reply.message !== undefined) return showError(reply.message);
-    if (!isDone(reply.status)) return;
-    navigation.navigate('ChooseShippingScreen', {
-      isSelectedPlan: chosenPlanId,
-      data: box,
-      homeDeliveryPrice: delivery.home,
-      storeDeliveryPrice: delivery.store,
-      amount: price,
-      boxJourneyId: reply.body?.data?._id ?? '',
-    });
+    void journey.run({ boxId: box._id ?? '', planType: chosenPlanId });
   };
 
   return (
@@ -120,7 +115,7 @@ export default function BoxDetails({ navigation, route }: ScreenProps<'BoxDetail
           <PrimaryButton testID="boxes.boxDetails.buy" title={AppStrings.BUY_NOW} onPress={buy} />
         </View>
       </View>
-      <LoaderOverlay isLoading={loading} />
+      <LoaderOverlay isLoading={journey.isPending} />
     </View>
   );
 }

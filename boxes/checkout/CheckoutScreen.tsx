@@ -1,24 +1,16 @@
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../../contexts/NetinfoContext';
 import type { ScreenProps } from '../../navigation/types';
 import ServerConfig from '../../api/ServerConfig';
 import BackTitleHeader from '../../components/BackTitleHeader';
 import PrimaryButton from '../../components/PrimaryButton';
-import { useSingleFlight } from '../../components/useSingleFlight';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import analytics from '../../core/platform/analytics';
-import { showError } from '../../core/Toast';
-import {
-  claimCheckAction,
-  isOpenableCheckoutUrl,
-  ownCheckoutCancelUrl,
-  stagedEventName,
-} from './checkoutRules';
+import { isOpenableCheckoutUrl, ownCheckoutCancelUrl, stagedEventName } from './checkoutRules';
 import { createCheckoutWatcher } from './checkoutWatcher';
-import { checkBoxclaimedApi } from '../RewardsApi';
+import { useClaimCheck } from './queries';
 
 export type CheckoutFrameProps = {
   url: string;
@@ -46,9 +38,13 @@ export default function CheckoutScreen({ navigation, route, Frame }: Props) {
   const url = route.params?.url ?? '';
   const isBox = route.params?.isBox === true;
   const boxId = route.params?.data?._id;
-  const { setisConnected } = useContext(NetinfoContext);
   const [trackShown, setTrackShown] = useState(false);
-  const claimCheck = useSingleFlight();
+  // One claim check at a time, so a double press opens one tracker and logs one purchase.
+  const claimCheck = useClaimCheck((claim) => {
+    const name = stagedEventName('purchased_box', ServerConfig.BASE_URL, ServerConfig.STAGING_BASE_URL);
+    void analytics.logEvent(name, { data: name });
+    navigation.navigate('Box Trackker', { data: claim, name: 'home' });
+  });
 
   const [watcher] = useState(() =>
     createCheckoutWatcher({
@@ -67,19 +63,7 @@ export default function CheckoutScreen({ navigation, route, Frame }: Props) {
     [watcher, url],
   );
 
-  // One claim check at a time, so a double press opens one tracker and logs one purchase.
-  const track = () => {
-    void claimCheck.run(() =>
-      checkBoxclaimedApi({ boxId }, (status, body, errorMessage) => {
-        const action = claimCheckAction(status);
-        if (action.kind === 'offline') return setisConnected(false);
-        if (action.kind === 'toast') return showError(errorMessage);
-        const name = stagedEventName('purchased_box', ServerConfig.BASE_URL, ServerConfig.STAGING_BASE_URL);
-        void analytics.logEvent(name, { data: name });
-        navigation.navigate('Box Trackker', { data: body?.data ?? undefined, name: 'home' });
-      }),
-    );
-  };
+  const track = () => void claimCheck.run(boxId);
 
   const openable = isOpenableCheckoutUrl(url, ServerConfig.BASE_URL);
 

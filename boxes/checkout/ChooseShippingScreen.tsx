@@ -14,8 +14,7 @@ import StepBar from '../../components/StepBar';
 import TicketCutSeparator from './components/TicketCutSeparator';
 import TicketScreen from './components/TicketScreen';
 import { amountText, deliveryOptionsFor, priceOf, SHIPPING_LABEL, sumRiyals } from './deliveryRules';
-import { isDone, settle } from '../pending';
-import { buyBoxProgressStep2 } from '../RewardsApi';
+import { useChooseDelivery } from './queries';
 
 export const NO_OPTION_TEXT = 'الرجاء اختيار طريقة التوصيل';
 
@@ -26,21 +25,8 @@ export default function ChooseShippingScreen({ navigation, route }: ScreenProps<
   const [options] = useState(() => deliveryOptionsFor(params.homeDeliveryPrice, params.storeDeliveryPrice));
   const [chosen, setChosen] = useState<DeliveryOption | ''>('');
   const [chosenPrice, setChosenPrice] = useState(0);
-  const [loading, setLoading] = useState(false);
   const subtotal = useMemo(() => sumRiyals(params.amount, chosenPrice), [params.amount, chosenPrice]);
-
-  const priceFor = (option: DeliveryOption) =>
-    priceOf(option === 'HOME' ? params.homeDeliveryPrice : params.storeDeliveryPrice);
-
-  const next = async () => {
-    if (!chosen) return showError(NO_OPTION_TEXT);
-    setLoading(true);
-    const reply = await settle(
-      buyBoxProgressStep2({ boxPurchaseJourneyId: params.boxJourneyId, deliveryOption: chosen }),
-    );
-    setLoading(false);
-    if (reply.status === undefined || reply.message !== undefined) return showError(reply.message);
-    if (!isDone(reply.status)) return;
+  const delivery = useChooseDelivery((option) =>
     navigation.navigate('PaymentScreen', {
       isSelectedPlan: params.isSelectedPlan,
       boxJourneyId: params.boxJourneyId,
@@ -49,8 +35,16 @@ export default function ChooseShippingScreen({ navigation, route }: ScreenProps<
       amount: subtotal,
       isSelectedPrice: params.amount,
       selectedshippingPrice: chosenPrice,
-      selectedShippingMethod: chosen,
-    });
+      selectedShippingMethod: option,
+    }),
+  );
+
+  const priceFor = (option: DeliveryOption) =>
+    priceOf(option === 'HOME' ? params.homeDeliveryPrice : params.storeDeliveryPrice);
+
+  const next = () => {
+    if (!chosen) return showError(NO_OPTION_TEXT);
+    void delivery.run({ boxPurchaseJourneyId: params.boxJourneyId, deliveryOption: chosen });
   };
 
   return (
@@ -59,7 +53,7 @@ export default function ChooseShippingScreen({ navigation, route }: ScreenProps<
       backID="boxes.shipping.back"
       title="دفع"
       onBack={() => navigation.goBack()}
-      loading={loading}
+      loading={delivery.isPending}
     >
       <Text style={styles.label}>المبلغ الجزئي</Text>
       <Text testID="boxes.shipping.subtotal" style={styles.subtotal}>

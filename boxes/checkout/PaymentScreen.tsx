@@ -13,36 +13,29 @@ import PaymentSummary from './components/PaymentSummary';
 import StepBar from '../../components/StepBar';
 import TicketScreen from './components/TicketScreen';
 import { amountText } from './deliveryRules';
-import { isDone, settle } from '../pending';
-import { buySubscriptionBox } from '../RewardsApi';
+import { useStartCheckout } from './queries';
 
 export const NO_METHOD_TEXT = 'الرجاء اختيار طريقة الدفع';
 
 export default function PaymentScreen({ navigation, route }: ScreenProps<'PaymentScreen'>) {
   const params = route.params;
   const [mode, setMode] = useState<PaymentMode | ''>('');
-  const [loading, setLoading] = useState(false);
+  const checkout = useStartCheckout((url) =>
+    navigation.navigate('Webview', { url, isBox: true, data: { _id: params.data?._id } }),
+  );
 
-  const pay = async () => {
+  const pay = () => {
     if (!mode) return showError(NO_METHOD_TEXT);
-    setLoading(true);
-    const request = buySubscriptionBox({
+    const sent = checkout.run({
       box_id: params.data?._id ?? '',
       boxPurchaseJourneyId: params.boxJourneyId,
       plan_type: params.isSelectedPlan,
       mode,
-      deliveryOption: params.selectedShippingMethod,
+      deliveryOption: params.selectedShippingMethod ?? '',
     });
+    // Logged as soon as the request is out, whatever its outcome.
     void analytics.logEvent(`${mode}_paymentBox_tapped`, { data: 'paymentBox_tapped' });
-    const reply = await settle(request);
-    setLoading(false);
-    if (reply.status === undefined || reply.message !== undefined) return showError(reply.message);
-    if (!isDone(reply.status)) return;
-    navigation.navigate('Webview', {
-      url: typeof reply.body?.data === 'string' ? reply.body.data : '',
-      isBox: true,
-      data: { _id: params.data?._id },
-    });
+    void sent;
   };
 
   return (
@@ -51,7 +44,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
       backID="boxes.payment.back"
       title="دفع"
       onBack={() => navigation.goBack()}
-      loading={loading}
+      loading={checkout.isPending}
     >
       <PaymentSummary
         amount={amountText(params.amount)}

@@ -46,15 +46,6 @@ export function isOpenableCheckoutUrl(url: unknown, ownOrigin: string | null | u
   }
 }
 
-export type ClaimCheckAction = { kind: 'offline' } | { kind: 'openTracker' } | { kind: 'toast' };
-
-/** The claim check's reply: 503 takes the app offline, 200/201 opens the tracker, anything else toasts. */
-export function claimCheckAction(status: number | undefined): ClaimCheckAction {
-  if (status === 503) return { kind: 'offline' };
-  if (status === 200 || status === 201) return { kind: 'openTracker' };
-  return { kind: 'toast' };
-}
-
 /** Some event names carry "uat_" in a build against the staging server. */
 export const stagedEventName = (name: string, baseUrl: string, stagingBaseUrl: string | undefined) =>
   `${stagingBaseUrl && baseUrl === stagingBaseUrl ? 'uat_' : ''}${name}`;

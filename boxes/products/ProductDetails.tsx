@@ -4,22 +4,24 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UserInfoContext } from '../../contexts/UserInfoContext';
 import type { ScreenProps } from '../../navigation/types';
-import { checkpaymentEligibilityApi } from '../../account/index';
 import LoaderOverlay from '../../components/LoaderOverlay';
 import PrimaryButton from '../../components/PrimaryButton';
 import ViewStyles from '../../components/ViewStyles';
-import { PlusOnlyMessage } from '../../core/AppConstants';
 import Colors from '../../core/Colors';
 import { numberWithCommas } from '../../core/DisplayHelpers';
 import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
-import { showError } from '../../core/Toast';
 import type { PaymentMode } from '../PaidRoadRecords';
 import type { BoxProduct } from '../../types/ShopRecords';
 import ProductPopups, { type ProductPopup } from './components/ProductPopups';
 import PayModal from '../checkout/components/PayModal';
-import { isDone, settle } from '../pending';
-import { buyCoinBoxProductApi, buyMoneyBox } from '../RewardsApi';
+import {
+  isPlusOnlyFailure,
+  toastOrderFailure,
+  useCoinOrder,
+  useMoneyCheckout,
+  usePaymentEligibility,
+} from './queries';
 import { asNumber } from '../shopRules';
 import SheetHeader from '../tracking/components/SheetHeader';
 
@@ -35,7 +37,6 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   const product = (route.params?.data ?? {}) as BoxProduct;
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { user } = useContext(UserInfoContext);
-  const [loading, setLoading] = useState(false);
   const [payOpen, setPayOpen] = useState(false);
   const [popup, setPopup] = useState<ProductPopup>('none');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -48,37 +49,36 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
   const coinsText = `${product.title ?? ''} مقابل ${numberWithCommas(numberOf(product.amount))}`;
   const address = typeof user?.address === 'string' && user.address ? user.address : 'لا يوجد عنوان';
 
-  const onOrderProductPress = async () => {
-    setLoading(true);
-    if (isMoney) {
-      const reply = await settle(checkpaymentEligibilityApi());
-      setLoading(false);
-      if (reply.status === 200) setPayOpen(true);
-      else setPopup('profile');
-      return;
-    }
-    void buyCoinBoxProductApi({ boxProductId: product._id ?? '' }, (status, _body, errorMessage) => {
-      setLoading(false);
-      if (status === 422) return showError(errorMessage);
-      if (isDone(status)) return navigation.goBack();
-      showError(errorMessage);
-      if (errorMessage === PlusOnlyMessage) upgradeLater();
-    });
+  const eligibility = usePaymentEligibility(false, {
+    eligible: () => setPayOpen(true),
+    notEligible: () => setPopup('profile'),
+  });
+  const coinOrder = useCoinOrder({
+    ordered: () => navigation.goBack(),
+    failed: (error) => {
+      toastOrderFailure(error);
+      // A 422 is the toast alone; the premium-only text of another refusal adds the upgrade pop-up.
+      if (isPlusOnlyFailure(error)) upgradeLater();
+    },
+  });
+  const checkout = useMoneyCheckout(true, {
+    opened: (url, id) => navigation.replace('Webview', { url, isBox: true, data: { _id: id } }),
+    failed: (error) => {
+      // The premium-only answer is the pop-up alone.
+      if (isPlusOnlyFailure(error, true)) return upgradeLater();
+      toastOrderFailure(error);
+    },
+  });
+  const loading = eligibility.isPending || coinOrder.isPending || checkout.isPending;
+
+  const onOrderProductPress = () => {
+    if (isMoney) void eligibility.run();
+    else void coinOrder.run(product._id ?? '');
   };
 
-  const startCashBoxCheckout = async (mode: PaymentMode) => {
+  const startCashBoxCheckout = (mode: PaymentMode) => {
     setPayOpen(false);
-    setLoading(true);
-    const id = product._id ?? '';
-    const reply = await settle(buyMoneyBox({ box_id: id, mode }));
-    if (isDone(reply.status)) {
-      const url = typeof reply.body?.data === 'string' ? reply.body.data : '';
-      return navigation.replace('Webview', { url, isBox: true, data: { _id: id } });
-    }
-    setLoading(false);
-    // The premium-only answer is the pop-up alone.
-    if (reply.message === PlusOnlyMessage) return upgradeLater();
-    showError(reply.message);
+    void checkout.run({ id: product._id ?? '', mode });
   };
 
   return (
@@ -117,7 +117,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
           <PrimaryButton
             testID="boxes.productDetails.order"
             title="اطلب المنتج"
-            onPress={() => void onOrderProductPress()}
+            onPress={onOrderProductPress}
           />
         </ScrollView>
       </View>
@@ -125,7 +125,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<'Produ
         isPayModalVisible={payOpen}
         amount={`${numberOf(product.box_value)}\n        `}
         onPayModalClose={() => setPayOpen(false)}
-        onPayMethodSelect={(mode) => void startCashBoxCheckout(mode)}
+        onPayMethodSelect={startCashBoxCheckout}
       />
       <ProductPopups
         popup={popup}

@@ -1,38 +1,35 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { UserInfoContext } from '../../contexts/UserInfoContext';
 import type { ScreenProps } from '../../navigation/types';
-import { checkpaymentEligibilityApi } from '../../account/index';
 import BackTitleHeader from '../../components/BackTitleHeader';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import EmptyListView from '../../components/EmptyListView';
 import LoaderOverlay from '../../components/LoaderOverlay';
+import { useLater } from '../../components/useLater';
+import useRefetchOnFocus from '../../components/useRefetchOnFocus';
 import PrimaryButton from '../../components/PrimaryButton';
 import ViewStyles from '../../components/ViewStyles';
-import { PlusOnlyMessage } from '../../core/AppConstants';
 import AppStrings from '../../core/AppStrings';
 import Colors from '../../core/Colors';
 import { numberWithCommas } from '../../core/DisplayHelpers';
 import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
 import { getScreenWidth } from '../../core/ScreenMetrics';
-import { showError } from '../../core/Toast';
 import type { BoxProduct } from '../../types/ShopRecords';
 import type { PaymentMode } from '../PaidRoadRecords';
 import ProductPopups, { type ProductPopup } from './components/ProductPopups';
 import PayModal from '../checkout/components/PayModal';
-import { isDone, settle } from '../pending';
 import { orderDecision } from './productRules';
 import {
-  availableboxProductsApi,
-  buyMoneyBox,
-  buyPaidBoxApi,
-  buyPaidCouponApi,
-  buyPaidDigitalCoupon,
-  buyPaidWelcomeBoxApi,
-} from '../RewardsApi';
+  isPlusOnlyFailure,
+  toastOrderFailure,
+  useAvailableProducts,
+  useGridOrder,
+  useMoneyCheckout,
+  usePaymentEligibility,
+} from './queries';
 import { asNumber, isMoneyOffer, isPremiumOnly } from '../shopRules';
 
 export const EMPTY_PRODUCTS_TEXT = 'منتجات زورفي غير متاحة الآن، خليك متابع معانا 📦';
@@ -50,80 +47,66 @@ const listPrice = (p: BoxProduct) => shownNumber(p.box_value) || shownNumber(p.a
 export default function ProductList({ navigation, route }: ScreenProps<'ProductList'>) {
   const isBox = route.params?.isBox === true;
   const { user } = useContext(UserInfoContext);
-  const [products, setProducts] = useState<BoxProduct[]>([]);
-  const [loading, setLoading] = useState(true);
   const [payFor, setPayFor] = useState<BoxProduct | null>(null);
   const [confirmFor, setConfirmFor] = useState<BoxProduct | null>(null);
   const [popup, setPopup] = useState<ProductPopup>('none');
-  const alive = useRef(true);
+  const later = useLater();
+  // The product the eligibility check is for.
+  const pendingPay = useRef<BoxProduct | null>(null);
 
-  useFocusEffect(
+  const list = useAvailableProducts();
+  const products = list.data ?? [];
+  // After a checkout opened, the loader stays on until the next focus reloads the grid.
+  const [checkoutOpened, setCheckoutOpened] = useState(false);
+  const { refetch } = list;
+  useRefetchOnFocus(
     useCallback(() => {
-      alive.current = true;
-      setLoading(true);
-      void availableboxProductsApi((status, body, errorMessage) => {
-        if (!alive.current) return;
-        setLoading(false);
-        if (isDone(status)) setProducts(Array.isArray(body?.data) ? body.data : []);
-        else showError(errorMessage);
-      });
-      return () => {
-        alive.current = false;
-      };
-    }, []),
+      setCheckoutOpened(false);
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
   );
 
-  const request = async (product: BoxProduct) => {
+  const eligibility = usePaymentEligibility(true, {
+    eligible: () => setPayFor(pendingPay.current),
+    notEligible: () => setPopup('profile'),
+  });
+  const order = useGridOrder(isBox, {
+    ordered: (product, redeemed) => {
+      if (isBox) navigation.navigate('Box Trackker', { data: redeemed.claim });
+      else navigation.navigate('CouponDetails', { data: { ...product, ...redeemed.coupon } });
+    },
+    failed: (error) => {
+      toastOrderFailure(error);
+      if (isPlusOnlyFailure(error, true)) later(() => setPopup('upgrade'), PLUS_ONLY_POPUP_DELAY_MS);
+    },
+  });
+  const checkout = useMoneyCheckout(isBox, {
+    opened: (url, id) => {
+      setCheckoutOpened(true);
+      if (isBox) navigation.navigate('Webview', { url, isBox: true, data: { _id: id } });
+      else navigation.navigate('Webview', { url });
+    },
+    failed: toastOrderFailure,
+  });
+  const loading =
+    list.isFetching || eligibility.isPending || order.isPending || checkout.isPending || checkoutOpened;
+
+  const request = (product: BoxProduct) => {
     const decision = orderDecision(product, user);
     if (decision === 'upgrade') return setPopup('upgrade');
     if (decision === 'confirm') return setConfirmFor(product);
-    setLoading(true);
-    const reply = await settle(checkpaymentEligibilityApi());
-    setLoading(false);
-    if (reply.status !== undefined && reply.message === undefined) setPayFor(product);
-    else setPopup('profile');
+    pendingPay.current = product;
+    void eligibility.run();
   };
 
   const confirmOrder = (product: BoxProduct) => {
     setConfirmFor(null);
-    setLoading(true);
-    const done = (status: number | undefined, errorMessage: string | null | undefined) => {
-      setLoading(false);
-      if (isDone(status)) return true;
-      showError(errorMessage);
-      if (errorMessage === PlusOnlyMessage)
-        setTimeout(() => alive.current && setPopup('upgrade'), PLUS_ONLY_POPUP_DELAY_MS);
-      return false;
-    };
-    const id = product._id ?? '';
-    if (isBox) {
-      const redeem = product.box_type === 'paid_welcome' ? buyPaidWelcomeBoxApi : buyPaidBoxApi;
-      void redeem({ box_id: id }, (status, body, errorMessage) => {
-        if (done(status, errorMessage)) navigation.navigate('Box Trackker', { data: body?.data?.boxClaim });
-      });
-    } else {
-      void buyPaidCouponApi({ coupon_id: id }, (status, body, errorMessage) => {
-        if (done(status, errorMessage))
-          navigation.navigate('CouponDetails', { data: { ...product, ...body?.data } });
-      });
-    }
+    void order.run(product);
   };
 
-  const pay = async (product: BoxProduct, mode: PaymentMode) => {
+  const pay = (product: BoxProduct, mode: PaymentMode) => {
     setPayFor(null);
-    setLoading(true);
-    const id = product._id ?? '';
-    const reply = await settle(
-      isBox ? buyMoneyBox({ box_id: id, mode }) : buyPaidDigitalCoupon({ coupon_id: id, mode }),
-    );
-    if (!isDone(reply.status)) {
-      setLoading(false);
-      return showError(reply.message);
-    }
-    // The loader stays on until the next focus reloads the grid.
-    const url = typeof reply.body?.data === 'string' ? reply.body.data : '';
-    if (isBox) navigation.navigate('Webview', { url, isBox: true, data: { _id: id } });
-    else navigation.navigate('Webview', { url });
+    void checkout.run({ id: product._id ?? '', mode });
   };
 
   const priceLine = (p: BoxProduct) =>
@@ -197,7 +180,7 @@ export default function ProductList({ navigation, route }: ScreenProps<'ProductL
         isPayModalVisible={payFor !== null}
         amount={`${shownNumber(payFor?.box_value) || shownNumber(payFor?.coins)}\n        `}
         onPayModalClose={() => setPayFor(null)}
-        onPayMethodSelect={(mode) => payFor && void pay(payFor, mode)}
+        onPayMethodSelect={(mode) => payFor && pay(payFor, mode)}
       />
       <ProductPopups
         popup={popup}

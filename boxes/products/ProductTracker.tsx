@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -11,11 +11,9 @@ import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
 import analytics from '../../core/platform/analytics';
-import { logAttributionEvent } from '../../core/platform/attribution';
-import type { ClaimedProduct, StatusHistoryEntry, TrackerTrigger } from '../PaidRoadRecords';
-import { getMyProductList, getMyProductStatusNew, idSuffix } from '../MyBoxesApi';
-import { isDone, settle } from '../pending';
+import type { ClaimedProduct, TrackerTrigger } from '../PaidRoadRecords';
 import { listedStatusOf, productStage, productStagesFor } from './productRules';
+import { useClaimedProducts, useProductStatusHistory } from './queries';
 import { asNumber } from '../shopRules';
 import { productIdOf, stageDate } from '../tracking/trackingRules';
 
@@ -29,38 +27,17 @@ export default function ProductTracker({ route }: ScreenProps<'ProductTracker'>)
   const val = route.params?.val as TrackerTrigger | undefined;
   const data = route.params?.data as ClaimedProduct | undefined;
   const id = productIdOf(val, data);
-  const [current, setCurrent] = useState<number | undefined>(() => {
-    const n = asNumber(data?.statusCode);
-    return Number.isFinite(n) ? n : undefined;
-  });
-  const [history, setHistory] = useState<StatusHistoryEntry[]>([]);
-  const [pending, setPending] = useState(id ? 2 : 0);
+  // One load of each per screen instance; a failed one leaves the previous view.
+  const statusHistory = useProductStatusHistory(id);
+  const claimed = useClaimedProducts(id !== '');
+  const history = statusHistory.data ?? [];
+  const listed = claimed.data ? listedStatusOf(claimed.data, val, data) : undefined;
+  const given = asNumber(data?.statusCode);
+  const current = listed !== undefined ? listed : Number.isFinite(given) ? given : undefined;
+  const pending = id !== '' && (statusHistory.isFetching || claimed.isFetching);
 
-  // One load per screen instance.
   useEffect(() => {
-    let alive = true;
     void analytics.logEvent('Tracking', { data: 'product Tracking page' });
-    if (!id) return;
-    const settled = () => alive && setPending((n) => Math.max(0, n - 1));
-    void settle(getMyProductStatusNew(idSuffix(id))).then((reply) => {
-      settled();
-      if (!alive || !isDone(reply.status)) return;
-      const list = reply.body?.data;
-      setHistory(Array.isArray(list) ? (list as StatusHistoryEntry[]) : []);
-      void logAttributionEvent('af_box_product_tracker', { af_box_tracker: id });
-    });
-    void getMyProductList((status, body) => {
-      settled();
-      if (!alive || status !== 200) return;
-      const rows = body?.data?.claimedBoxProduct as ClaimedProduct[] | undefined;
-      const listed = listedStatusOf(rows, val, data);
-      if (listed !== undefined) setCurrent(listed);
-    });
-    return () => {
-      alive = false;
-    };
-    // Loaded once, for the product the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   let cards: Card[] = [];
@@ -98,7 +75,7 @@ export default function ProductTracker({ route }: ScreenProps<'ProductTracker'>)
       <View style={ViewStyles.subview}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Image source={Images.box_management_graphic} style={styles.graphic} resizeMode="contain" />
-          {cards.length === 0 && pending > 0 ? <ScreenLoader /> : null}
+          {cards.length === 0 && pending ? <ScreenLoader /> : null}
           {cards.map((card, i) => (
             <View key={card.key} testID={`boxes.productTracker.card.${i}`} style={styles.row}>
               <View style={[styles.card, card.last ? styles.lastCard : null]}>

@@ -19,12 +19,12 @@ import CouponPage, {
   HiddenCode,
   TextSections,
 } from './components/CouponPage';
-import { couponPurchaseOutcome } from './couponRules';
+import { couponPurchaseOutcome, UPGRADE_POPUP_DELAY_MS } from './couponRules';
 import type { PaymentMode } from '../PaidRoadRecords';
 import PayModal from '../checkout/components/PayModal';
-import { settle } from '../pending';
+import { isPlusOnlyFailure, toastOrderFailure, useMoneyCheckout } from '../products/queries';
 import UpgradePopup from './components/UpgradePopup';
-import { buyPaidCouponApi, buyPaidDigitalCoupon } from '../RewardsApi';
+import { buyPaidCouponApi } from '../RewardsApi';
 import type { PaidCoupon } from '../ShopRecords';
 import { hasPin, isMoneyOffer, isOwnedCoupon, isRefusedToUser, numberOrZero } from '../shopRules';
 import { useLater } from '../../components/useLater';
@@ -90,21 +90,17 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
   };
 
   // A riyal coupon is never offered for coins: it goes to the hosted checkout, and back here to its codes.
+  const riyalCheckout = useMoneyCheckout(false, {
+    opened: (url) => navigation.navigate('Webview', { url }),
+    failed: (error) => {
+      if (isPlusOnlyFailure(error, true)) return later(() => setPopup('upgrade'), UPGRADE_POPUP_DELAY_MS);
+      toastOrderFailure(error);
+    },
+  });
   const payInRiyals = (mode: PaymentMode) => {
     setPopup('none');
     const couponId = typeof coupon._id === 'string' ? coupon._id : '';
-    if (!couponId) return;
-    void purchase.run(async () => {
-      setLoading(true);
-      const reply = await settle(buyPaidDigitalCoupon({ coupon_id: couponId, mode }));
-      setLoading(false);
-      const outcome = couponPurchaseOutcome('redeem', reply.status, reply.message);
-      if (outcome.offline) setisConnected(false);
-      if (outcome.toast) showError(outcome.toast);
-      if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);
-      const url = typeof reply.body?.data === 'string' ? reply.body.data : '';
-      if (outcome.bought) navigation.navigate('Webview', { url });
-    });
+    if (couponId) void riyalCheckout.run({ id: couponId, mode });
   };
 
   const onBuy = () => {
@@ -118,7 +114,7 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
       coupon={coupon}
       title={coupon.title}
       showCongratulation={!notBoughtHere}
-      loading={loading}
+      loading={loading || riyalCheckout.isPending}
       onBack={() => navigation.goBack()}
     >
       <CodesRow>

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { QueryProvider } from '../../api/QueryProvider';
 import { NetinfoContext } from '../../contexts/NetinfoContext';
 import { UserInfoContext, type UserInfoValue } from '../../contexts/UserInfoContext';
 import { getNotificationCouponDetails } from '../../chat/ChatbotApi';
 import { PlusOnlyMessage } from '../../core/AppConstants';
 import { showError } from '../../core/Toast';
-import { mockNavigation } from '../../test/providers';
+import { mockNavigation, testQueryClient } from '../../test/providers';
 import CouponDetails from './CouponDetails';
 import CouponRedeemDetails from './CouponRedeemDetails';
 import NotificationCouponDetials from './NotificationCouponDetials';
@@ -42,7 +43,9 @@ function Shell({ children, accountType = 'NORMAL' }: { children: React.ReactNode
   const user = { user: { _id: 'u', accountType } } as unknown as UserInfoValue;
   return (
     <NetinfoContext.Provider value={{ isConnected: true, setisConnected }}>
-      <UserInfoContext.Provider value={user}>{children}</UserInfoContext.Provider>
+      <QueryProvider client={testQueryClient()}>
+        <UserInfoContext.Provider value={user}>{children}</UserInfoContext.Provider>
+      </QueryProvider>
     </NetinfoContext.Provider>
   );
 }

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -7,17 +6,16 @@ import type { ScreenProps } from '../../navigation/types';
 import GradientHeader from '../../components/GradientHeader';
 import LoaderOverlay from '../../components/LoaderOverlay';
 import PrimaryButton from '../../components/PrimaryButton';
+import useRefetchOnFocus from '../../components/useRefetchOnFocus';
 import ViewStyles from '../../components/ViewStyles';
 import AppStrings from '../../core/AppStrings';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
 import analytics from '../../core/platform/analytics';
-import { logAttributionEvent } from '../../core/platform/attribution';
 import { showError } from '../../core/Toast';
 import type { TrackerTrigger } from '../PaidRoadRecords';
-import { boxRating, getMyBoxList, getMyBoxStatusNew, idSuffix } from '../MyBoxesApi';
-import { isDone, settle } from '../pending';
+import { useBoxStatusHistory, useMyBoxes, useRateBox } from './queries';
 import { asNumber } from '../shopRules';
 import {
   applyStatusHistory,
@@ -26,7 +24,6 @@ import {
   heldRatingOf,
   isRating,
   stageDate,
-  type TrackingStage,
 } from './trackingRules';
 
 export const NO_STAR_TEXT = 'Please give Rating first';
@@ -42,69 +39,48 @@ export default function BoxTrackker({ navigation, route }: ScreenProps<'Box Trac
   const goesHome = route.params?.name !== undefined;
   const claimId = claimIdOf(val, data);
 
-  const [stages, setStages] = useState<TrackingStage[]>(boxStageTemplate);
-  const [ratingEnabled, setRatingEnabled] = useState(false);
   const [rating, setRating] = useState<number | null>(() =>
     data && typeof data === 'object' ? heldRatingOf(data) : null,
   );
   const [sheetOpen, setSheetOpen] = useState(false);
   const [stars, setStars] = useState(0);
-  const [loadingCount, setLoadingCount] = useState(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+
+  // On every focus the history and the box list load together; the loader goes when either ends.
+  const history = useBoxStatusHistory(claimId);
+  const myBoxes = useMyBoxes(claimId !== '');
+  const { refetch: reloadHistory } = history;
+  const { refetch: reloadBoxes } = myBoxes;
+  useRefetchOnFocus(
+    useCallback(() => {
+      // Without a claim there is nothing to ask for: the stages stay undated.
+      if (!claimId) return;
+      void reloadHistory({ cancelRefetch: false });
+      void reloadBoxes({ cancelRefetch: false });
+    }, [claimId, reloadHistory, reloadBoxes]),
   );
+  // A failed reload keeps the last answer, so dates once shown stay and rating once enabled stays.
+  const { stages, ratingEnabled } = applyStatusHistory(boxStageTemplate(), history.data);
+
+  const rate = useRateBox((reply, given) => {
+    const held = asNumber(reply.rating);
+    setRating(isRating(held) ? held : given);
+    setSheetOpen(false);
+    if (asNumber(reply.isBoxSurvey) === 1) navigation.push('ChatBot');
+    else navigation.goBack();
+  }, RATING_FAILED_TEXT);
 
   useEffect(() => {
     void analytics.logEvent('Tracking', { data: 'Tracking page' });
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      // Without a claim there is nothing to ask for: the stages stay undated.
-      if (!claimId) return;
-      setLoadingCount((n) => n + 1);
-      let ended = false;
-      // The loader goes off with the history's ending, whatever it is, or with a good box list.
-      const end = () => {
-        if (ended || !alive.current) return;
-        ended = true;
-        setLoadingCount((n) => Math.max(0, n - 1));
-      };
-      void settle(getMyBoxStatusNew(idSuffix(claimId))).then((reply) => {
-        end();
-        if (!alive.current || !isDone(reply.status)) return;
-        const applied = applyStatusHistory([], reply.body?.data);
-        setStages((current) => applyStatusHistory(current, reply.body?.data).stages);
-        if (applied.ratingEnabled) setRatingEnabled(true);
-        void logAttributionEvent('af_box_tracker', { af_box_tracker: claimId });
-      });
-      void getMyBoxList((status) => {
-        if (status === 200) end();
-      });
-    }, [claimId]),
-  );
-
-  const submit = async () => {
+  const submit = () => {
     if (!stars) return showError(NO_STAR_TEXT);
+    // Without a claim there is nothing to rate.
     if (!claimId) return;
-    setLoadingCount((n) => n + 1);
-    const reply = await settle(boxRating({ boxClaimId: claimId, rating: stars }));
-    if (!alive.current) return;
-    setLoadingCount((n) => Math.max(0, n - 1));
-    if (!isDone(reply.status)) {
-      // The sheet stays open with the chosen stars.
-      return showError(reply.message || RATING_FAILED_TEXT);
-    }
-    const given = asNumber(reply.body?.data?.rating);
-    setRating(isRating(given) ? given : stars);
-    setSheetOpen(false);
-    if (asNumber(reply.body?.data?.isBoxSurvey) === 1) navigation.push('ChatBot');
-    else navigation.goBack();
+    void rate.run({ boxClaimId: claimId, rating: stars });
   };
+
+  const loading = (claimId !== '' && history.isFetching && myBoxes.isFetching) || rate.isPending;
 
   const rated = rating !== null;
 
@@ -187,7 +163,7 @@ export default function BoxTrackker({ navigation, route }: ScreenProps<'Box Trac
           <PrimaryButton testID="boxes.tracker.submit" title={AppStrings.SubmitRating} onPress={submit} />
         </View>
       ) : null}
-      <LoaderOverlay isLoading={loadingCount > 0} />
+      <LoaderOverlay isLoading={loading} />
     </View>
   );
 }

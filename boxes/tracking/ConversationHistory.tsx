@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 
 import type { ScreenProps } from '../../navigation/types';
-import ClaimListScreen, { type LoadClaims } from './ClaimListScreen';
-import { getMyBoxList } from '../MyBoxesApi';
-
-const loadMyBoxes: LoadClaims = (done) => {
-  void getMyBoxList((status, body) => done(status === 200 && Array.isArray(body?.data) ? body.data : null));
-};
+import ClaimListScreen from './ClaimListScreen';
+import { useMyBoxes } from './queries';
 
 /** Track my boxes: every box claim of the user. */
 export default function ConversationHistory({ navigation, route }: ScreenProps<'Conversation History'>) {
+  const claims = useMyBoxes();
   const onRowPress = useCallback<Parameters<typeof ClaimListScreen>[0]['onRowPress']>(
     (row) => {
       // A box of a paid purchase opens that purchase's boxes; any other box its tracker.
@@ -21,7 +18,7 @@ export default function ConversationHistory({ navigation, route }: ScreenProps<'
   return (
     <ClaimListScreen
       name="conversationHistory"
-      load={loadMyBoxes}
+      claims={claims}
       offlineTitle={route.params?.item?.title ?? ''}
       onRowPress={onRowPress}
     />

@@ -1,18 +1,16 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../navigation/types';
 import EmptyListView from '../../components/EmptyListView';
-import ScreenLoader from '../../components/ScreenLoader';
+import ScreenBody from '../../components/ScreenBody';
 import ViewStyles from '../../components/ViewStyles';
 import Colors from '../../core/Colors';
 import Fonts from '../../core/Fonts';
 import { logAttributionEvent } from '../../core/platform/attribution';
-import { showError } from '../../core/Toast';
 import type { PurchaseHistoryEntry } from '../PaidRoadRecords';
-import { settle } from '../pending';
-import { getPurchaseHistory } from '../RewardsApi';
+import { usePurchaseHistory } from './queries';
 import { purchasedItemOf, purchaseRowTarget, validUntilDate } from './trackingRules';
 import SheetHeader from './components/SheetHeader';
 
@@ -21,22 +19,11 @@ export const EMPTY_HISTORY_TEXT = 'لا يوجد سجل شراء متاح';
 /** The user's bought boxes and coupons; a row opens the box's tracker or the coupon's screen. */
 export default function PurchaseHistory({ navigation }: ScreenProps<'PurchaseHistory'>) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const [entries, setEntries] = useState<PurchaseHistoryEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const history = usePurchaseHistory();
+  const entries = history.data ?? [];
 
   useEffect(() => {
-    let current = true;
     void logAttributionEvent('af_redeem_history', { af_redeem_history: 'xxxx' });
-    void settle(getPurchaseHistory('')).then((reply) => {
-      if (!current) return;
-      setLoading(false);
-      if (reply.message !== undefined) return showError(reply.message);
-      const list = reply.body?.data;
-      if (reply.status !== undefined) setEntries(Array.isArray(list) ? (list as PurchaseHistoryEntry[]) : []);
-    });
-    return () => {
-      current = false;
-    };
   }, []);
 
   const open = (entry: PurchaseHistoryEntry) => {
@@ -55,9 +42,8 @@ export default function PurchaseHistory({ navigation }: ScreenProps<'PurchaseHis
         minPaddingTop={28}
       />
       <View style={ViewStyles.subview}>
-        {loading && entries.length === 0 ? (
-          <ScreenLoader />
-        ) : (
+        {/* No offline view here: a load without a connection ends with its toast. */}
+        <ScreenBody offline={false} loading={history.isPending && history.isFetching}>
           <FlatList
             testID="boxes.purchaseHistory.list"
             data={entries}
@@ -90,7 +76,7 @@ export default function PurchaseHistory({ navigation }: ScreenProps<'PurchaseHis
               );
             }}
           />
-        )}
+        </ScreenBody>
       </View>
     </View>
   );
