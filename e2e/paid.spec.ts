@@ -401,4 +401,33 @@ test.describe('coupons on the paid road', () => {
     await expect(byTestId(page, 'boxes.couponRedeem.code.value')).toHaveText(/^ZRV-/);
     expect(unexpected(errors)).toEqual([]);
   });
+
+  test('a riyal coupon a notification offers is paid through the checkout, not bought for coins', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const session = await createChatUser(request);
+    const gift = await couponOf(request, session, 'بطاقة هدايا 25 ريال');
+    const offer = (
+      await (await request.get(`/api/v1/paid-coupons/${gift._id}`, { headers: auth(session) })).json()
+    ).data;
+    await openHome(page, session);
+    await openRoute(page, 'NotificationCouponDetials', { data: offer });
+    await byTestId(page, 'boxes.notificationCoupon.buy').click();
+    await byTestId(page, 'boxes.payModal.method.mada').click();
+    await byTestId(page, 'boxes.payModal.pay').click();
+    const checkout = page.frameLocator('[data-testid="boxes.webview.frame"]');
+    await expect(checkout.locator('[data-testid="checkout.amount"]')).toHaveText('SAR 25');
+    await checkout.locator('#number').fill('4111 1111 1111 1111');
+    await checkout.locator('#expiry').fill('12/40');
+    await checkout.locator('#cvv').fill('123');
+    await checkout.locator('[data-testid="checkout.pay"]').click();
+    await expect(byTestId(page, 'screen.webview')).toHaveCount(0, { timeout: 10_000 });
+    const owned = (
+      await (await request.get(`/api/v1/paid-coupons/${gift._id}`, { headers: auth(session) })).json()
+    ).data;
+    expect(owned.isCouponClaimed).toBe(1);
+    expect(unexpected(errors)).toEqual([]);
+  });
 });

@@ -9,13 +9,19 @@ import AppStrings from '../../core/AppStrings';
 import { showError } from '../../core/Toast';
 import CouponPage from './components/CouponPage';
 import UpgradePopup from './components/UpgradePopup';
-import { couponPurchaseOutcome } from './couponRules';
+import { couponPurchaseOutcome, UPGRADE_POPUP_DELAY_MS } from './couponRules';
 import { buyPaidCouponApi } from '../RewardsApi';
 import type { PaidCoupon } from '../ShopRecords';
-import { boughtCoupon } from '../shopRules';
+import { boughtCoupon, isMoneyOffer, numberOrZero } from '../shopRules';
+import type { PaymentMode } from '../PaidRoadRecords';
+import PayModal from '../checkout/components/PayModal';
+import { isPlusOnlyFailure, toastOrderFailure, useMoneyCheckout } from '../products/queries';
 import { useLater } from '../../components/useLater';
 
-/** A coupon a notification offers: its summary and a button that buys it at once. */
+/**
+ * A coupon a notification offers: its summary and a button that buys it at once with coins, or, for
+ * a coupon priced in riyals, opens the payment methods and the hosted checkout.
+ */
 export default function NotificationCouponDetials({
   route,
   navigation,
@@ -26,10 +32,25 @@ export default function NotificationCouponDetials({
   const [upgradeVisible, setUpgradeVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const purchase = useSingleFlight();
+  const [payOpen, setPayOpen] = useState(false);
+  const riyalCheckout = useMoneyCheckout(false, {
+    opened: (url) => navigation.navigate('Webview', { url }),
+    failed: (error) => {
+      toastOrderFailure(error);
+      if (isPlusOnlyFailure(error, true)) later(() => setUpgradeVisible(true), UPGRADE_POPUP_DELAY_MS);
+    },
+  });
+  const payInRiyals = (mode: PaymentMode) => {
+    setPayOpen(false);
+    const couponId = typeof coupon._id === 'string' ? coupon._id : '';
+    if (couponId) void riyalCheckout.run({ id: couponId, mode });
+  };
 
   const buy = () => {
     const couponId = typeof coupon._id === 'string' ? coupon._id : '';
     if (!couponId) return;
+    // Never bought for coins when it is priced in riyals.
+    if (isMoneyOffer(coupon)) return setPayOpen(true);
     void purchase.run(() => {
       setLoading(true);
       return buyPaidCouponApi({ coupon_id: couponId }, (status, body, errorMessage) => {
@@ -48,12 +69,19 @@ export default function NotificationCouponDetials({
       testID="boxes.notificationCoupon"
       coupon={coupon}
       showCongratulation
-      loading={loading}
+      loading={loading || riyalCheckout.isPending}
       onBack={() => navigation.goBack()}
     >
       <View style={styles.action}>
         <PrimaryButton testID="boxes.notificationCoupon.buy" title={AppStrings.BUY_NOW} onPress={buy} />
       </View>
+      <PayModal
+        isPayModalVisible={payOpen}
+        amount={`${numberOrZero(coupon.box_value)}\n        `}
+        boxTitle={coupon.title}
+        onPayModalClose={() => setPayOpen(false)}
+        onPayMethodSelect={payInRiyals}
+      />
       <UpgradePopup
         testID="boxes.notificationCoupon.upgrade"
         visible={upgradeVisible}
