@@ -328,6 +328,28 @@ test.describe('the paid road holds and lets go', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 
+  test('track my boxes shows the offline view under its own title and its rows again once back online', async ({
+    page,
+    request,
+    context,
+  }) => {
+    const session = await createChatUser(request);
+    await request.post('/__dev/shop/coins', { data: { coins: 500 }, headers: auth(session) });
+    await request.post('/api/v1/redeem-paid-box', {
+      data: { box_id: 'product-coffee-kit' },
+      headers: auth(session),
+    });
+    await openHome(page, session);
+    await openRoute(page, 'Conversation History', { item: TRACK_ENTRY });
+    const row = byTestId(page, 'boxes.conversationHistory.row.0');
+    await expect(row).toContainText('طقم تحضير القهوة');
+    await context.setOffline(true);
+    await expect(byTestId(page, 'noInternet').last()).toBeVisible();
+    await expect(byTestId(page, 'header.title').last()).toHaveText(TRACK_ENTRY.title);
+    await context.setOffline(false);
+    await expect(row).toContainText('طقم تحضير القهوة');
+  });
+
   test('the legacy survey list shows each survey by its name', async ({ page, request }) => {
     const session = await createChatUser(request);
     await request.post('/__dev/engagement', {
