@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
 import InputField from '../components/fields/InputField';
-import { FIELD_LIMITS } from './fieldLimits';
+import { FIELD_LIMITS } from './components/fieldLimits';
 import { showAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';

@@ -13,7 +13,7 @@ import FormScreen from '../components/FormScreen';
 import { useForm, type FormRules } from '../components/forms/useForm';
 import { useSingleMutation } from '../api/query';
 import EmailField from './components/EmailField';
-import { FIELD_LIMITS } from './fieldLimits';
+import { FIELD_LIMITS } from './components/fieldLimits';
 import PhoneNumberField from './components/PhoneNumberField';
 import { showError } from '../core/Toast';
 import { sendPartnerRequest, toastRefusal, usePartnerRequest } from './queries';

@@ -26,7 +26,7 @@ import { ChatbotApi } from '../chat';
 import { deleteDeviceToken, getUserDetails } from './AccountApi';
 import { showError, showSuccess } from '../core/Toast';
 import ReasonChoices from '../components/ReasonChoices';
-import { FIELD_LIMITS } from './fieldLimits';
+import { FIELD_LIMITS } from './components/fieldLimits';
 import { TRACK_BOX_ENTRY } from './notificationRoute';
 
 type IconKey =

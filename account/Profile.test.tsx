@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -11,10 +12,14 @@ import AppStrings from '../core/AppStrings';
 import { DeactivateUser, getDistrictByCity, getUserDetails, updateProfile } from './AccountApi';
 import Profile, { PROFILE_TEXTS } from './Profile';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 jest.mock('./components/MapCanvas', () => () => null);
 jest.mock('./AccountApi', () => ({
   getUserDetails: jest.fn(),
@@ -48,7 +53,7 @@ const district = (name: string, city: string) => ({
 });
 const waitingDistricts: { city: string; reply: (list: unknown[]) => void }[] = [];
 
-/** The connection can be dropped and restored from inside the tree, as the app's listener would. */
+/** The connection can be dropped and restored from inside the tree, as the app's listeners would. */
 function Screen() {
   const [isConnected, setisConnected] = useState<boolean | null>(true);
   return (
@@ -56,8 +61,20 @@ function Screen() {
       <Providers>
         <LocationProvider>
           <Profile navigation={navigation as never} route={{ key: 'p', name: 'Profile' } as never} />
-          <Pressable testID="test.flicker" onPress={() => setisConnected(false)} />
-          <Pressable testID="test.back" onPress={() => setisConnected(true)} />
+          <Pressable
+            testID="test.flicker"
+            onPress={() => {
+              onlineManager.setOnline(false);
+              setisConnected(false);
+            }}
+          />
+          <Pressable
+            testID="test.back"
+            onPress={() => {
+              onlineManager.setOnline(true);
+              setisConnected(true);
+            }}
+          />
         </LocationProvider>
       </Providers>
     </NetinfoContext.Provider>

@@ -15,7 +15,7 @@ import Storage from '../core/storage';
 import { userRegistration } from './AccountApi';
 import AuthHeaderBand from './components/AuthHeaderBand';
 import EmailField from './components/EmailField';
-import { FIELD_LIMITS } from './fieldLimits';
+import { FIELD_LIMITS } from './components/fieldLimits';
 import { showError, showInfo } from '../core/Toast';
 import LinkText from './components/LinkText';
 import PasswordField from './components/PasswordField';

@@ -84,36 +84,41 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const present = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 /**
- * Lays a loaded user over the form. What the user has changed stays; the account's own values
- * (phone, user name, cities, photo) always come from the server; and the address part is taken
- * whenever the server has it, so a later save never sends it back empty.
+ * What a loaded user fills in: the account's own values (phone, user name, cities, photo) always, the
+ * fields the user edits, and the address part whenever the server has it, so a later save never
+ * sends it back empty.
  */
-export function applyLoadedUser(
-  form: ProfileForm,
-  edited: ReadonlySet<EditableField>,
-  user: UserRecord,
-): ProfileForm {
-  const next: ProfileForm = {
-    ...form,
+export function loadedFields(user: UserRecord): Partial<ProfileForm> {
+  const fields: Partial<ProfileForm> = {
     phone: text(user.phone),
     phoneDigits: text(user.phone).slice(4),
     username: text(user.username),
     cities: Array.isArray(user.cities) ? user.cities.filter((c): c is string => typeof c === 'string') : [],
     citiesRegion: present(user.state) ? user.state : null,
     photo: present(user.profile_photo) ? user.profile_photo : null,
+    email: text(user.email),
+    fName: text(user.fName),
+    lName: text(user.lName),
+    gender: present(user.gender) ? user.gender : null,
+    ageGroup: text(user.ageGroup),
   };
-  const take = <K extends EditableField>(field: K, value: ProfileForm[K]) => {
-    if (!edited.has(field)) next[field] = value;
-  };
-  take('email', text(user.email));
-  take('fName', text(user.fName));
-  take('lName', text(user.lName));
-  take('gender', present(user.gender) ? user.gender : null);
-  take('ageGroup', text(user.ageGroup));
-  if (present(user.state)) take('region', user.state);
-  if (present(user.city)) take('city', user.city);
-  if (present(user.district)) take('district', user.district);
-  if (present(user.postCode)) take('postCode', user.postCode);
+  if (present(user.state)) fields.region = user.state;
+  if (present(user.city)) fields.city = user.city;
+  if (present(user.district)) fields.district = user.district;
+  if (present(user.postCode)) fields.postCode = user.postCode;
+  return fields;
+}
+
+/** Lays a loaded user over the form; what the user has changed stays. */
+export function applyLoadedUser(
+  form: ProfileForm,
+  edited: ReadonlySet<EditableField>,
+  user: UserRecord,
+): ProfileForm {
+  const next = { ...form };
+  for (const [field, value] of Object.entries(loadedFields(user)) as [keyof ProfileForm, never][]) {
+    if (!edited.has(field as EditableField)) next[field] = value;
+  }
   return next;
 }
 

@@ -18,6 +18,8 @@ export type ScreenBodyProps =
   | {
       /** The screen's loads: the loader until each has its first answer. */
       query: LoadingQuery | readonly LoadingQuery[];
+      /** What shows without a connection, when a screen draws more than the no-connection view. */
+      offlineView?: ReactNode;
       children: ReactNode;
     }
   | {
@@ -45,7 +47,13 @@ const waiting = (query: LoadingQuery) => query.status === 'pending' && query.fet
  * that); when it comes back on, the loads that failed so are asked again.
  */
 export default function ScreenBody(props: ScreenBodyProps) {
-  if ('query' in props) return <QueryBody query={props.query}>{props.children}</QueryBody>;
+  if ('query' in props) {
+    return (
+      <QueryBody query={props.query} offlineView={props.offlineView}>
+        {props.children}
+      </QueryBody>
+    );
+  }
   const { offline, loading, children } = props;
   if (offline) return <NoInternetView />;
   if (loading) return <ScreenLoader />;
@@ -54,9 +62,11 @@ export default function ScreenBody(props: ScreenBodyProps) {
 
 function QueryBody({
   query,
+  offlineView,
   children,
 }: {
   query: LoadingQuery | readonly LoadingQuery[];
+  offlineView?: ReactNode;
   children: ReactNode;
 }) {
   const { isConnected } = useContext(NetinfoContext);
@@ -77,7 +87,7 @@ function QueryBody({
     }
   }, [isConnected]);
 
-  if (isConnected === false) return <NoInternetView />;
+  if (isConnected === false) return offlineView ? <>{offlineView}</> : <NoInternetView />;
   if (queries.some(waiting)) return <ScreenLoader />;
   return <>{children}</>;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { FIELD_LIMITS } from '../../account/fieldLimits';
+import { FIELD_LIMITS } from '../../account/components/fieldLimits';
 import { REGION_CITIES } from '../../account/regionCities';
 import { citiesOf, REGIONS } from '../../server/maps/gazetteer';
 import { setUpTestServer } from '../../server/testing/testServer';
