@@ -12,6 +12,7 @@ import partner from './partner';
 import platform from './platform';
 import products from './products';
 import push from './push';
+import rewards from './rewards';
 import shop from './shop';
 import support from './support';
 import tracking from './tracking';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   support,
   push,
   engagement,
+  rewards,
 ];

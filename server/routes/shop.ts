@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { expireSessions } from '../checkout/payment';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
+import { isExpired } from '../rewards/challenges';
 import { SHOP_PICTURE_PATH, shopPicture } from '../shop/art';
 import {
   buyCoupon,
@@ -45,7 +46,8 @@ const routes: RouteModule = (app, ctx) => {
   app.get('/api/v1/challenges', signedIn, async (request, reply) => {
     const limit = limitOf(request);
     if (!limit.ok) return fail(reply, limit.status, limit.message);
-    return { status: 200, data: listChallenges(Date.now(), picture).slice(0, limit.value) };
+    const list = listChallenges(Date.now(), picture).map((c) => ({ ...c, expired: isExpired(ctx, c._id) }));
+    return { status: 200, data: list.slice(0, limit.value) };
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/paid-coupons/:id', stockFresh, async (request, reply) => {
