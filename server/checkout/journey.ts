@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { newId, type StoredUser } from '../db';
 import { accept, refuse, type Outcome } from '../outcome';
+import { recordPayment } from '../rewards/ledger';
 import { isPremium, M as ShopM } from '../shop/rules';
 import { createClaim } from '../tracking/claims';
 import { paidBoxFor, returnUnit, takeUnit, type SellableBox, type SellablePlan } from './catalogue';
@@ -223,8 +224,9 @@ registerCheckoutHandler('subscription', {
     const count = Math.max(1, Math.min(12, Math.floor(plan?.boxes ?? 1)));
     const now = Date.now();
     // Every box of the plan is one claim of the same purchase, all on their way from now.
-    for (let i = 0; i < count; i++)
-      createClaim(
+    let first: string | undefined;
+    for (let i = 0; i < count; i++) {
+      const claim = createClaim(
         ctx,
         {
           userId: session.userId,
@@ -235,6 +237,21 @@ registerCheckoutHandler('subscription', {
         },
         now,
       );
+      first ??= claim._id;
+    }
+    // The coins history lists the payment in riyals, opening the purchase's boxes.
+    recordPayment(ctx, session.userId, {
+      entity: 'CASHBOX',
+      value: session.amount,
+      ref: {
+        boxId: box._id,
+        claimId: first,
+        ...(count > 1 ? { paidBoxRequestId: journey._id } : {}),
+        title: box.title,
+        picture: box.image_file,
+      },
+      at: now,
+    });
   },
   release(ctx, session) {
     returnUnit(ctx, session.itemId);

@@ -109,6 +109,7 @@ function syncProfile(ctx: ServerContext, userId: string) {
 }
 
 function write(ctx: ServerContext, userId: string, movement: Movement, sign: 1 | -1): LedgerEntry {
+  entriesOf(ctx, userId); // opens the account's ledger from its profile first
   const at = movement.at ?? Date.now();
   const amount = Math.max(0, Math.round(movement.coins));
   const entry: LedgerEntry = {

@@ -249,3 +249,32 @@ describe('problem reports', () => {
     expect(ok.json().message).toMatch(/[\u0600-\u06FF]/);
   });
 });
+
+describe('one ledger for every coin', () => {
+  test('coupons bought, app openings and balances set by hand all move the ledger, whose sum is the profile’s coins', async () => {
+    const { _id, headers } = signedInUser({ coins: 500 });
+    const coupon = (await get('/api/v1/available-paid-coupons', headers))
+      .json()
+      .data.find(
+        (c: { type: string; isExclusive: number; status: string }) =>
+          c.type === 'coins' && !c.isExclusive && c.status === 'active',
+      );
+    expect((await post('/api/v1/redeem-paid-coupon', headers, { coupon_id: coupon._id })).statusCode).toBe(
+      200,
+    );
+    await post('/api/v1/reward/app-open', headers, {
+      mobile_platform: 'web',
+      app_version: '1.0.0',
+      os_version: '1',
+    });
+    const kinds = entriesOf(server.ctx, _id).map((e) => e.entity);
+    expect(kinds).toEqual(expect.arrayContaining(['COUPON', 'APPOPEN']));
+    const expected = 500 - coupon.coins + 10;
+    expect(balanceOf(server.ctx, _id)).toBe(expected);
+    expect(server.ctx.db.users.get(_id)!.profile.coins).toBe(expected);
+
+    await post('/__dev/shop/coins', headers, { coins: 42 });
+    expect(balanceOf(server.ctx, _id)).toBe(42);
+    expect(server.ctx.db.users.get(_id)!.profile.coins).toBe(42);
+  });
+});

@@ -4,6 +4,7 @@ import { expireSessions } from '../checkout/payment';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import { isExpired } from '../rewards/challenges';
+import { adjustTo } from '../rewards/ledger';
 import { SHOP_PICTURE_PATH, shopPicture } from '../shop/art';
 import {
   buyCoupon,
@@ -98,7 +99,7 @@ const routes: RouteModule = (app, ctx) => {
     if (typeof coins !== 'number' || !Number.isInteger(coins) || coins < 0) {
       return fail(reply, 422, 'عدد النقاط غير صالح');
     }
-    user.profile.coins = coins;
+    adjustTo(ctx, user._id, coins);
     return { status: 200, data: { coins } };
   });
 

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { ServerContext } from '../context';
+import { balanceOf as ledgerBalance, debit } from '../rewards/ledger';
 import { newId, type StoredUser } from '../db';
 import {
   rollingStart,
@@ -140,11 +141,6 @@ const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const code = (length: number) =>
   Array.from({ length }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
 
-const balanceOf = (user: StoredUser) => {
-  const coins = Number(user.profile.coins);
-  return Number.isFinite(coins) && coins > 0 ? coins : 0;
-};
-
 /**
  * Buys a coupon with coins. Every check and every change happens in this one synchronous call, so
  * no other request can run between reading the stock or the balance and writing them.
@@ -167,7 +163,7 @@ export function buyCoupon(
   const state = shopState(ctx);
   const left = couponStockLeft(ctx, id);
   if (left <= 0) return refuse(410, M.soldOut);
-  const balance = balanceOf(user);
+  const balance = ledgerBalance(ctx, user._id);
   if (balance < coupon.coins) return refuse(422, M.notEnoughCoins);
 
   const after = balance - coupon.coins;
@@ -179,7 +175,7 @@ export function buyCoupon(
     coins: coupon.coins,
   };
   state.couponStock.set(id, left - 1);
-  user.profile.coins = after;
+  debit(ctx, user._id, { entity: 'COUPON', coins: coupon.coins, ref: { couponId: id }, at: now });
   state.ownedCoupons.set(user._id, [...ownedCouponsOf(ctx, user._id), owned]);
   state.ledger.push({
     _id: newId(),

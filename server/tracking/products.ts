@@ -2,6 +2,7 @@ import { isPaymentMode, openSession, registerCheckoutHandler, releaseHeldBy } fr
 import type { CheckoutSession } from '../checkout/store';
 import type { ServerContext } from '../context';
 import { newId, table, type StoredUser } from '../db';
+import { balanceOf, debit, recordPayment } from '../rewards/ledger';
 import { shopState } from '../shop/state';
 import { accept, refuse, type Outcome } from '../outcome';
 import { createClaim, type ClaimKind, type ClaimSource, type StoredClaim } from './claims';
@@ -102,12 +103,11 @@ export function orderWithCoins(
   if (product.box_type === 'paid_welcome' && state.welcomed.has(user._id)) return refuse(422, M.welcomeTaken);
   if ((state.stock.get(product._id) ?? 0) <= 0) return refuse(422, M.soldOut);
   const price = Math.max(0, Math.floor(product.amount || product.box_value || product.coins || 0));
-  const coins = coinsOf(user);
+  const coins = balanceOf(ctx, user._id);
   if (coins < price) return refuse(422, M.notEnoughCoins);
 
   state.stock.set(product._id, (state.stock.get(product._id) ?? 0) - 1);
-  user.profile.coins = coins - price;
-  // The same coins ledger the shop's coupon purchases write to.
+  // The shop's record of the order; the coins themselves move in the rewards ledger below.
   shopState(ctx).ledger.push({
     _id: newId(),
     userId: user._id,
@@ -118,9 +118,18 @@ export function orderWithCoins(
     at: new Date().toISOString(),
   });
   if (product.box_type === 'paid_welcome') state.welcomed.add(user._id);
-  return accept(
-    createClaim(ctx, { userId: user._id, kind: as.kind, source: as.source, item: claimItem(product) }),
-  );
+  const claim = createClaim(ctx, {
+    userId: user._id,
+    kind: as.kind,
+    source: as.source,
+    item: claimItem(product),
+  });
+  debit(ctx, user._id, {
+    entity: 'BOX',
+    coins: price,
+    ref: { boxId: product._id, claimId: claim._id, title: product.title, picture: product.image },
+  });
+  return accept(claim);
 }
 
 /** Opens the hosted checkout of a money product; the open checkout holds one unit. */
@@ -159,7 +168,17 @@ registerCheckoutHandler('cashBox', {
   complete(ctx, session) {
     const product = productState(ctx).products.find((p) => p._id === session.itemId);
     if (!product) return;
-    createClaim(ctx, { userId: session.userId, kind: 'product', source: 'cash', item: claimItem(product) });
+    const claim = createClaim(ctx, {
+      userId: session.userId,
+      kind: 'product',
+      source: 'cash',
+      item: claimItem(product),
+    });
+    recordPayment(ctx, session.userId, {
+      entity: 'CASHBOX',
+      value: session.amount,
+      ref: { boxId: product._id, claimId: claim._id, title: product.title, picture: product.image },
+    });
   },
   release(ctx, session) {
     const state = productState(ctx);

@@ -3,6 +3,7 @@ import type { RouteModule } from '../../context';
 import { bearerToken } from '../../auth';
 import { fail, isText } from '../../http';
 import { registerDevice, unregisterDevice } from '../../push/inbox';
+import { balanceOf, credit } from '../../rewards/ledger';
 import { M } from './messages';
 import { bodyWith } from './shared';
 import { shortText } from './validators';
@@ -64,8 +65,8 @@ const routes: RouteModule = (app, ctx) => {
     if (rewardDays(ctx).get(user._id)?.day === today)
       return { status: 200, message: M.rewardTaken, data: null };
     rewardDays(ctx).put({ _id: user._id, day: today });
-    const balance = (typeof user.profile.coins === 'number' ? user.profile.coins : 0) + 10;
-    user.profile.coins = balance;
+    credit(ctx, user._id, { entity: 'APPOPEN', coins: 10 });
+    const balance = balanceOf(ctx, user._id);
     return { status: 200, message: M.rewardGranted, data: { coins: 10, balance } };
   });
 };
