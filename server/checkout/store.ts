@@ -23,7 +23,7 @@ export type Journey = {
   updatedAt: string;
 };
 
-export type CheckoutKind = 'subscription' | 'cashBox' | 'cashCoupon';
+export type CheckoutKind = 'subscription' | 'cashBox' | 'cashCoupon' | 'upgrade';
 export type CheckoutStatus = 'open' | 'paid' | 'failed' | 'cancelled' | 'expired';
 export type FailureReason = 'declined' | 'expiredCard' | 'cancelled' | 'timeout';
 

@@ -116,7 +116,7 @@ function write(ctx: ServerContext, userId: string, movement: Movement, sign: 1 |
     _id: newId(),
     userId,
     entity: movement.entity,
-    coins: sign * amount,
+    coins: amount === 0 ? 0 : sign * amount,
     ...(movement.value !== undefined ? { value: movement.value } : {}),
     createdAt: new Date(at).toISOString(),
     ...(sign > 0 && amount > 0

@@ -278,3 +278,46 @@ describe('one ledger for every coin', () => {
     expect(server.ctx.db.users.get(_id)!.profile.coins).toBe(42);
   });
 });
+
+describe('the premium upgrade', () => {
+  const pay = (address: string, number: string) =>
+    server.app.inject({
+      method: 'POST',
+      url: new URL(address).pathname,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ number, expiry: '12/39', cvv: '123' }).toString(),
+    });
+
+  test('is paid on the hosted checkout page, and only a successful payment grants the plan', async () => {
+    const { _id, headers } = signedInUser({ accountType: 'NORMAL' });
+    const order = async () =>
+      (await post('/api/v1/upgrade-account', headers, { plan_type: 'plus_b', mode: 'card' })).json()
+        .data as string;
+
+    const declined = await order();
+    const page = await server.app.inject({ method: 'GET', url: new URL(declined).pathname });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('الخطة الثانية من زورفي');
+    expect((await pay(declined, '4000 0000 0000 0002')).headers.location).toContain('failure.html');
+    expect((await get('/api/v1/active-plan', headers)).json().data).toBeNull();
+    // Opening the end page by hand changes nothing.
+    await server.app.inject({ method: 'GET', url: '/checkout/success.html' });
+    expect((await get('/api/v1/active-plan', headers)).json().data).toBeNull();
+
+    const paid = await order();
+    expect((await pay(paid, '4111 1111 1111 1111')).headers.location).toContain('success.html');
+    expect((await get('/api/v1/active-plan', headers)).json().data).toMatchObject({ plan_type: 'plus_b' });
+    expect(server.ctx.db.users.get(_id)!.profile.accountType).toBe('PLUS');
+    const kinds = entriesOf(server.ctx, _id).map((e) => [e.entity, e.coins, e.value]);
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        ['CASH_ACCOUNT_UPGRADE', 0, 79],
+        ['ACCOUNT_UPGRADE', 1500, undefined],
+      ]),
+    );
+
+    await post('/__dev/rewards/plan', headers, { end: true });
+    expect((await get('/api/v1/active-plan', headers)).json().data).toBeNull();
+    expect(server.ctx.db.users.get(_id)!.profile.accountType).toBe('NORMAL');
+  });
+});

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { activePlan, addPlan } from '../accountStore';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import {
@@ -12,6 +13,7 @@ import {
 import { historyRecord } from '../rewards/history';
 import { adjustTo, expiringCoins, historyPage } from '../rewards/ledger';
 import { fileReport, M as ReportM } from '../rewards/reports';
+import { endPlans, PLAN_COINS } from '../rewards/upgrade';
 import { answerSurvey, openSurvey, surveyDetailRecord } from '../rewards/surveys';
 import { SHOP_PICTURE_PATH } from '../shop/art';
 import { rollingStart, type ChallengeSeed } from '../shop/catalogue';
@@ -119,6 +121,19 @@ const routes: RouteModule = (app, ctx) => {
         : typeof body.expired === 'boolean' && expireChallenge(ctx, id, body.expired);
     if (!done) return fail(reply, 422, 'التحدي غير موجود أو الطلب غير صالح');
     return { status: 200 };
+  });
+
+  // {"plan_type"} grants the signed-in user that plan now; {"end": true} ends their plans.
+  app.post('/__dev/rewards/plan', signedIn, async (request, reply) => {
+    const body = bodyOf(request.body) ?? {};
+    if (body.end === true) {
+      endPlans(ctx, request.user);
+      return { status: 200, data: null };
+    }
+    const planType = typeof body.plan_type === 'string' ? body.plan_type : '';
+    if (!PLAN_COINS[planType]) return fail(reply, 422, 'الباقة غير موجودة');
+    addPlan(ctx, request.user, planType);
+    return { status: 200, data: activePlan(ctx, request.user._id) };
   });
 
   // Sets the signed-in user's balance through one adjustment entry.

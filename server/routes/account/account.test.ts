@@ -617,7 +617,7 @@ describe('account extras', () => {
     );
     const order = await call('POST', '/api/v1/upgrade-account', token, { plan_type: 'plus_b', mode: 'card' });
     const address = order.body.data as string;
-    expect(address).toMatch(/^http:\/\/.+\/checkout\/upgrade\/[a-z0-9]+$/);
+    expect(address).toMatch(/^http:\/\/.+\/checkout\/pay\/[a-z0-9]+$/);
     await call('POST', `/__dev/account/upgrade-orders/${address.split('/').pop()}/complete`);
 
     const active = (await call('GET', '/api/v1/active-plan', token)).body.data;

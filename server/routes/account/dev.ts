@@ -3,16 +3,17 @@ import { randomBytes, randomInt } from 'node:crypto';
 import {
   accountState,
   activePlan,
-  addPlan,
   hashPassword,
   newProfile,
   referCodeOf,
   setPaymentsOpen,
   upgradeOrders,
 } from '../../accountStore';
+import { sessionById } from '../../checkout/payment';
 import type { RouteModule } from '../../context';
 import { findUserByPhone, newId } from '../../db';
 import { bodyOf, fail } from '../../http';
+import { completeUpgrade } from '../../rewards/upgrade';
 import { M } from './messages';
 
 // Development controls: end access tokens now, pause payments, complete an upgrade payment, and
@@ -37,11 +38,10 @@ const routes: RouteModule = (app, ctx) => {
     '/__dev/account/upgrade-orders/:id/complete',
     async (request, reply) => {
       const order = upgradeOrders(ctx).get(request.params.id);
-      const user = order ? ctx.db.users.get(order.userId) : undefined;
-      if (!order || !user || order.status !== 'pending') return fail(reply, 422, M.badPackage);
-      order.status = 'paid';
-      addPlan(ctx, user, order.plan_type);
-      return { status: 200, data: activePlan(ctx, user._id) };
+      if (!order || !completeUpgrade(ctx, order._id)) return fail(reply, 422, M.badPackage);
+      const session = sessionById(ctx, order._id);
+      if (session?.status === 'open') session.status = 'paid';
+      return { status: 200, data: activePlan(ctx, order.userId) };
     },
   );
 

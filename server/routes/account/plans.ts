@@ -9,8 +9,9 @@ import {
   upgradeOrders,
 } from '../../accountStore';
 import type { RouteModule } from '../../context';
-import { newId } from '../../db';
-import { fail, isText } from '../../http';
+import { checkoutAddress } from '../../checkout/payment';
+import { fail } from '../../http';
+import { startUpgradeCheckout } from '../../rewards/upgrade';
 import { M } from './messages';
 import { bodyWith } from './shared';
 
@@ -40,28 +41,12 @@ const routes: RouteModule = (app, ctx) => {
   });
 
   app.post('/api/v1/upgrade-account', signedIn, async (request, reply) => {
-    const user = request.user;
     const body = bodyWith(request, reply);
     if (!body) return;
-    const pack = premiumPackages().find((p) => p._id === body.plan_type);
-    if (!pack) return fail(reply, 422, M.badPackage);
-    if (!isText(body.mode) || body.mode.length > 40) return fail(reply, 422, M.badPaymentMode);
-    if (!paymentsOpen(ctx)) return fail(reply, 422, M.paymentsPaused);
-    if (activePlan(ctx, user._id)) return fail(reply, 422, M.hasPlan);
-    const order = {
-      _id: newId(),
-      userId: user._id,
-      plan_type: pack.plan_type,
-      mode: body.mode,
-      status: 'pending' as const,
-      createdAt: new Date(state().now()).toISOString(),
-    };
-    // A new checkout replaces the user's unpaid ones.
-    for (const other of upgradeOrders(ctx).find('userId', user._id)) {
-      if (other.status === 'pending') upgradeOrders(ctx).delete(other._id);
-    }
-    upgradeOrders(ctx).insert(order);
-    return { status: 200, data: `${ctx.publicOrigin}/checkout/upgrade/${order._id}` };
+    // The order is a hosted checkout session; only its successful payment grants the plan.
+    const outcome = startUpgradeCheckout(ctx, request.user, body);
+    if (!outcome.ok) return fail(reply, outcome.status, outcome.message);
+    return { status: 200, data: checkoutAddress(ctx.publicOrigin, outcome.value) };
   });
 };
 
