@@ -1,4 +1,5 @@
 import type { ServerContext } from './context';
+import { seedRewards } from './rewards/seed';
 import { seedNotifications } from './seed/notifications';
 import { seedProducts } from './seed/products';
 import { seedUgs } from './seed/ugs';
@@ -9,7 +10,14 @@ import { seedShop } from './shop/seed';
 export type SeedStep = (ctx: ServerContext) => void | Promise<void>;
 
 // Users first: other demo content may belong to them.
-export const seedSteps: SeedStep[] = [seedUsers, seedShop, seedProducts, seedNotifications, seedUgs];
+export const seedSteps: SeedStep[] = [
+  seedUsers,
+  seedShop,
+  seedProducts,
+  seedNotifications,
+  seedUgs,
+  seedRewards,
+];
 
 export async function seed(ctx: ServerContext): Promise<void> {
   for (const step of seedSteps) await step(ctx);

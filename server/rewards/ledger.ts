@@ -100,6 +100,8 @@ export function entriesOf(ctx: ServerContext, userId: string): LedgerEntry[] {
   return rows.ofUser(userId);
 }
 
+export const hasEntries = (ctx: ServerContext, userId: string) => ledgerRows(ctx).ofUser(userId).length > 0;
+
 export const balanceOf = (ctx: ServerContext, userId: string): number =>
   entriesOf(ctx, userId).reduce((sum, entry) => sum + entry.coins, 0);
 

@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import { QUIZZES, M as QuizM } from '../rewards/challenges';
-import { balanceOf, credit, debit, entriesOf } from '../rewards/ledger';
+import { findUserByPhone } from '../db';
+import { balanceOf, credit, debit, entriesOf, expiringCoins } from '../rewards/ledger';
 import { SPONSORED_SURVEYS, M as SurveyM } from '../rewards/surveys';
+import { seed } from '../seed';
 import { setUpTestServer } from '../testing/testServer';
 
 const { server, signedInUser } = setUpTestServer();
@@ -319,5 +321,20 @@ describe('the premium upgrade', () => {
     await post('/__dev/rewards/plan', headers, { end: true });
     expect((await get('/api/v1/active-plan', headers)).json().data).toBeNull();
     expect(server.ctx.db.users.get(_id)!.profile.accountType).toBe('NORMAL');
+  });
+});
+
+describe('the demo data', () => {
+  test('the demo user’s history has every kind, more than three pages, and adds up to the balance', async () => {
+    await seed(server.ctx);
+    const demo = findUserByPhone(server.ctx.db, '+966500000001')!;
+    const entries = entriesOf(server.ctx, demo._id);
+    expect(entries.length).toBeGreaterThan(33);
+    expect(new Set(entries.map((e) => e.entity)).size).toBe(11);
+    expect(demo.profile.coins).toBe(balanceOf(server.ctx, demo._id));
+    expect(balanceOf(server.ctx, demo._id)).toBeGreaterThan(0);
+    expect(expiringCoins(server.ctx, demo._id)).toMatchObject({ coinsToExpire: expect.any(Number) });
+    const premium = findUserByPhone(server.ctx.db, '+966500000003')!;
+    expect(premium.profile.accountType).not.toBe('NORMAL');
   });
 });
