@@ -171,32 +171,21 @@ export function historyPage(ctx: ServerContext, userId: string, skip: number, li
 }
 
 /**
- * The coins that run out next, when that is within the notice window: earnings are spent oldest
- * first, so what is left of the earliest ones is what expires. Null when nothing expires soon.
+ * The coins that run out next, when that is within the notice window: the earnings of that date,
+ * no more than the balance. Null when nothing expires soon.
  */
 export function expiringCoins(
   ctx: ServerContext,
   userId: string,
   now = Date.now(),
 ): { coinsToExpire: number; expiryDate: string } | null {
-  const entries = [...entriesOf(ctx, userId)].sort(
-    (a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt),
-  );
-  let spent = entries.filter((e) => e.coins < 0).reduce((sum, e) => sum - e.coins, 0);
-  const left: { coins: number; expiresAt: number }[] = [];
-  for (const entry of entries) {
-    if (entry.coins <= 0) continue;
-    const used = Math.min(spent, entry.coins);
-    spent -= used;
-    if (entry.coins - used > 0 && entry.expiresAt) {
-      left.push({ coins: entry.coins - used, expiresAt: Date.parse(entry.expiresAt) });
-    }
-  }
-  const upcoming = left.filter((l) => l.expiresAt > now).sort((a, b) => a.expiresAt - b.expiresAt);
+  const upcoming = entriesOf(ctx, userId)
+    .filter((e) => e.coins > 0 && e.expiresAt && Date.parse(e.expiresAt) > now)
+    .map((e) => ({ coins: e.coins, expiresAt: Date.parse(e.expiresAt!) }))
+    .sort((a, b) => a.expiresAt - b.expiresAt);
   const next = upcoming[0];
-  if (!next || next.expiresAt - now > EXPIRY_NOTICE_DAYS * DAY_MS) return null;
-  const coinsToExpire = upcoming
-    .filter((l) => l.expiresAt === next.expiresAt)
-    .reduce((sum, l) => sum + l.coins, 0);
-  return { coinsToExpire, expiryDate: new Date(next.expiresAt).toISOString() };
+  const balance = balanceOf(ctx, userId);
+  if (!next || balance <= 0 || next.expiresAt - now > EXPIRY_NOTICE_DAYS * DAY_MS) return null;
+  const due = upcoming.filter((l) => l.expiresAt === next.expiresAt).reduce((sum, l) => sum + l.coins, 0);
+  return { coinsToExpire: Math.min(due, balance), expiryDate: new Date(next.expiresAt).toISOString() };
 }

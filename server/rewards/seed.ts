@@ -26,7 +26,7 @@ export async function seedRewards(ctx: ServerContext): Promise<void> {
 
     earn({
       entity: 'SURVEY',
-      coins: 2000,
+      coins: 200,
       ref: { surveyId: 'survey-ramadan', title: 'استبيان عادات رمضان', picture: 'challenge-dates' },
       at: ago(350),
     });
@@ -38,7 +38,7 @@ export async function seedRewards(ctx: ServerContext): Promise<void> {
       at: ago(120),
     });
     earn({ entity: 'ACCOUNT_UPGRADE', coins: 500, ref: { plan_type: 'plus_a' }, at: ago(120) + 1000 });
-    earn({ entity: 'CHALLENGE', coins: 300, ref: { challengeId: '664e73cf575dcad6ba2b0aee' }, at: ago(110) });
+    earn({ entity: 'CHALLENGE', coins: 180, ref: { challengeId: '664e73cf575dcad6ba2b0aee' }, at: ago(110) });
     earn({
       entity: 'UGS',
       coins: 120,
@@ -52,28 +52,31 @@ export async function seedRewards(ctx: ServerContext): Promise<void> {
       at: ago(95),
     });
     earn({ entity: 'REFERREDBY', coins: 50, at: ago(80) });
-    const product = DEMO_PRODUCTS[0];
-    const claim = createClaim(
-      ctx,
-      {
-        userId: demo._id,
-        kind: 'product',
-        source: 'coins',
-        item: {
-          _id: product._id,
-          title: product.title,
-          image_file: product.image,
-          endDate: new Date(ago(60) + 30 * DAY).toISOString(),
+    earn({ entity: 'REFERREDBY', coins: 50, at: ago(70) });
+    for (const [i, product] of DEMO_PRODUCTS.slice(0, 2).entries()) {
+      const at = ago(60 - i * 5);
+      const claim = createClaim(
+        ctx,
+        {
+          userId: demo._id,
+          kind: 'product',
+          source: 'coins',
+          item: {
+            _id: product._id,
+            title: product.title,
+            image_file: product.image,
+            endDate: new Date(at + 30 * DAY).toISOString(),
+          },
         },
-      },
-      ago(60),
-    );
-    spend({
-      entity: 'BOX',
-      coins: product.coins,
-      ref: { boxId: product._id, claimId: claim._id, title: product.title, picture: product.image },
-      at: ago(60),
-    });
+        at,
+      );
+      spend({
+        entity: 'BOX',
+        coins: product.coins,
+        ref: { boxId: product._id, claimId: claim._id, title: product.title, picture: product.image },
+        at,
+      });
+    }
     recordPayment(ctx, demo._id, {
       entity: 'CASHBOX',
       value: 149,
@@ -87,14 +90,15 @@ export async function seedRewards(ctx: ServerContext): Promise<void> {
     });
     earn({
       entity: 'UGS',
-      coins: 80,
+      coins: 60,
       ref: { ugsId: 'ugs-demo-travel', title: 'وجهات السفر المفضلة' },
       at: ago(30),
     });
     earn({ entity: 'REFERREDBY', coins: 50, at: ago(20) });
-    spend({ entity: 'COUPON', coins: 300, ref: { couponId: BOOKS_COUPON }, at: ago(3) });
     // An app opening a day for the last three weeks and a bit.
     for (let day = 24; day >= 1; day -= 1) earn({ entity: 'APPOPEN', coins: 10, at: ago(day, 2) });
+    // Written last so the balance covers it; the history orders entries by their dates.
+    spend({ entity: 'COUPON', coins: 300, ref: { couponId: BOOKS_COUPON }, at: ago(3) });
   }
 
   if (!findUserByPhone(ctx.db, DEMO_PREMIUM.phone)) {
