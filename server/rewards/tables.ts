@@ -1,8 +1,8 @@
 import type { ServerContext } from '../context';
+import { rows } from '../db';
 import type { LedgerEntry } from './ledger';
 
-// Where the rewards keep their rows. Each table is looked up by its key and, where a screen lists
-// them, by the user.
+// The rewards' tables: a row per record, looked up by key and by the user.
 
 export type ChallengeSubmission = {
   question: string;
@@ -44,55 +44,36 @@ export type ProblemReportRow = {
   createdAt: string;
 };
 
-export type Rows<T extends { _id: string }> = {
-  get: (id: string) => T | undefined;
-  put: (row: T) => void;
-  delete: (id: string) => void;
-  ofUser: (userId: string) => T[];
-};
+export const ledger = rows<LedgerEntry, 'userId'>('rewards_ledger', {
+  key: (e) => e._id,
+  indexes: { userId: (e) => e.userId },
+});
 
-type UserRow = { _id: string; userId?: string };
+export const challengeProgress = rows<ChallengeProgress, 'userId'>('rewards_challenge_progress', {
+  key: (p) => p._id,
+  indexes: { userId: (p) => p.userId },
+});
 
-function memoryRows<T extends UserRow>(): Rows<T> {
-  const rows = new Map<string, T>();
-  return {
-    get: (id) => rows.get(id),
-    put: (row) => void rows.set(row._id, row),
-    delete: (id) => void rows.delete(id),
-    ofUser: (userId) => [...rows.values()].filter((row) => row.userId === userId),
-  };
-}
+/** Challenges a development control expired, by challenge id. */
+export const challengeOverrides = rows<ChallengeOverride>('rewards_challenge_overrides', {
+  key: (o) => o._id,
+});
 
-type Tables = {
-  ledger: Rows<LedgerEntry>;
-  challengeProgress: Rows<ChallengeProgress>;
-  challengeOverrides: Rows<ChallengeOverride>;
-  surveyProgress: Rows<SurveyProgress>;
-  reports: Rows<ProblemReportRow>;
-};
+export const surveyProgress = rows<SurveyProgress, 'userId'>('rewards_survey_progress', {
+  key: (p) => p._id,
+  indexes: { userId: (p) => p.userId },
+});
 
-const byDb = new WeakMap<object, Tables>();
+export const problemReports = rows<ProblemReportRow, 'userId'>('rewards_problem_reports', {
+  key: (r) => r._id,
+  indexes: { userId: (r) => r.userId },
+});
 
-function tables(ctx: ServerContext): Tables {
-  let found = byDb.get(ctx.db);
-  if (!found) {
-    found = {
-      ledger: memoryRows(),
-      challengeProgress: memoryRows(),
-      challengeOverrides: memoryRows(),
-      surveyProgress: memoryRows(),
-      reports: memoryRows(),
-    };
-    byDb.set(ctx.db, found);
-  }
-  return found;
-}
-
-export const ledgerRows = (ctx: ServerContext) => {
-  const rows = tables(ctx).ledger;
-  return { add: (entry: LedgerEntry) => rows.put(entry), ofUser: rows.ofUser };
-};
-export const challengeProgressRows = (ctx: ServerContext) => tables(ctx).challengeProgress;
-export const challengeOverrideRows = (ctx: ServerContext) => tables(ctx).challengeOverrides;
-export const surveyProgressRows = (ctx: ServerContext) => tables(ctx).surveyProgress;
-export const reportRows = (ctx: ServerContext) => tables(ctx).reports;
+export const ledgerRows = (ctx: ServerContext) => ({
+  add: (entry: LedgerEntry) => void ledger(ctx).insert(entry),
+  ofUser: (userId: string) => ledger(ctx).find('userId', userId),
+});
+export const challengeProgressRows = (ctx: ServerContext) => challengeProgress(ctx);
+export const challengeOverrideRows = (ctx: ServerContext) => challengeOverrides(ctx);
+export const surveyProgressRows = (ctx: ServerContext) => surveyProgress(ctx);
+export const reportRows = (ctx: ServerContext) => problemReports(ctx);
