@@ -1,7 +1,10 @@
 import type { ServerContext } from '../context';
 import { newId } from '../db';
 import { accept, refuse, type Outcome } from '../outcome';
-import { ledgerRows } from './tables';
+import { ENTRY_KINDS, ledgerRows, type EntryKind, type EntryRef, type LedgerEntry } from './tables';
+
+export { ENTRY_KINDS };
+export type { EntryKind, EntryRef, LedgerEntry };
 
 // The one coins ledger: every coin a user earns or spends is an entry here, and the balance is
 // their sum. The profile's `coins` is a copy of that sum, rewritten by every credit and debit, so
@@ -9,56 +12,6 @@ import { ledgerRows } from './tables';
 //
 //   credit(ctx, userId, { entity: 'SURVEY', coins: 50, ref: { surveyId }, once: `survey:${id}` })
 //   debit(ctx, userId, { entity: 'COUPON', coins: 120, ref: { couponId } })
-
-/** What a movement came from, as the coins history names it. */
-export const ENTRY_KINDS = [
-  'APPOPEN',
-  'COUPON',
-  'CHALLENGE',
-  'SURVEY',
-  'UGS',
-  'UGSSUBMISSION',
-  'REFERREDBY',
-  'BOX',
-  'CASHBOX',
-  'ACCOUNT_UPGRADE',
-  'CASH_ACCOUNT_UPGRADE',
-  // Development controls only: a balance set by hand.
-  'ADJUSTMENT',
-] as const;
-export type EntryKind = (typeof ENTRY_KINDS)[number];
-
-/** Ids of what an entry is about; the history reply expands them into records. */
-export type EntryRef = {
-  couponId?: string;
-  boxId?: string;
-  claimId?: string;
-  paidBoxRequestId?: string;
-  challengeId?: string;
-  surveyId?: string;
-  ugsId?: string;
-  plan_type?: string;
-  /** what the history shows of an item the ledger does not look up itself (a box, a user survey) */
-  title?: string;
-  /** a picture address, or a shop picture's name */
-  picture?: string;
-};
-
-export type LedgerEntry = {
-  _id: string;
-  userId: string;
-  entity: EntryKind;
-  /** signed: above 0 earned, below 0 spent; 0 for a payment in riyals */
-  coins: number;
-  /** riyals, for the kinds paid with money */
-  value?: number;
-  createdAt: string;
-  /** when the coins of an earning run out */
-  expiresAt?: string;
-  ref: EntryRef;
-  /** a credit that may happen only once (a challenge's prize): a second one with the same key is a no-op */
-  once?: string;
-};
 
 export type Movement = {
   entity: EntryKind;

@@ -1,8 +1,57 @@
 import type { ServerContext } from '../context';
 import { rows } from '../db';
-import type { LedgerEntry } from './ledger';
 
 // The rewards' tables: a row per record, looked up by key and by the user.
+
+/** What a movement came from, as the coins history names it. */
+export const ENTRY_KINDS = [
+  'APPOPEN',
+  'COUPON',
+  'CHALLENGE',
+  'SURVEY',
+  'UGS',
+  'UGSSUBMISSION',
+  'REFERREDBY',
+  'BOX',
+  'CASHBOX',
+  'ACCOUNT_UPGRADE',
+  'CASH_ACCOUNT_UPGRADE',
+  // Development controls only: a balance set by hand.
+  'ADJUSTMENT',
+] as const;
+export type EntryKind = (typeof ENTRY_KINDS)[number];
+
+/** Ids of what an entry is about; the history reply expands them into records. */
+export type EntryRef = {
+  couponId?: string;
+  boxId?: string;
+  claimId?: string;
+  paidBoxRequestId?: string;
+  challengeId?: string;
+  surveyId?: string;
+  ugsId?: string;
+  plan_type?: string;
+  /** what the history shows of an item the ledger does not look up itself (a box, a user survey) */
+  title?: string;
+  /** a picture address, or a shop picture's name */
+  picture?: string;
+};
+
+export type LedgerEntry = {
+  _id: string;
+  userId: string;
+  entity: EntryKind;
+  /** signed: above 0 earned, below 0 spent; 0 for a payment in riyals */
+  coins: number;
+  /** riyals, for the kinds paid with money */
+  value?: number;
+  createdAt: string;
+  /** when the coins of an earning run out */
+  expiresAt?: string;
+  ref: EntryRef;
+  /** a credit that may happen only once (a challenge's prize): a second one with the same key is a no-op */
+  once?: string;
+};
 
 export type ChallengeSubmission = {
   question: string;

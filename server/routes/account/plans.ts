@@ -1,12 +1,10 @@
 import {
-  accountState,
   activePlan,
   autoRenewals,
   hasDeliveryDetails,
   paymentsOpen,
   plansOf,
   premiumPackages,
-  upgradeOrders,
 } from '../../accountStore';
 import type { RouteModule } from '../../context';
 import { checkoutAddress } from '../../checkout/payment';
@@ -18,7 +16,6 @@ import { bodyWith } from './shared';
 // Premium packages, the user's plans and the upgrade order that opens the hosted checkout.
 
 const routes: RouteModule = (app, ctx) => {
-  const state = () => accountState(ctx);
   const signedIn = { preHandler: app.signedIn };
 
   app.get('/api/v1/upgrade-packages', signedIn, async () => ({ status: 200, data: premiumPackages() }));
