@@ -3,3 +3,14 @@
 // boxesScreens.ts).
 export * from './MyBoxesApi';
 export { default as MyBoxesApi } from './MyBoxesApi';
+// The rewards screens (surveys/) call the challenge, survey and coins functions.
+export {
+  addBoxFeedbackApi,
+  challengeDetail,
+  getAvailbleChallenges,
+  getCoinsHistory,
+  getexpiryCoinsDetails,
+  submitAnswer,
+  submitSurveyAnswerApi,
+  surveyDetailsApi,
+} from './RewardsApi';

@@ -233,3 +233,16 @@ export function dayText(date: unknown): string {
 
 export const planRows = (plans: unknown): PremiumPlanRecord[] =>
   Array.isArray(plans) ? plans.filter((p): p is PremiumPlanRecord => !!p && typeof p === 'object') : [];
+
+export const BLANK_REPORT = 'اكتب السبب قبل الإرسال';
+
+/** The report's text: the reason's label, or for "أخرى" the typed text, which may not be blank. */
+export function reportContent(
+  reasons: readonly string[],
+  reason: number,
+  typed: string,
+): { ok: true; content: string } | { ok: false; toast: string } {
+  if (reason !== reasons.length - 1) return { ok: true, content: reasons[reason] ?? reasons[0] };
+  const text = typed.trim();
+  return text ? { ok: true, content: text } : { ok: false, toast: BLANK_REPORT };
+}

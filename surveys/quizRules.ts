@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { numberWithCommas } from '../core/DisplayHelpers';
 import type { Challenge } from '../types/ShopRecords';
 import type { ChallengeDetail, ChallengeSubmission } from './SurveysRecords';
@@ -84,3 +86,14 @@ export function scoredAnswer(reply: ChallengeDetail | null | undefined): string 
   const last = submissionsOf(reply).at(-1);
   return last?.correct === undefined ? null : text(last.correct);
 }
+
+/** The expiry under a card: `createdAt` plus `timeout` minutes as "YYYY ,MMM DD", or "". */
+export function challengeExpiryText(challenge: Challenge): string {
+  const start = typeof challenge.createdAt === 'string' ? Date.parse(challenge.createdAt) : NaN;
+  const end = start + Number(challenge.timeout) * 60_000;
+  return Number.isFinite(end) ? dayjs(end).format('YYYY ,MMM DD') : '';
+}
+
+/** The coins a card shows: `masterCoins`, else `coins`. */
+export const challengeCoins = (challenge: Challenge) =>
+  Number(challenge.masterCoins) || Number(challenge.coins) || 0;

@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../navigation/types';
 const account = lazyFeature(() => import('../../account/accountScreens'));
 const chat = lazyFeature(() => import('../../chat/chatScreens'));
 const boxes = lazyFeature(() => import('../../boxes/boxesScreens'));
+const surveys = lazyFeature(() => import('../../surveys/surveysScreens'));
 
 const Intro = account.screen('Intro');
 const SignUp = account.screen('SignUp');
@@ -63,6 +64,14 @@ const ProductTracker = boxes.screen('ProductTracker');
 const PurchaseHistory = boxes.screen('PurchaseHistory');
 const Webview = boxes.screen('Webview');
 
+const Challenges = surveys.screen('Challenges');
+const ChallengesQues = surveys.screen('ChallengesQues');
+const SurveyDetails = surveys.screen('SurveyDetails');
+const RewardList = surveys.screen('RewardList');
+const RewardListDetail = surveys.screen('RewardListDetail');
+const UpgradeAccount = surveys.screen('UpgradeAccount');
+const PlanHistory = surveys.screen('PlanHistory');
+
 // The component each stack route mounts. BoxMenu, InititalTabChatBot and DataPrivacyPolicy mount the
 // nested navigators of AppNavigator and are not listed here; UpdatePassword has no screen.
 export type StackScreenKey = Exclude<
@@ -91,11 +100,11 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   ChatBot: Chatbot,
   Menu: Menu,
   Profile: Profile,
-  Challenges: PlaceholderScreen,
-  ChallengesQues: PlaceholderScreen,
+  Challenges: Challenges,
+  ChallengesQues: ChallengesQues,
   UserSurveyQus: PlaceholderScreen,
-  RewardList: PlaceholderScreen,
-  RewardListDetail: PlaceholderScreen,
+  RewardList: RewardList,
+  RewardListDetail: RewardListDetail,
   RedirectCta: RedirectCta,
   FollowSocial: FollowSocial,
   BoxStatus: BoxStatus,
@@ -106,12 +115,12 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   PrivacyPolicy: PrivacyPolicy,
   BoxTrackker: BoxTrackker,
   ProductTracker: ProductTracker,
-  UpgradeAccount: PlaceholderScreen,
-  PlanHistory: PlaceholderScreen,
+  UpgradeAccount: UpgradeAccount,
+  PlanHistory: PlanHistory,
   ReferFriend: ReferFriend,
   ReportIssue: ReportIssue,
   ReportIssueDetail: ReportIssueDetail,
-  SurveyDetails: PlaceholderScreen,
+  SurveyDetails: SurveyDetails,
   PurchaseHistory: PurchaseHistory,
   CampaginScreen: CampaginScreen,
   CouponDetails: CouponDetails,
