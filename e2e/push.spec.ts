@@ -49,7 +49,11 @@ test.describe('push notifications and deep links', () => {
     for (const [data, route, screen] of [
       [{ trigger_type: 'trigger_faq' }, 'faqScreen', 'faqScreen'],
       [{ trigger_type: 'trigger_box_page' }, 'BoxList', 'boxList'],
-      [{ trigger_type: 'trigger_challenge', trigger_extra: 'ch-7' }, 'ChallengesQues', 'challengesQues'],
+      [
+        { trigger_type: 'trigger_challenge', trigger_extra: '6654f31af3176813e02ea68e' },
+        'ChallengesQues',
+        'challengesQues',
+      ],
     ] as const) {
       await sendPush(request, session.user.phone, data);
       await expect(screenOf(page, route, screen)).toHaveCount(1, { timeout: 10_000 });

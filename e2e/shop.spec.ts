@@ -144,7 +144,7 @@ test.describe('the shop', () => {
     await expect(byTestId(page, 'boxes.couponRedeem.confirm')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('5-upgrade.png') });
     await byTestId(page, 'boxes.couponRedeem.upgrade.accept').click();
-    await expect(byTestId(page, 'placeholder.UpgradeAccount')).toBeVisible();
+    await expect(byTestId(page, 'screen.upgradeAccount')).toBeVisible();
   });
 
   test('a purchase without enough coins shows the refusal and keeps the code hidden', async ({
