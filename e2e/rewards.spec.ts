@@ -55,7 +55,7 @@ async function answerQuiz(page: Page): Promise<number> {
     if (n === 1) await page.screenshot({ path: test.info().outputPath('2-quiz-scored.png') });
     await expect(byTestId(page, 'surveys.quiz.lock')).toHaveCount(0, { timeout: 5_000 });
   }
-  await expect(byTestId(page, 'surveys.quiz.result')).toBeVisible();
+  await expect(byTestId(page, 'surveys.quiz.result.content')).toBeVisible();
   return Number(await byTestId(page, 'surveys.quiz.result.right').innerText());
 }
 
@@ -97,7 +97,7 @@ test.describe('rewards', () => {
 
     // Opened again, the finished quiz shows its result; answered again after a reset, it pays nothing.
     await openRoute(page, 'ChallengesQues', { challenge_id: QUIZ });
-    await expect(byTestId(page, 'surveys.quiz.result')).toBeVisible();
+    await expect(byTestId(page, 'surveys.quiz.result.content')).toBeVisible();
     const reset = await request.post('/__dev/rewards/challenge', {
       data: { challengeId: QUIZ, reset: true },
       headers: auth(session),
@@ -233,7 +233,7 @@ test.describe('rewards', () => {
     const couponRow = page.locator('[data-testid$=".report"]').first();
     await couponRow.scrollIntoViewIfNeeded();
     await couponRow.click();
-    await expect(byTestId(page, 'surveys.rewardList.report')).toBeVisible();
+    await expect(byTestId(page, 'surveys.rewardList.report.content')).toBeVisible();
     await expect(byTestId(page, 'surveys.rewardList.report.reason.0')).toHaveAttribute(
       'aria-checked',
       'true',

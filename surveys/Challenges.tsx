@@ -27,6 +27,7 @@ import { numberWithCommas } from '../core/DisplayHelpers';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { logEvent } from '../core/platform/analytics';
+import { isRTL } from '../core/platform/appRestart';
 import { logAttributionEvent } from '../core/platform/attribution';
 import type { Challenge } from '../types/ShopRecords';
 import CoinsPill from './components/CoinsPill';
@@ -61,7 +62,9 @@ export default function Challenges({ route, navigation }: ScreenProps<'Challenge
     if (at < 0) return;
     navigation.setParams({ selectedItem: {} });
     const move = () => {
-      carousel.current?.scrollToOffset({ offset: at * width, animated: false });
+      // Right to left, the web counts scroll offsets down from 0.
+      const sign = Platform.OS === 'web' && isRTL() ? -1 : 1;
+      carousel.current?.scrollToOffset({ offset: sign * at * width, animated: false });
       setCurrent(at);
     };
     if (Platform.OS === 'android') setTimeout(move, 1500);
@@ -77,7 +80,7 @@ export default function Challenges({ route, navigation }: ScreenProps<'Challenge
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / width);
+    const at = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
     if (at !== current && at >= 0 && at < items.length) setCurrent(at);
   };
 

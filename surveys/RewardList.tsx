@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
     marginTop: 3,
     textAlign: 'left',
   },
-  amountBox: { alignItems: 'flex-end' },
+  amountBox: { alignItems: 'flex-end', marginStart: 8 },
   amountLine: { flexDirection: 'row' },
   amount: { fontFamily: Fonts.Almarai_Bold, fontSize: 15 },
   reportLink: { fontFamily: Fonts.Almarai_Regular, fontSize: 11, color: Colors.textColor, marginTop: 4 },

@@ -44,7 +44,7 @@ export default function ReportPopup({ reason, typed, onReason, onTyped, onClose,
             <TouchableOpacity
               testID={`surveys.rewardList.report.reason.${i}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: reason === i }}
+              aria-checked={reason === i}
               onPress={() => onReason(i)}
               style={styles.reason}
             >
