@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fromStatusBody, failureText, toastFailure, useSingleMutation } from '../api/query';
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import { submitAnswer } from '../boxes';
 import GradientHeader from '../components/GradientHeader';
 import ScreenBody from '../components/ScreenBody';

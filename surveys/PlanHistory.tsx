@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import ScreenLoader from '../components/ScreenLoader';
 import useRefetchOnFocus from '../components/useRefetchOnFocus';
 import ViewStyles from '../components/ViewStyles';

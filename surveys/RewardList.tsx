@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { failureText, fromStatusBody, isOfflineError, useSingleMutation } from '../api/query';
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import { addBoxFeedbackApi } from '../boxes';
 import LoaderOverlay from '../components/LoaderOverlay';
 import ScreenBody from '../components/ScreenBody';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureText, fromStatusBody, toastFailure, useSingleMutation } from '../api/query';
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import { submitSurveyAnswerApi } from '../boxes';
 import GradientHeader from '../components/GradientHeader';
 import ScreenBody from '../components/ScreenBody';
