@@ -21,17 +21,17 @@ export const numberedPages: PageStyle = { first: 1, next: (last) => last + 1 };
 /** `skip=0&limit=n`, `skip=n&limit=n`, … */
 export const skipLimitPages = (limit: number): PageStyle => ({ first: 0, next: (last) => last + limit });
 
-/** Every row once, in page order, keeping the first of each key. */
+/** The rows in page order; a row of a later page whose key an earlier page already listed is dropped. */
 export function pagedRows<T>(pages: readonly Page<T>[], keyOf?: (row: T) => string): T[] {
-  const all = pages.flatMap((page) => page.rows);
-  if (!keyOf) return all;
+  if (!keyOf) return pages.flatMap((page) => page.rows);
   const seen = new Set<string>();
-  return all.filter((row) => {
-    const key = keyOf(row);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+  const rows: T[] = [];
+  for (const page of pages) {
+    const fresh = page.rows.filter((row) => !seen.has(keyOf(row)));
+    for (const row of page.rows) seen.add(keyOf(row));
+    rows.push(...fresh);
+  }
+  return rows;
 }
 
 export type PagedQueryOptions<T> = {
@@ -66,6 +66,9 @@ export function usePagedQuery<T>({
     queryKey,
     enabled,
     initialPageParam: style.first,
+    // Rows keep the identity the server's reply or the screen gave them: lists key rows by it, and
+    // two equal rows (two failed answers) are two rows.
+    structuralSharing: false,
     queryFn: async ({ pageParam }): Promise<Page<T>> => {
       const rows = await fetchPage(pageParam);
       return { rows, sent: rows.length };
@@ -95,19 +98,20 @@ export function usePagedQuery<T>({
     if (onlyKnown && hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
   }, [onlyKnown, hasNextPage, isFetching, fetchNextPage]);
 
-  /** Loads the first page again and replaces the list with it. */
-  const reload = useCallback(async () => {
+  /** Loads the first page again and replaces the list with it; true once it came in. */
+  const reload = useCallback(async (): Promise<boolean> => {
     const old = queryClient.getQueryData<InfiniteData<Page<T>, number>>(key);
-    // Nothing listed yet: the first load already out (the screen's own) is joined, not sent twice.
-    if (!old) return void (await refetch({ cancelRefetch: false }));
-    if (old.pages.length > 1) {
+    if (old && old.pages.length > 1) {
       queryClient.setQueryData<InfiniteData<Page<T>, number>>(key, {
         pages: old.pages.slice(0, 1),
         pageParams: old.pageParams.slice(0, 1),
       });
     }
-    // A load still out (a next page, an older reload) is dropped for this one.
-    await refetch();
+    // Nothing listed yet: the first load already out (the screen's own) is joined, not sent twice.
+    // Otherwise a load still out (a next page, an older reload) is dropped for this one.
+    const result = await refetch({ cancelRefetch: !!old });
+    // A reload that a newer one replaced finds that one still out.
+    return result.isSuccess && !result.isFetching;
   }, [queryClient, refetch, key]);
 
   /** Changes the listed rows in place (rows the screen adds itself), keeping the paging position. */

@@ -38,7 +38,7 @@ export default function ReportIssue({ navigation }: ScreenProps<'ReportIssue'>) 
   const { user } = useContext(UserInfoContext);
   const [typing, setTyping] = useState(true);
 
-  const history = useChatHistory(getSupportChatHistoryList);
+  const history = useChatHistory(getSupportChatHistoryList, 'support');
   const round = useActiveRound(history, setTyping, undefined, { calls: SUPPORT_CALLS });
   const { reload: reloadHistory } = history;
   const { loadActiveChat, postAnswer, startRound } = round;

@@ -1,28 +1,38 @@
-import { isApiError } from '../api/ApiError';
-import type { ApiResult } from '../api/apiClient';
 import { listFromBody } from '../api/bodies';
-import { FIRST_PAGE, usePagedList } from '../components/lists/usePagedList';
+import type { ApiResult } from '../api/apiClient';
+import { failureText, fromRequest } from '../api/query';
+import { numberedPages, usePagedQuery } from '../api/usePagedQuery';
 import { showErrorToast } from '../core/Toast';
 import { getChatHistoryList } from './ChatbotApi';
 import type { ChatHistoryItem } from './ChatRecords';
 import { historyRowKey } from './rules/chatRules';
 
-const toastFailure = (error: unknown) => {
-  const message = isApiError(error) ? error.errorMessage : undefined;
-  if (message) showErrorToast(message);
-};
-
 /** A history call: the chatbot's, or the support centre's (`SupportCenterApi`). */
 export type HistoryCall = (query: string) => ApiResult<unknown>;
 
+/** Which conversation: the chatbot's or the support centre's. */
+export type HistoryName = 'chatbot' | 'support';
+
+export const RQKEY = (name: HistoryName) => ['chat', 'history', name] as const;
+
 /** The conversation so far, newest first, paged in from the server. */
-export function useChatHistory(fetchList: HistoryCall = getChatHistoryList) {
-  // The first page goes without a query; later ones name their page.
-  const fetchHistoryPage = (page: number) => fetchList(page === FIRST_PAGE ? '' : `?page=${page}`);
-  return usePagedList<ChatHistoryItem>(fetchHistoryPage, {
-    itemsOf: listFromBody,
+export function useChatHistory(fetchList: HistoryCall = getChatHistoryList, name: HistoryName = 'chatbot') {
+  return usePagedQuery<ChatHistoryItem>({
+    queryKey: RQKEY(name),
+    // The first page goes without a query; later ones name their page. A failure's text is shown,
+    // and the rows listed stay.
+    fetchPage: (page) =>
+      fromRequest(fetchList(page === numberedPages.first ? '' : `?page=${page}`)).then(
+        (body) => listFromBody<ChatHistoryItem>(body),
+        (error: unknown) => {
+          const text = failureText(error);
+          if (text) showErrorToast(text);
+          throw error;
+        },
+      ),
     keyOf: historyRowKey,
-    onError: toastFailure,
+    // Loaded by the screen's focus, after its own checks.
+    enabled: false,
   });
 }
 

@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { QueryProvider } from '../api/QueryProvider';
 import { UserContextProvider } from '../contexts/UserInfoContext';
+import { testQueryClient } from './providers';
 
 // Shared by the scripted-chat screens' tests (the chatbot and the support centre).
 
@@ -11,9 +13,13 @@ export const dataReply = (data: unknown) => Promise.resolve({ status: 200, data:
 /** Lets the pending replies of the mocked calls land. */
 export const settle = () => act(async () => void (await Promise.resolve()));
 
-/** Draws a chat screen under the user context and lets its focus load (history, then active chat) land. */
+/** Draws a chat screen under a fresh query client and the user context and lets its focus load (history, then active chat) land. */
 export async function openChatScreen(screen: ReactElement) {
-  await render(<UserContextProvider>{screen}</UserContextProvider>);
+  await render(
+    <QueryProvider client={testQueryClient()}>
+      <UserContextProvider>{screen}</UserContextProvider>
+    </QueryProvider>,
+  );
   await settle();
   await settle();
 }
