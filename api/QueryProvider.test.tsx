@@ -30,6 +30,16 @@ describe('the query provider', () => {
         queryFn: () => Promise.reject(new ReplyError('other', 500, 'خطأ')),
         meta: { failureToast: 'message' },
       });
+      useQuery({
+        queryKey: ['text'],
+        queryFn: () => Promise.reject(new ReplyError('other', 500, 'تعذر')),
+        meta: { failureToast: 'text' },
+      });
+      useQuery({
+        queryKey: ['text offline'],
+        queryFn: () => Promise.reject(new ReplyError('offline', 503, 'لا شبكة')),
+        meta: { failureToast: 'text' },
+      });
       return null;
     }
     await render(
@@ -41,7 +51,7 @@ describe('the query provider', () => {
       </NetInfoProvider>,
     );
     await waitFor(() => expect(screen.getByTestId('connected').props.children).toBe('false'));
-    expect(jest.mocked(showError).mock.calls).toEqual([['لا يوجد اتصال']]);
+    expect(jest.mocked(showError).mock.calls.sort()).toEqual([['تعذر'], ['لا يوجد اتصال']]);
   });
 
   test('the library is online exactly when NetInfo says the internet is reachable', () => {

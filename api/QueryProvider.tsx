@@ -20,8 +20,11 @@ export function createQueryClient({ gcTime }: { gcTime?: number } = {}): QueryCl
   });
 }
 
-/** What a failed load shows: `meta: { failureToast: 'message' }` (422/429 texts) or `'any'` (every text). */
-export type FailureToast = 'message' | 'any';
+/**
+ * What a failed load shows, as `meta: { failureToast }`: `'message'` the 422/429 texts, `'text'` every
+ * text but no connection's (the no-connection view says that), `'any'` every text.
+ */
+export type FailureToast = 'message' | 'text' | 'any';
 
 /** The query library's idea of the connection is NetInfo's (undetermined reachability counts as online). */
 export function followNetInfo(): void {
@@ -51,7 +54,7 @@ export function QueryProvider({ client, children }: { client?: QueryClient; chil
       // A load says in its meta which failures the user hears of: a message status, or any text.
       const toast = event.query.meta?.failureToast;
       if (toast === 'message') toastFailure(error);
-      if (toast === 'any') {
+      if (toast === 'any' || (toast === 'text' && !isOfflineError(error))) {
         const text = failureText(error);
         if (text) showError(text);
       }

@@ -5,9 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getUserDetails, openAppRewards } from '../../account/index';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useReplyHandler } from '../../api/replies';
 import { UserInfoContext } from '../../contexts/UserInfoContext';
 import EmptyListView from '../../components/EmptyListView';
 import LoaderOverlay from '../../components/LoaderOverlay';
@@ -21,20 +19,14 @@ import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
 import { getRemoteText } from '../../core/RemoteConfig';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/ScreenMetrics';
-import { showError } from '../../core/Toast';
 import BoxCouponCard from './components/BoxCouponCard';
 import Carousel, { PageDots, type CarouselHandle } from '../../components/Carousel';
 import ChallengeCard from './components/ChallengeCard';
 import HomeHeader from './components/HomeHeader';
-import {
-  getAvailbleChallenges,
-  getPaidBoxesList,
-  getPaidCouponList,
-  type RewardsCallback,
-} from '../RewardsApi';
-import type { Challenge, ListReply, PaidBox, PaidCoupon } from '../ShopRecords';
+import type { PaidBox, PaidCoupon } from '../ShopRecords';
 import { isRegularUser } from '../shopRules';
 import { useLater } from '../../components/useLater';
+import { useAppOpenReward, useChallenges, useHomeProfile, useShopList } from './queries';
 
 export const EMPTY_BOXES = 'مافي صناديق حاليا خليك معانا و تابع المفاجآت 👀 📦 ';
 export const EMPTY_COUPONS = 'لا توجد كوبونات متاحة 👀  📱';
@@ -54,95 +46,77 @@ export const CHALLENGE_MOVE_DELAY_MS = 2000;
 const HOME_LIMIT = '?limit=6';
 const FOOTER_HEIGHT = 64;
 
-type ListLoad<T> = (callback: RewardsCallback<ListReply<T>>, query?: string) => Promise<void>;
-
 const appVersion = () => Application.nativeApplicationVersion || Constants.expoConfig?.version || '1.0.0';
 const osVersion = (): string | number =>
   typeof Platform.Version === 'number' || (typeof Platform.Version === 'string' && Platform.Version)
     ? Platform.Version
     : Platform.OS;
 
-const listOf = <T,>(body: ListReply<T> | null): T[] => (Array.isArray(body?.data) ? body.data : []);
+/** A carousel's shown card, for the load it belongs to: each new load starts it again at its first card. */
+type Position = { round: number; index: number };
+const shownIndex = (position: Position, round: number) => (position.round === round ? position.index : 0);
 
 /** The home tab: coins, the daily reward and the carousels of boxes, coupons and challenges. */
 export default function BoxMenu() {
   const navigation = useAppNavigation();
   const { user } = useContext(UserInfoContext);
-  const reply = useReplyHandler();
   const premium = !isRegularUser(user);
 
-  const [coins, setCoins] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [boxes, setBoxes] = useState<PaidBox[]>([]);
-  const [coupons, setCoupons] = useState<PaidCoupon[]>([]);
-  const [challenges, setChallenges] = useState<Challenge[]>([]);
-  const [boxPosition, setBoxPosition] = useState(0);
-  const [couponPosition, setCouponPosition] = useState(0);
+  const profile = useHomeProfile();
+  // Loaded once the profile says the user may see them; a reply without a text (the client already
+  // alerted) needs no empty toast, and no connection shows its own view.
+  const listOptions = { enabled: false, failureToast: 'text' } as const;
+  const boxList = useShopList(true, HOME_LIMIT, listOptions);
+  const couponList = useShopList(false, HOME_LIMIT, listOptions);
+  const challengeList = useChallenges(HOME_LIMIT, listOptions);
+  const { mutateAsync: claimReward } = useAppOpenReward();
+
+  const [boxPosition, setBoxPosition] = useState<Position>({ round: 0, index: 0 });
+  const [couponPosition, setCouponPosition] = useState<Position>({ round: 0, index: 0 });
   const [challengePosition, setChallengePosition] = useState(0);
-  // Each reload of a carousel starts it again at its first card.
-  const [boxRound, setBoxRound] = useState(0);
-  const [couponRound, setCouponRound] = useState(0);
   const [popup, setPopup] = useState<'none' | 'fillData' | 'reward'>('none');
   const challengeCarousel = useRef<CarouselHandle>(null);
 
   const later = useLater();
 
-  const loadList = useCallback(
-    <T,>(load: ListLoad<T>, onList: (list: T[]) => void) => {
-      setLoading(true);
-      void load((status, body, errorMessage) => {
-        setLoading(false);
-        reply(status, body, errorMessage, {
-          ok: (list) => onList(listOf(list)),
-          // A reply without a text (the client already alerted) needs no empty toast.
-          otherwise: (_status, message) => {
-            if (message) showError(message);
-          },
-        });
-      }, HOME_LIMIT);
-    },
-    [reply],
-  );
-
-  const loadAll = useCallback(() => {
-    void openAppRewards(
-      { mobile_platform: Platform.OS, app_version: appVersion(), os_version: osVersion() },
-      (_status, body) => {
-        if (body?.data != null) later(() => setPopup('reward'), REWARD_POPUP_DELAY_MS);
-      },
-    );
-    loadList<Challenge>(getAvailbleChallenges, (list) => {
-      setChallenges(list);
-      if (list.length > 0 && Platform.OS === 'android') {
-        later(() => challengeCarousel.current?.scrollToIndex(list.length - 1), CHALLENGE_MOVE_DELAY_MS);
-      }
-    });
-    loadList<PaidBox>(getPaidBoxesList, (list) => {
-      setBoxes(list);
-      setBoxPosition(0);
-      setBoxRound((n) => n + 1);
-    });
-    loadList<PaidCoupon>(getPaidCouponList, (list) => {
-      setCoupons(list);
-      setCouponPosition(0);
-      setCouponRound((n) => n + 1);
-    });
-  }, [later, loadList]);
-
+  const { refetch: loadProfile } = profile;
+  const { refetch: loadBoxes } = boxList;
+  const { refetch: loadCoupons } = couponList;
+  const { refetch: loadChallenges } = challengeList;
   useFocusEffect(
     useCallback(() => {
-      void getUserDetails((body, errorMessage, status) =>
-        reply(status, body, errorMessage, {
-          ok: (profile) => {
-            if (profile.address == null) return setPopup('fillData');
-            const balance = Number(profile.coins);
-            setCoins(Number.isFinite(balance) ? balance : 0);
-            loadAll();
+      void loadProfile({ cancelRefetch: false }).then(({ data, isSuccess }) => {
+        if (!isSuccess || !data) return;
+        if (data.address == null) return setPopup('fillData');
+        claimReward({
+          mobile_platform: Platform.OS,
+          app_version: appVersion(),
+          os_version: osVersion(),
+        }).then(
+          (given) => {
+            if (given) later(() => setPopup('reward'), REWARD_POPUP_DELAY_MS);
           },
-        }),
-      );
-    }, [loadAll, reply]),
+          () => {},
+        );
+        void loadChallenges().then(({ data: list }) => {
+          if (list && list.length > 0 && Platform.OS === 'android') {
+            later(() => challengeCarousel.current?.scrollToIndex(list.length - 1), CHALLENGE_MOVE_DELAY_MS);
+          }
+        });
+        void loadBoxes();
+        void loadCoupons();
+      });
+    }, [loadProfile, claimReward, later, loadChallenges, loadBoxes, loadCoupons]),
   );
+
+  const balance = profile.data?.address != null ? Number(profile.data.coins) : 0;
+  const coins = Number.isFinite(balance) ? balance : 0;
+  const boxes = (boxList.data ?? []) as PaidBox[];
+  const coupons = (couponList.data ?? []) as PaidCoupon[];
+  const challenges = challengeList.data ?? [];
+  const loading = boxList.isFetching || couponList.isFetching || challengeList.isFetching;
+  const boxRound = boxList.dataUpdatedAt;
+  const couponRound = couponList.dataUpdatedAt;
 
   const dot = (position: number, count: number) =>
     Platform.OS === 'android' ? count - 1 - position : position;
@@ -222,7 +196,7 @@ export default function BoxMenu() {
                 testID="boxes.boxMenu.boxes"
                 items={boxes}
                 keyOf={(box, i) => box._id ?? `box-${i}`}
-                onIndexChange={setBoxPosition}
+                onIndexChange={(index) => setBoxPosition({ round: boxRound, index })}
                 renderItem={(box, index) => (
                   <BoxCouponCard
                     item={box}
@@ -238,7 +212,7 @@ export default function BoxMenu() {
               <PageDots
                 testID="boxes.boxMenu.boxDots"
                 count={boxes.length}
-                active={dot(boxPosition, boxes.length)}
+                active={dot(shownIndex(boxPosition, boxRound), boxes.length)}
               />
             </>
           ) : (
@@ -256,7 +230,7 @@ export default function BoxMenu() {
               testID="boxes.boxMenu.coupons"
               items={coupons}
               keyOf={(coupon, i) => coupon._id ?? `coupon-${i}`}
-              onIndexChange={setCouponPosition}
+              onIndexChange={(index) => setCouponPosition({ round: couponRound, index })}
               renderItem={(coupon, index) => (
                 <BoxCouponCard
                   item={coupon}
@@ -277,7 +251,7 @@ export default function BoxMenu() {
           <PageDots
             testID="boxes.boxMenu.couponDots"
             count={coupons.length}
-            active={dot(couponPosition, coupons.length)}
+            active={dot(shownIndex(couponPosition, couponRound), coupons.length)}
           />
 
           {sectionHead(getRemoteText('ChallengesHeader'), 'boxes.boxMenu.challengesSeeAll', () =>
