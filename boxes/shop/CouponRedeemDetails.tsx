@@ -1,14 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NetinfoContext } from '../../contexts/NetinfoContext';
 import { UserInfoContext } from '../../contexts/UserInfoContext';
 import type { ScreenProps } from '../../navigation/types';
-import { getNotificationCouponDetails } from '../../chat/index';
 import ConfirmationModal from '../../components/ConfirmationModal';
 import PrimaryButton from '../../components/PrimaryButton';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import useRefetchOnFocus from '../../components/useRefetchOnFocus';
 import AppStrings from '../../core/AppStrings';
 import { numberWithCommas } from '../../core/DisplayHelpers';
 import { showError } from '../../core/Toast';
@@ -19,12 +16,12 @@ import CouponPage, {
   HiddenCode,
   TextSections,
 } from './components/CouponPage';
-import { couponPurchaseOutcome, UPGRADE_POPUP_DELAY_MS } from './couponRules';
+import { purchaseOutcome, UPGRADE_POPUP_DELAY_MS, type PurchaseOutcome } from './couponRules';
 import type { PaymentMode } from '../PaidRoadRecords';
 import PayModal from '../checkout/components/PayModal';
 import { isPlusOnlyFailure, toastOrderFailure, useMoneyCheckout } from '../products/queries';
 import UpgradePopup from './components/UpgradePopup';
-import { buyPaidCouponApi } from '../RewardsApi';
+import { useBuyCoupon, useCouponDetails } from './queries';
 import type { PaidCoupon } from '../ShopRecords';
 import { hasPin, isMoneyOffer, isOwnedCoupon, isRefusedToUser, numberOrZero } from '../shopRules';
 import { useLater } from '../../components/useLater';
@@ -40,53 +37,38 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
   const param: PaidCoupon = route.params?.data ?? {};
   const id = typeof param._id === 'string' ? param._id : '';
   const { user } = useContext(UserInfoContext);
-  const { setisConnected } = useContext(NetinfoContext);
   const later = useLater();
 
-  const [loaded, setLoaded] = useState<PaidCoupon | null>(null);
+  const details = useCouponDetails(id);
+  useRefetchOnFocus(details);
   const [notBoughtHere, setNotBoughtHere] = useState(true);
   const [popup, setPopup] = useState<'none' | 'confirm' | 'pay' | 'upgrade'>('none');
-  const [loading, setLoading] = useState(false);
-  const purchase = useSingleFlight();
-
-  const load = useCallback(() => {
-    // Without an id there is nothing to ask for.
-    if (!id) return;
-    setLoading(true);
-    getNotificationCouponDetails(id)
-      .then((response) => {
-        setLoading(false);
-        const data = response?.data?.data;
-        if ((response?.status === 200 || response?.status === 201) && data && typeof data === 'object') {
-          setLoaded(data as PaidCoupon);
-        }
-      })
-      .catch(() => setLoading(false));
-  }, [id]);
-
-  useFocusEffect(load);
 
   // Until the first load answers, the page shows the coupon it was opened with.
-  const coupon = loaded ?? param;
+  const coupon = details.data ?? param;
+  const couponId = typeof coupon._id === 'string' ? coupon._id : '';
+
+  const show = (outcome: PurchaseOutcome) => {
+    if (outcome.toast) showError(outcome.toast);
+    if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);
+  };
+  const { refetch: reload } = details;
+  const bought = () => {
+    setNotBoughtHere(false);
+    void reload();
+  };
+  const withCoins = useBuyCoupon({
+    onSuccess: bought,
+    onError: (error) => {
+      const outcome = purchaseOutcome('redeem', error);
+      show(outcome);
+      if (outcome.bought) bought();
+    },
+  });
 
   const buy = () => {
     setPopup('none');
-    const couponId = typeof coupon._id === 'string' ? coupon._id : '';
-    if (!couponId) return;
-    void purchase.run(() => {
-      setLoading(true);
-      return buyPaidCouponApi({ coupon_id: couponId }, (status, _body, errorMessage) => {
-        setLoading(false);
-        const outcome = couponPurchaseOutcome('redeem', status, errorMessage);
-        if (outcome.offline) setisConnected(false);
-        if (outcome.toast) showError(outcome.toast);
-        if (outcome.upgradeAfterMs != null) later(() => setPopup('upgrade'), outcome.upgradeAfterMs);
-        if (outcome.bought) {
-          setNotBoughtHere(false);
-          load();
-        }
-      });
-    });
+    if (couponId) void withCoins.run(couponId);
   };
 
   // A riyal coupon is never offered for coins: it goes to the hosted checkout, and back here to its codes.
@@ -99,9 +81,9 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
   });
   const payInRiyals = (mode: PaymentMode) => {
     setPopup('none');
-    const couponId = typeof coupon._id === 'string' ? coupon._id : '';
     if (couponId) void riyalCheckout.run({ id: couponId, mode });
   };
+  const loading = details.isFetching || withCoins.isPending || riyalCheckout.isPending;
 
   const onBuy = () => {
     if (isRefusedToUser(coupon, user)) return setPopup('upgrade');
@@ -114,7 +96,7 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
       coupon={coupon}
       title={coupon.title}
       showCongratulation={!notBoughtHere}
-      loading={loading || riyalCheckout.isPending}
+      loading={loading}
       onBack={() => navigation.goBack()}
     >
       <CodesRow>

@@ -1,16 +1,14 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetinfoContext } from '../../contexts/NetinfoContext';
 import type { ScreenProps } from '../../navigation/types';
 import PrimaryButton from '../../components/PrimaryButton';
-import { useSingleFlight } from '../../components/useSingleFlight';
 import AppStrings from '../../core/AppStrings';
 import { showError } from '../../core/Toast';
 import CouponPage from './components/CouponPage';
 import UpgradePopup from './components/UpgradePopup';
-import { couponPurchaseOutcome, UPGRADE_POPUP_DELAY_MS } from './couponRules';
-import { buyPaidCouponApi } from '../RewardsApi';
+import { purchaseOutcome, UPGRADE_POPUP_DELAY_MS, type PurchaseOutcome } from './couponRules';
+import { useBuyCoupon } from './queries';
 import type { PaidCoupon } from '../ShopRecords';
 import { boughtCoupon, isMoneyOffer, numberOrZero } from '../shopRules';
 import type { PaymentMode } from '../PaidRoadRecords';
@@ -27,11 +25,8 @@ export default function NotificationCouponDetials({
   navigation,
 }: ScreenProps<'NotificationCouponDetials'>) {
   const coupon: PaidCoupon = route.params?.data ?? {};
-  const { setisConnected } = useContext(NetinfoContext);
   const later = useLater();
   const [upgradeVisible, setUpgradeVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const purchase = useSingleFlight();
   const [payOpen, setPayOpen] = useState(false);
   const riyalCheckout = useMoneyCheckout(false, {
     opened: (url) => navigation.navigate('Webview', { url }),
@@ -46,22 +41,25 @@ export default function NotificationCouponDetials({
     if (couponId) void riyalCheckout.run({ id: couponId, mode });
   };
 
+  const show = (outcome: PurchaseOutcome) => {
+    if (outcome.toast) showError(outcome.toast);
+    if (outcome.upgradeAfterMs != null) later(() => setUpgradeVisible(true), outcome.upgradeAfterMs);
+  };
+  const purchase = useBuyCoupon({
+    onSuccess: (body) => navigation.navigate('CouponDetails', { data: boughtCoupon(coupon, body.data) }),
+    onError: (error) => {
+      const outcome = purchaseOutcome('notification', error);
+      show(outcome);
+      if (outcome.bought) navigation.navigate('CouponDetails', { data: boughtCoupon(coupon, undefined) });
+    },
+  });
+
   const buy = () => {
     const couponId = typeof coupon._id === 'string' ? coupon._id : '';
     if (!couponId) return;
     // Never bought for coins when it is priced in riyals.
     if (isMoneyOffer(coupon)) return setPayOpen(true);
-    void purchase.run(() => {
-      setLoading(true);
-      return buyPaidCouponApi({ coupon_id: couponId }, (status, body, errorMessage) => {
-        setLoading(false);
-        const outcome = couponPurchaseOutcome('notification', status, errorMessage);
-        if (outcome.offline) setisConnected(false);
-        if (outcome.toast) showError(outcome.toast);
-        if (outcome.upgradeAfterMs != null) later(() => setUpgradeVisible(true), outcome.upgradeAfterMs);
-        if (outcome.bought) navigation.navigate('CouponDetails', { data: boughtCoupon(coupon, body?.data) });
-      });
-    });
+    void purchase.run(couponId);
   };
 
   return (
@@ -69,7 +67,7 @@ export default function NotificationCouponDetials({
       testID="boxes.notificationCoupon"
       coupon={coupon}
       showCongratulation
-      loading={loading || riyalCheckout.isPending}
+      loading={purchase.isPending || riyalCheckout.isPending}
       onBack={() => navigation.goBack()}
     >
       <View style={styles.action}>

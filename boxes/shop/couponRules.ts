@@ -1,3 +1,4 @@
+import { failureText, isReplyError } from '../../api/query';
 import { PlusOnlyMessage } from '../../core/AppConstants';
 
 // What a coupon purchase reply means on each buying screen. The screens only act on the outcome.
@@ -37,4 +38,14 @@ export function couponPurchaseOutcome(
   if (status === 200 || status === 201) return { ...NOTHING, bought: true, upgradeAfterMs };
   if (premiumOnly && screen === 'redeem') return { ...NOTHING, upgradeAfterMs };
   return { ...NOTHING, toast: message, upgradeAfterMs };
+}
+
+/** The outcome of a purchase that succeeded (no `failure`) or failed with the query layer's error. */
+export function purchaseOutcome(screen: CouponScreen, failure?: unknown): PurchaseOutcome {
+  if (failure === undefined) return couponPurchaseOutcome(screen, 200);
+  return couponPurchaseOutcome(
+    screen,
+    isReplyError(failure) ? failure.status : undefined,
+    failureText(failure),
+  );
 }

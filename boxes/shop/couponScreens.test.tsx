@@ -38,12 +38,13 @@ const OWNED = { coupon: 'ZRV-AAAA-BBBB', pin: '4821', isCouponClaimed: 1 };
 let navigation = mockNavigation();
 let setisConnected = jest.fn();
 let loaded: PaidCoupon = COUPON;
+let client = testQueryClient();
 
 function Shell({ children, accountType = 'NORMAL' }: { children: React.ReactNode; accountType?: string }) {
   const user = { user: { _id: 'u', accountType } } as unknown as UserInfoValue;
   return (
     <NetinfoContext.Provider value={{ isConnected: true, setisConnected }}>
-      <QueryProvider client={testQueryClient()}>
+      <QueryProvider client={client}>
         <UserInfoContext.Provider value={user}>{children}</UserInfoContext.Provider>
       </QueryProvider>
     </NetinfoContext.Provider>
@@ -81,6 +82,7 @@ beforeEach(() => {
   navigation = mockNavigation();
   setisConnected = jest.fn();
   loaded = COUPON;
+  client = testQueryClient();
   (getNotificationCouponDetails as jest.Mock).mockImplementation(async () => ({
     status: 200,
     data: { data: loaded },

@@ -1,12 +1,18 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { getUserDetails, openAppRewards } from '../../account';
+import { getNotificationCouponDetails } from '../../chat';
 import { listFromBody } from '../../api/bodies';
-import { fromBodyStatus, fromStatusBody } from '../../api/query';
+import { fromBodyStatus, fromRequest, fromStatusBody, ReplyError, useSingleMutation } from '../../api/query';
 import type { FailureToast } from '../../api/QueryProvider';
 import type { UserRecord } from '../../types/UserRecord';
-import { getAvailbleChallenges, getPaidBoxesList, getPaidCouponList } from '../RewardsApi';
-import type { Challenge, ListReply, PaidBox, PaidCoupon } from '../ShopRecords';
+import {
+  buyPaidCouponApi,
+  getAvailbleChallenges,
+  getPaidBoxesList,
+  getPaidCouponList,
+} from '../RewardsApi';
+import type { Challenge, DataReply, ListReply, PaidBox, PaidCoupon } from '../ShopRecords';
 
 // The shop's server state: one key per resource, one hook per read or change.
 
@@ -16,6 +22,7 @@ export const RQKEY = {
   challenges: (query = '') => ['shop', 'challenges', query] as const,
   /** the profile as the home tab reads it (its address and coins) */
   homeProfile: () => ['shop', 'homeProfile'] as const,
+  coupon: (id: string) => ['shop', 'coupon', id] as const,
 };
 
 const OK = { okStatuses: [200, 201] } as const;
@@ -66,5 +73,29 @@ export function useAppOpenReward() {
   return useMutation({
     mutationFn: async (body: Parameters<typeof openAppRewards>[0]) =>
       (await fromStatusBody<{ data?: unknown }>((cb) => openAppRewards(body, cb), OK)).data != null,
+  });
+}
+
+/** A coupon as the server holds it now (its codes once bought); nothing is asked without an id. */
+export function useCouponDetails(id: string) {
+  return useQuery({
+    queryKey: RQKEY.coupon(id),
+    queryFn: async () => {
+      const data = (await fromRequest(getNotificationCouponDetails(id), OK)).data;
+      if (!data || typeof data !== 'object') throw new ReplyError('other', 200);
+      return data as PaidCoupon;
+    },
+    enabled: id !== '',
+  });
+}
+
+type ChangeHandlers<T> = { onSuccess?: (data: T) => void; onError?: (error: Error) => void };
+
+/** Buys a coupon with coins; the reply's `data` holds the owned coupon's fields. */
+export function useBuyCoupon(handlers: ChangeHandlers<DataReply<PaidCoupon>>) {
+  return useSingleMutation({
+    mutationFn: (couponId: string) =>
+      fromStatusBody<DataReply<PaidCoupon>>((cb) => buyPaidCouponApi({ coupon_id: couponId }, cb), OK),
+    ...handlers,
   });
 }
