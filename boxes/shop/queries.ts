@@ -6,12 +6,7 @@ import { listFromBody } from '../../api/bodies';
 import { fromBodyStatus, fromRequest, fromStatusBody, ReplyError, useSingleMutation } from '../../api/query';
 import type { FailureToast } from '../../api/QueryProvider';
 import type { UserRecord } from '../../types/UserRecord';
-import {
-  buyPaidCouponApi,
-  getAvailbleChallenges,
-  getPaidBoxesList,
-  getPaidCouponList,
-} from '../RewardsApi';
+import { buyPaidCouponApi, getAvailbleChallenges, getPaidBoxesList, getPaidCouponList } from '../RewardsApi';
 import type { Challenge, DataReply, ListReply, PaidBox, PaidCoupon } from '../ShopRecords';
 
 // The shop's server state: one key per resource, one hook per read or change.
