@@ -1,60 +1,43 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
-import { ChatbotApi, type FaqItem } from '../chat';
 import BackTitleHeader from '../components/BackTitleHeader';
 import EmptyListView from '../components/EmptyListView';
 import ScreenLoader from '../components/ScreenLoader';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import AppStrings from '../core/AppStrings';
+import { useFaqs } from './queries';
 
 // Every screen speaks Arabic: the empty list too.
 export const NO_FAQS = 'لا توجد أسئلة حالياً';
-
-type FaqState = { isLoading: boolean; faqArray: FaqItem[]; isOpenCollapsibleViewIndex: number };
 
 /** Pressing the open row closes it; any other row opens alone. */
 export const nextOpenRow = (open: number, pressed: number) => (open === pressed ? -1 : pressed);
 
 export default function FaqScreen(_props: ScreenProps<'faqScreen'>) {
-  const [state, setState] = useState<FaqState>({
-    isLoading: false,
-    faqArray: [],
-    isOpenCollapsibleViewIndex: -1,
-  });
-  const merge = (change: Partial<FaqState>) => setState((s) => ({ ...s, ...change }));
-
-  useEffect(() => {
-    void ChatbotApi.getfaqs((status, body) => {
-      merge({ isLoading: false });
-      if ((status === 200 || status === 201) && Array.isArray(body?.data)) merge({ faqArray: body.data });
-    });
-  }, []);
+  const faqs = useFaqs();
+  const [openRow, setOpenRow] = useState(-1);
 
   return (
     <View testID="screen.faqScreen" style={styles.screen}>
       <BackTitleHeader title={AppStrings.faq} />
       <View style={styles.body}>
         <FlatList
-          data={state.faqArray}
+          data={faqs.data ?? []}
           keyExtractor={(_item, index) => String(index)}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={() => <View style={styles.gap} />}
-          ListEmptyComponent={state.isLoading ? <ScreenLoader /> : <EmptyListView emptyText={NO_FAQS} />}
+          // The loader while the list comes (the old screen never showed one), then the empty text.
+          ListEmptyComponent={faqs.isPending ? <ScreenLoader /> : <EmptyListView emptyText={NO_FAQS} />}
           renderItem={({ item, index }) => {
-            const open = index === state.isOpenCollapsibleViewIndex;
+            const open = index === openRow;
             return (
               <Pressable
                 testID={`account.faqScreen.row.${index}`}
                 style={styles.row}
-                onPress={() =>
-                  setState((s) => ({
-                    ...s,
-                    isOpenCollapsibleViewIndex: nextOpenRow(s.isOpenCollapsibleViewIndex, index),
-                  }))
-                }
+                onPress={() => setOpenRow((row) => nextOpenRow(row, index))}
               >
                 <Text style={styles.question}>{item.question}</Text>
                 {open ? (

@@ -12,7 +12,7 @@ import ModalPopup from '../components/ModalPopup';
 import RemoteImage from '../components/RemoteImage';
 import ScreenLoader from '../components/ScreenLoader';
 import ViewStyles from '../components/ViewStyles';
-import AppConstants, { reportList } from '../core/AppConstants';
+import { reportList } from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
@@ -21,9 +21,9 @@ import { logAttributionEvent } from '../core/platform/attribution';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Settings from '../core/settings';
 import { shareApp } from '../core/shareApp';
-import Storage from '../core/storage';
-import { ChatbotApi } from '../chat';
-import { deleteDeviceToken, getUserDetails } from './AccountApi';
+import { logOut, sendReport, toastRefusal, useProfile, useUnreadCount } from './queries';
+import { useSingleMutation } from '../api/query';
+import { useRefetchOnFocus } from '../components/useRefetchOnFocus';
 import { showError, showSuccess } from '../core/Toast';
 import ReasonChoices from '../components/ReasonChoices';
 import { FIELD_LIMITS } from './components/fieldLimits';
@@ -72,35 +72,35 @@ const EMPTY_CARD: Card = { fName: '', lName: '', email: '', photo: '', accountTy
 
 const appVersion = () => Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
 
+/** The menu's one pop-up: the report, or none. */
+type Popup = 'none' | 'report';
+
 export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
   const { sethasInterest } = useContext(UserInfoContext);
-  const [unread, setUnread] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
+  const [popup, setPopup] = useState<Popup>('none');
   const [reason, setReason] = useState(0);
   const [freeText, setFreeText] = useState('');
-  const [card, setCard] = useState<Card>(EMPTY_CARD);
   const reportIssue = (route?.params as { reportIssue?: unknown } | undefined)?.reportIssue;
 
+  const unread = useUnreadCount();
+  const profile = useProfile('menu');
+  useRefetchOnFocus(unread);
+  useRefetchOnFocus(profile);
   useFocusEffect(
     useCallback(() => {
-      if (reportIssue === true || reportIssue === 1) setReportOpen(true);
-      void ChatbotApi.notificationCount((status, body, errorMessage) => {
-        if (status === 200) setUnread(Number(body?.data) || 0);
-        else showError(errorMessage);
-      });
-      void getUserDetails((body, _message, status) => {
-        if (status !== 200 || !body) return;
-        setCard({
-          fName: body.fName ?? '',
-          lName: body.lName ?? '',
-          email: body.email ?? '',
-          photo: body.profile_photo ?? '',
-          accountType: body.accountType ?? '',
-        });
-      });
+      if (reportIssue === true || reportIssue === 1) setPopup('report');
     }, [reportIssue]),
   );
+  const user = profile.data;
+  const card: Card = user
+    ? {
+        fName: user.fName ?? '',
+        lName: user.lName ?? '',
+        email: user.email ?? '',
+        photo: user.profile_photo ?? '',
+        accountType: user.accountType ?? '',
+      }
+    : EMPTY_CARD;
 
   const clearReportParam = () => navigation.setParams({ reportIssue: null });
 
@@ -108,26 +108,29 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
 
   // Signing out happens only once the server has let the device go: a device still registered
   // would keep getting this account's notifications after someone else signs in on it.
-  const performLogout = async () => {
-    setLoading(true);
-    const token = await Storage.getItem(AppConstants.DEVICE_TOKEN).catch(() => null);
-    let status: number | undefined;
-    await deleteDeviceToken({ action: 'deviceToken', token }, (replyStatus) => {
-      status = replyStatus;
-    });
-    if (status === 200) {
-      try {
-        await Storage.clearSession();
-        sethasInterest(false);
-        setLoading(false);
-        navigation.reset({ index: 0, routes: [{ name: RouteNames.SignIn }] });
-        return;
-      } catch {
-        // The keys could not be removed: the user is still signed in, and is told so below.
-      }
-    }
-    setLoading(false);
-    showError(AppStrings.somethingwentwrong);
+  const logout = useSingleMutation({
+    mutationFn: logOut,
+    onSuccess: () => {
+      sethasInterest(false);
+      navigation.reset({ index: 0, routes: [{ name: RouteNames.SignIn }] });
+    },
+    onError: () => showError(AppStrings.somethingwentwrong),
+  });
+
+  const report = useSingleMutation({
+    mutationFn: sendReport,
+    onSuccess: (message) => {
+      showSuccess(message);
+      setFreeText('');
+    },
+    // Say why nothing happened, rather than closing on silence.
+    onError: toastRefusal,
+  });
+
+  const submitIssueReport = () => {
+    const content = reason === OTHER_REASON ? freeText : reportList[reason].label;
+    setPopup('none');
+    void report.run(content);
   };
 
   const onMenuItemPress = (position: number) => {
@@ -155,27 +158,11 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
       case 8:
         return navigation.navigate(RouteNames.TermsAndCondition);
       case 9:
-        return void performLogout();
+        return void logout.run();
     }
   };
 
-  const submitIssueReport = () => {
-    const content = reason === OTHER_REASON ? freeText : reportList[reason].label;
-    setReportOpen(false);
-    setLoading(true);
-    void ChatbotApi.addFeedbackData({ content }, (status, body, errorMessage) => {
-      setLoading(false);
-      if (status === 200) {
-        showSuccess(body?.message);
-        setFreeText('');
-      } else if (status !== undefined) {
-        // Say why nothing happened, rather than closing on silence.
-        showError(errorMessage);
-      }
-    });
-  };
-
-  if (loading) {
+  if (logout.isPending || report.isPending) {
     return (
       <View testID="screen.menu" style={styles.screen}>
         <ScreenLoader />
@@ -228,7 +215,7 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
               <Text style={styles.rowText}>{entry.text}</Text>
               {position === ALERTS_ROW ? (
                 <View testID="account.menu.unread" style={styles.unread}>
-                  <Text style={styles.unreadText}>{badgeText(unread)}</Text>
+                  <Text style={styles.unreadText}>{badgeText(unread.data ?? 0)}</Text>
                 </View>
               ) : null}
               <Image source={Images.ic_next_arrow} style={styles.arrow} resizeMode="contain" />
@@ -242,7 +229,7 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
           </View>
         </ScrollView>
       </View>
-      {reportOpen ? (
+      {popup === 'report' ? (
         <ModalPopup>
           <View testID="account.menu.reportPopup" style={styles.popup}>
             <View style={styles.popupHeader}>
@@ -251,7 +238,7 @@ export default function Menu({ navigation, route }: ScreenProps<'Menu'>) {
                 testID="account.menu.reportClose"
                 hitSlop={10}
                 onPress={() => {
-                  setReportOpen(false);
+                  setPopup('none');
                   clearReportParam();
                 }}
               >

@@ -59,14 +59,13 @@ beforeEach(async () => {
 });
 
 test('a list that could not load comes once the connection is back, without reopening', async () => {
-  const { rerender } = await open();
-  (getNotifications as jest.Mock).mockClear();
-  await rerender(tree(false));
+  (getNotifications as jest.Mock).mockImplementationOnce(async (cb) => cb(null, 'لا يوجد اتصال', 503));
+  const { rerender } = await render(tree(false));
   await act(async () => {});
-  expect(getNotifications).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('account.notifications.row.0')).toBeNull();
   await rerender(tree(true));
   await act(async () => {});
-  expect(getNotifications).toHaveBeenCalledTimes(1);
+  expect(getNotifications).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('account.notifications.row.0')).toBeTruthy();
 });
 

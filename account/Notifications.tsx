@@ -1,19 +1,20 @@
-import { CommonActions, StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetinfoContext } from '../contexts/NetinfoContext';
 import RouteNames from '../navigation/RouteNames';
 import { couponRoute, ugsCheckOutcome } from '../navigation/TriggerRecords';
 import type { ScreenProps } from '../navigation/types';
-import { useReplyHandler } from '../api/replies';
+import { toastFailure, useSingleMutation } from '../api/query';
 import { ChatbotApi } from '../chat';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import NoInternetView from '../components/NoInternetView';
 import ScreenLoader from '../components/ScreenLoader';
-import { useSingleFlight } from '../components/useSingleFlight';
+import ScreenBody from '../components/ScreenBody';
+import { useRefetchOnFocus } from '../components/useRefetchOnFocus';
 import ViewStyles from '../components/ViewStyles';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
@@ -26,7 +27,7 @@ import { shareApp } from '../core/shareApp';
 import Storage from '../core/storage';
 import { CheckUgsAvailavility } from '../user_surveys';
 import { showError } from '../core/Toast';
-import { getNotifications, validateNotification } from './NotificationsApi';
+import { markOpened, useNotifications } from './queries';
 import type { AppNotification } from './NotificationRecords';
 import { notificationAction, type NotificationAction } from './notificationRoute';
 
@@ -39,14 +40,22 @@ export function dayMonth(createdAt: unknown): string {
   return date?.isValid() ? date.format('DD/MM') : '';
 }
 
+/** The list's one pop-up: the premium offer, or none. */
+type Popup = 'none' | 'plus';
+
 export default function Notifications({ navigation }: ScreenProps<'Notifications'>) {
-  const { isConnected, setisConnected } = useContext(NetinfoContext);
-  const [list, setList] = useState<AppNotification[]>([]);
+  const { setisConnected } = useContext(NetinfoContext);
   const [loading, setLoading] = useState(false);
-  const [plusPopup, setPlusPopup] = useState(false);
+  const [popup, setPopup] = useState<Popup>('none');
+  const notifications = useNotifications();
+  useRefetchOnFocus(notifications);
+  const list = notifications.data ?? [];
   // One tap opens one notification: taps while a row is being opened are ignored.
-  const opening = useSingleFlight();
-  const reply = useReplyHandler();
+  const opening = useSingleMutation({
+    mutationFn: markOpened,
+    onSuccess: (_reply, item) => act(notificationAction(item)),
+    onError: toastFailure,
+  });
 
   useEffect(() => {
     logEvent('Notification_listing', { data: 'Notification listing' });
@@ -54,26 +63,6 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
       () => undefined,
     );
   }, []);
-
-  const load = useCallback(() => {
-    setLoading(true);
-    void getNotifications((body, errorMessage, status) => {
-      setLoading(false);
-      reply(status, body, errorMessage, { ok: (b) => Array.isArray(b.data) && setList(b.data) });
-    });
-  }, [reply]);
-  useFocusEffect(load);
-
-  // A load that found no connection is tried again once it is back, not only at the next visit.
-  const focused = useIsFocused();
-  const missedLoad = useRef(false);
-  useEffect(() => {
-    if (isConnected === false) missedLoad.current = true;
-    else if (isConnected === true && missedLoad.current && focused) {
-      missedLoad.current = false;
-      load();
-    }
-  }, [isConnected, focused, load]);
 
   const act = async (action: NotificationAction) => {
     switch (action.kind) {
@@ -116,7 +105,7 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
           const outcome = ugsCheckOutcome(status, body, errorMessage);
           if (outcome.offline) return setisConnected(false);
           if (outcome.createSurvey) return navigation.navigate(RouteNames.CreateSurvey);
-          if (outcome.popup) setPlusPopup(true);
+          if (outcome.popup) setPopup('plus');
           if (outcome.toast) showError(outcome.toast);
         });
       case 'chatWithContext':
@@ -129,83 +118,77 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
 
   const onPress = (item: AppNotification) => {
     if (item.opened === true) return;
-    void opening.run(() =>
-      validateNotification({ notification_id: item._id }, async (body, errorMessage, status) => {
-        setLoading(false);
-        let open = false;
-        reply(status, body, errorMessage, { ok: () => (open = true) });
-        if (open) await act(notificationAction(item));
-      }),
-    );
+    void opening.run(item);
   };
 
-  if (isConnected === false) {
-    return (
-      <View testID="screen.notifications" style={styles.screen}>
-        <GradientHeader
-          title={AppStrings.Notifications}
-          isTransparentHeaderView
-          imageName={Images.backButton}
-        />
-        <NoInternetView />
-      </View>
-    );
-  }
-  if (loading) {
-    return (
-      <View testID="screen.notifications" style={styles.screen}>
-        <ScreenLoader />
-      </View>
-    );
-  }
-
-  return (
-    <View testID="screen.notifications" style={styles.screen}>
+  const offline = (
+    <>
       <GradientHeader
         title={AppStrings.Notifications}
         isTransparentHeaderView
-        isPadding
         imageName={Images.backButton}
       />
-      <View style={ViewStyles.subview}>
-        <FlatList
-          testID="account.notifications.list"
-          data={list}
-          keyExtractor={(_item, index) => String(index)}
-          contentContainerStyle={styles.listContent}
-          renderItem={({ item, index }) => (
-            <Pressable
-              testID={`account.notifications.row.${index}`}
-              style={styles.row}
-              onPress={() => onPress(item)}
-            >
-              <Text
-                style={[
-                  styles.content,
-                  { fontFamily: item.read ? Fonts.Almarai_Regular : Fonts.Almarai_Bold },
-                ]}
-              >
-                {item.content}
-              </Text>
-              <Text style={styles.date}>{dayMonth(item.createdAt)}</Text>
-            </Pressable>
-          )}
-          ItemSeparatorComponent={() => <View style={styles.rule} />}
-          ListFooterComponent={list.length > 0 ? <View style={styles.rule} /> : null}
-        />
-      </View>
+      <NoInternetView />
+    </>
+  );
+
+  // Each load and each lookup of what a notification opens replaces the list with the loader.
+  const busy = notifications.isFetching || loading;
+  return (
+    <View testID="screen.notifications" style={styles.screen}>
+      <ScreenBody query={notifications} offlineView={offline}>
+        {busy ? (
+          <ScreenLoader />
+        ) : (
+          <>
+            <GradientHeader
+              title={AppStrings.Notifications}
+              isTransparentHeaderView
+              isPadding
+              imageName={Images.backButton}
+            />
+            <View style={ViewStyles.subview}>
+              <FlatList
+                testID="account.notifications.list"
+                data={list}
+                keyExtractor={(_item, index) => String(index)}
+                contentContainerStyle={styles.listContent}
+                renderItem={({ item, index }) => (
+                  <Pressable
+                    testID={`account.notifications.row.${index}`}
+                    style={styles.row}
+                    onPress={() => onPress(item)}
+                  >
+                    <Text
+                      style={[
+                        styles.content,
+                        { fontFamily: item.read ? Fonts.Almarai_Regular : Fonts.Almarai_Bold },
+                      ]}
+                    >
+                      {item.content}
+                    </Text>
+                    <Text style={styles.date}>{dayMonth(item.createdAt)}</Text>
+                  </Pressable>
+                )}
+                ItemSeparatorComponent={() => <View style={styles.rule} />}
+                ListFooterComponent={list.length > 0 ? <View style={styles.rule} /> : null}
+              />
+            </View>
+          </>
+        )}
+      </ScreenBody>
       <ConfirmationModal
         testID="account.notifications.plusPopup"
-        isVisible={plusPopup}
+        isVisible={popup === 'plus'}
         headingText=""
         description={PLUS_POPUP_TEXT}
         acceptText={PLUS_POPUP_ACCEPT}
         cancelText={AppStrings.noUpgrade}
         onPressAccept={() => {
-          setPlusPopup(false);
+          setPopup('none');
           navigation.navigate(RouteNames.UpgradeAccount);
         }}
-        onPressCancel={() => setPlusPopup(false)}
+        onPressCancel={() => setPopup('none')}
       />
     </View>
   );

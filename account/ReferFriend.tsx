@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -13,25 +11,17 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenWidth } from '../core/ScreenMetrics';
-import { ReferFriendCode } from './AccountApi';
-import { showError, showSuccess } from '../core/Toast';
+import { showSuccess } from '../core/Toast';
+import { useRefetchOnFocus } from '../components/useRefetchOnFocus';
+import { useReferCode } from './queries';
 
 export const COPIED = 'تم النسخ';
 
 export default function ReferFriend(_props: ScreenProps<'ReferFriend'>) {
-  const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      void ReferFriendCode((status, body, errorMessage) => {
-        setLoading(false);
-        if (status === 200) setCode(body?.data?.referCode ?? '');
-        else showError(errorMessage);
-      });
-    }, []),
-  );
+  const refer = useReferCode();
+  useRefetchOnFocus(refer);
+  const code = refer.data ?? '';
+  const loading = refer.isFetching;
 
   const copy = async () => {
     await Clipboard.setStringAsync(code).catch(() => undefined);

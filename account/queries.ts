@@ -3,8 +3,21 @@ import { useQuery } from '@tanstack/react-query';
 import { fromBodyStatus, fromStatusBody, fromStatusResponse, isReplyError } from '../api/query';
 import { showError } from '../core/Toast';
 import type { UserRecord } from '../types/UserRecord';
-import { DeactivateUser, getDistrictByCity, getUserDetails, updateProfile, uploadImage } from './AccountApi';
+import {
+  DeactivateUser,
+  deleteDeviceToken,
+  getDistrictByCity,
+  getUserDetails,
+  ReferFriendCode,
+  updateProfile,
+  uploadImage,
+} from './AccountApi';
+import { ChatbotApi, type FaqItem, type ListReply } from '../chat';
+import AppConstants from '../core/AppConstants';
+import Storage from '../core/storage';
 import type { DistrictRecord, ProfileUpdateBody } from './AccountRecords';
+import type { AppNotification, NotificationListReply } from './NotificationRecords';
+import { getNotifications, validateNotification } from './NotificationsApi';
 import { JoinAsPartnerGetDetails, SubmitJoinAsPartner } from './PartnerApi';
 import type { PartnerDetailsReply, PartnerRequest } from './PartnerRecords';
 
@@ -15,7 +28,71 @@ export const RQKEY = {
   /** the profile as a screen shows it; each screen has its own entry, as each says its own failures */
   profile: (screen: 'profile' | 'menu') => ['account', 'profile', screen] as const,
   districts: (city: string) => ['account', 'districts', city] as const,
+  unreadCount: () => ['account', 'notifications', 'unread'] as const,
+  notifications: () => ['account', 'notifications', 'list'] as const,
+  faqs: () => ['account', 'faqs'] as const,
+  referCode: () => ['account', 'referCode'] as const,
 };
+
+/** The questions and answers, in the server's order; a failure shows nothing and keeps the list. */
+export function useFaqs() {
+  return useQuery({
+    queryKey: RQKEY.faqs(),
+    queryFn: async () => {
+      const body = await fromStatusBody<ListReply<FaqItem>>(ChatbotApi.getfaqs, { okStatuses: [200, 201] });
+      return Array.isArray(body.data) ? body.data : [];
+    },
+  });
+}
+
+/** The user's referral code; every failure tells its text. */
+export function useReferCode() {
+  return useQuery({
+    queryKey: RQKEY.referCode(),
+    queryFn: async () => (await fromStatusBody(ReferFriendCode)).data?.referCode ?? '',
+    meta: { failureToast: 'any' },
+  });
+}
+
+/** The user's notifications, in the server's order; a 422 tells its text. */
+export function useNotifications() {
+  return useQuery({
+    queryKey: RQKEY.notifications(),
+    queryFn: async () => {
+      const body = await fromBodyStatus<NotificationListReply>(getNotifications);
+      return Array.isArray(body.data) ? body.data : [];
+    },
+    meta: { failureToast: 'message' },
+  });
+}
+
+/** Marks a notification opened on the server; it opens only once this has answered 200. */
+export const markOpened = (notification: AppNotification) =>
+  fromBodyStatus((cb) => validateNotification({ notification_id: notification._id }, cb));
+
+/** How many notifications the user has not seen; every failure tells its text. */
+export function useUnreadCount() {
+  return useQuery({
+    queryKey: RQKEY.unreadCount(),
+    queryFn: async () =>
+      Number((await fromStatusBody<{ data?: unknown }>(ChatbotApi.notificationCount)).data) || 0,
+    meta: { failureToast: 'any' },
+  });
+}
+
+/** The side menu's report: resolves with the server's thanks. */
+export const sendReport = async (content: string) =>
+  (await fromStatusBody<{ message?: string }>((cb) => ChatbotApi.addFeedbackData({ content }, cb))).message;
+
+/**
+ * Unregisters this device (its stored push ids, or null without any) and, once the server agreed,
+ * removes the session's keys. Any failure leaves the user signed in.
+ */
+export async function logOut(): Promise<void> {
+  const token = await Storage.getItem(AppConstants.DEVICE_TOKEN).catch(() => null);
+  await fromStatusBody((cb) => deleteDeviceToken({ action: 'deviceToken', token }, cb));
+  await Storage.clearSession();
+}
 
 /** The signed-in user as the server has it (GET profile). */
 export function useProfile(screen: 'profile' | 'menu') {
