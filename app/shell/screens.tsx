@@ -17,6 +17,7 @@ const account = lazyFeature(() => import('../../account/accountScreens'));
 const chat = lazyFeature(() => import('../../chat/chatScreens'));
 const boxes = lazyFeature(() => import('../../boxes/boxesScreens'));
 const surveys = lazyFeature(() => import('../../surveys/surveysScreens'));
+const userSurveys = lazyFeature(() => import('../../user_surveys/userSurveysScreens'));
 
 const Intro = account.screen('Intro');
 const SignUp = account.screen('SignUp');
@@ -63,6 +64,13 @@ const ProductList = boxes.screen('ProductList');
 const ProductTracker = boxes.screen('ProductTracker');
 const PurchaseHistory = boxes.screen('PurchaseHistory');
 const Webview = boxes.screen('Webview');
+const CreateSurvey = userSurveys.screen('CreateSurvey');
+const EditSurvey = userSurveys.screen('EditSurvey');
+const SurveyGraph = userSurveys.screen('SurveyGraph');
+const SurveyListing = userSurveys.screen('SurveyListing');
+const UserChallenges = userSurveys.screen('UserChallenges');
+const UserSurveyQus = userSurveys.screen('UserSurveyQus');
+const ViewSurvey = userSurveys.screen('ViewSurvey');
 
 const Challenges = surveys.screen('Challenges');
 const ChallengesQues = surveys.screen('ChallengesQues');
@@ -102,7 +110,7 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   Profile: Profile,
   Challenges: Challenges,
   ChallengesQues: ChallengesQues,
-  UserSurveyQus: PlaceholderScreen,
+  UserSurveyQus: UserSurveyQus,
   RewardList: RewardList,
   RewardListDetail: RewardListDetail,
   RedirectCta: RedirectCta,
@@ -126,12 +134,12 @@ export const stackScreens: { [K in StackScreenKey]: ScreenOf<K> } = {
   CouponDetails: CouponDetails,
   NotificationCouponDetials: NotificationCouponDetials,
   CouponRedeemDetails: CouponRedeemDetails,
-  CreateSurvey: PlaceholderScreen,
-  EditSurvey: PlaceholderScreen,
-  UserChallenges: PlaceholderScreen,
-  SurveyListing: PlaceholderScreen,
-  SurveyGraph: PlaceholderScreen,
-  ViewSurvey: PlaceholderScreen,
+  CreateSurvey: CreateSurvey,
+  EditSurvey: EditSurvey,
+  UserChallenges: UserChallenges,
+  SurveyListing: SurveyListing,
+  SurveyGraph: SurveyGraph,
+  ViewSurvey: ViewSurvey,
   BoxDetails: BoxDetails,
   ChooseShippingScreen: ChooseShippingScreen,
   PaymentScreen: PaymentScreen,

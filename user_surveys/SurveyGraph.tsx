@@ -1,0 +1,132 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import type { ScreenProps } from '../app/navigation/types';
+import GradientHeader from '../components/GradientHeader';
+import LoaderOverlay from '../components/LoaderOverlay';
+import ModalPopup from '../components/ModalPopup';
+import PrimaryButton from '../components/PrimaryButton';
+import ViewStyles from '../components/ViewStyles';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import Fonts from '../core/Fonts';
+import Images from '../core/Images';
+import { getScreenWidthPercentage } from '../core/ScreenMetrics';
+import Settings from '../core/settings';
+import { showError } from '../core/Toast';
+import { buildCharts } from './charts/chartRules';
+import SurveyChart from './charts/SurveyChart';
+import { failureOf, useSurveyAnalysis } from './queries';
+import { offersReachMore, webLink } from './viewRules';
+
+export const NO_ANSWERS = 'ما وصلت إجابات لهذا الاستبيان بعد';
+
+/** A finished survey's answers as charts, one card per question. */
+export default function SurveyGraph({ route }: ScreenProps<'SurveyGraph'>) {
+  const surveyID = route.params?.surveyID ?? '';
+  const { setisConnected } = useContext(NetinfoContext);
+  const analysis = useSurveyAnalysis(surveyID);
+  const [reachMore, setReachMore] = useState(() => offersReachMore(route.params?.isCompletedPopupShown));
+  const surveyPage = webLink(Settings.surveyPageLink);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      void analysis.refetch().then((r) => {
+        if (!current || !r.isError) return;
+        const failure = failureOf(r.error);
+        if (failure.offline) setisConnected(false);
+        showError(failure.offline ? AppStrings.NoInternetConnection : (failure.serverText ?? NO_ANSWERS));
+      });
+      return () => {
+        current = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [surveyID]),
+  );
+
+  const cards = useMemo(() => buildCharts(analysis.data?.entries), [analysis.data]);
+
+  return (
+    <View testID="screen.surveyGraph" style={styles.screen}>
+      <GradientHeader title={AppStrings.SurveyScreenTitle} imageName="backButton" />
+      <View style={ViewStyles.subview}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {cards.map((card) => (
+            <SurveyChart key={card.key} card={card} />
+          ))}
+          {analysis.isSuccess && cards.length === 0 ? (
+            <Text testID="userSurveys.graph.empty" style={styles.empty}>
+              {NO_ANSWERS}
+            </Text>
+          ) : null}
+        </ScrollView>
+      </View>
+      {reachMore ? (
+        <ModalPopup testID="userSurveys.graph.reachMore">
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <Text style={styles.cardTitle}>ودك توصل لمستخدمين أكثر؟</Text>
+              <TouchableOpacity
+                testID="userSurveys.graph.reachMore.close"
+                accessibilityRole="button"
+                accessibilityLabel="إغلاق"
+                onPress={() => setReachMore(false)}
+                hitSlop={10}
+              >
+                <Image source={Images.ic_close} style={styles.close} />
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.cardText}>
+              عبي الاستبيان وقلنا لمين ودك توّصل استبيانك وفريق زورفي بيتواصل معك
+            </Text>
+            {surveyPage ? (
+              <PrimaryButton
+                testID="userSurveys.graph.reachMore.open"
+                title="ايوة ابغا انشر استبيان"
+                style={styles.cardButton}
+                onPress={() => {
+                  setReachMore(false);
+                  void Linking.openURL(surveyPage);
+                }}
+              />
+            ) : null}
+          </View>
+        </ModalPopup>
+      ) : null}
+      <LoaderOverlay isLoading={analysis.isFetching} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ThemeColor },
+  content: { padding: 15, paddingBottom: 32 },
+  empty: {
+    marginTop: 80,
+    textAlign: 'center',
+    fontFamily: Fonts.Almarai_Regular,
+    fontSize: 15,
+    color: Colors.textColor,
+  },
+  card: {
+    width: getScreenWidthPercentage(88),
+    backgroundColor: Colors.White,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  cardTitle: { flex: 1, fontFamily: Fonts.Almarai_Bold, fontSize: 17, color: Colors.PurpleDarkColor },
+  close: { width: 18, height: 18, resizeMode: 'contain' },
+  cardText: {
+    fontFamily: Fonts.Almarai_Regular,
+    fontSize: 14,
+    color: Colors.Black,
+    marginVertical: 14,
+    lineHeight: 22,
+  },
+  cardButton: { width: getScreenWidthPercentage(70) },
+});

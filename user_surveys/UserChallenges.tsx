@@ -1,0 +1,244 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import type { ScreenProps } from '../app/navigation/types';
+import BackTitleHeader from '../components/BackTitleHeader';
+import GradientHeader from '../components/GradientHeader';
+import NoInternetView from '../components/NoInternetView';
+import PrimaryButton from '../components/PrimaryButton';
+import RemoteImage from '../components/RemoteImage';
+import ScreenLoader from '../components/ScreenLoader';
+import AppStrings from '../core/AppStrings';
+import Colors from '../core/Colors';
+import { numberWithCommas } from '../core/DisplayHelpers';
+import Fonts from '../core/Fonts';
+import Images from '../core/Images';
+import { logAttributionEvent } from '../core/platform/attribution';
+import { showError } from '../core/Toast';
+import { useCoinsBalance, useMarketplace, type MarketplaceSurveyItem } from './marketQueries';
+import { failureOf } from './queries';
+
+export const MARKET_FAILED = 'ما قدرنا نحمّل الاستبيانات، حاول مرة ثانية';
+
+/** Other members' surveys on offer, one card each, with the user's coins. */
+export default function UserChallenges({ navigation }: ScreenProps<'UserChallenges'>) {
+  const { isConnected, setisConnected } = useContext(NetinfoContext);
+  const offers = useMarketplace();
+  const coins = useCoinsBalance();
+  const [page, setPage] = useState(0);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    void logAttributionEvent('af_ugs', { af_ugs: 'opened' });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      const say = (error: unknown) => {
+        if (!current) return;
+        const failure = failureOf(error);
+        if (failure.offline) return setisConnected(false);
+        showError(failure.serverText ?? MARKET_FAILED);
+      };
+      void offers.refetch().then((r) => r.isError && say(r.error));
+      void coins.refetch().then((r) => r.isError && say(r.error));
+      return () => {
+        current = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [setisConnected]),
+  );
+
+  if (isConnected === false) {
+    return (
+      <View testID="screen.userChallenges" style={styles.screen}>
+        <GradientHeader title={AppStrings.ugsHeader} imageName="backButton" />
+        <NoInternetView />
+      </View>
+    );
+  }
+
+  const list = offers.data ?? [];
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(Math.abs(e.nativeEvent.contentOffset.x) / Math.max(1, width)));
+
+  return (
+    <View testID="screen.userChallenges" style={styles.screen}>
+      <BackTitleHeader
+        title={AppStrings.ugsHeader}
+        customRight={() => (
+          <View style={styles.headerEnd}>
+            <TouchableOpacity
+              testID="userSurveys.market.history"
+              accessibilityRole="button"
+              accessibilityLabel="سجل المشتريات"
+              onPress={() => navigation.navigate('PurchaseHistory')}
+            >
+              <Image source={Images.ic_history} style={styles.historyIcon} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="userSurveys.market.coins"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('RewardList')}
+              style={styles.pill}
+            >
+              <Text style={styles.pillText}>{numberWithCommas(coins.data ?? 0)}</Text>
+              <Image source={Images.ic_coins} style={styles.coin} />
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      {offers.isPending && offers.isFetching ? (
+        <ScreenLoader />
+      ) : list.length === 0 ? (
+        <View testID="userSurveys.market.empty" style={styles.empty}>
+          <Image source={Images.empty_challenge} style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>{`${AppStrings.empty_user_challenge}\u200e`}</Text>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <FlatList
+            testID="userSurveys.market.carousel"
+            data={list}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(o) => o._id}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            renderItem={({ item }) => (
+              <OfferCard
+                offer={item}
+                width={width}
+                onStart={() => navigation.navigate('UserSurveyQus', { survey_id: item.ugs?._id ?? '' })}
+              />
+            )}
+          />
+          <View style={styles.dots}>
+            {list.map((o, i) => (
+              <View key={o._id} style={[styles.dot, i === page && styles.dotOn]} />
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function OfferCard({
+  offer,
+  width,
+  onStart,
+}: {
+  offer: MarketplaceSurveyItem;
+  width: number;
+  onStart: () => void;
+}) {
+  const survey = offer.ugs;
+  return (
+    <View testID={`userSurveys.market.card.${survey?._id}`} style={[styles.page, { width }]}>
+      <View style={[styles.card, { width: width * 0.88 }]}>
+        <View style={styles.pictureBox}>
+          <RemoteImage uri={survey?.masterImage} style={styles.picture} />
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>استبيان من مستخدم زورفي بلس</Text>
+          </View>
+        </View>
+        <Image source={Images.centerLogo} style={styles.logo} />
+        <Text style={styles.title}>{survey?.title ?? ''}</Text>
+        <Text numberOfLines={2} style={styles.description}>
+          {survey?.description ?? ''}
+        </Text>
+        <View style={styles.reward}>
+          <Text style={styles.rewardText}>{numberWithCommas(survey?.coins ?? 0)}</Text>
+          <Image source={Images.ic_coins} style={styles.coin} />
+        </View>
+        {/* An offer that has run out stays pressable; the answering screen tells why it cannot start. */}
+        <PrimaryButton
+          testID={`userSurveys.market.start.${survey?._id}`}
+          title="بداية"
+          onPress={onStart}
+          style={[styles.start, offer.expired && styles.startExpired]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ThemeColor },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  historyIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.darkPurple,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillText: { fontFamily: Fonts.Almarai_Bold, fontSize: 13, color: Colors.White, marginEnd: 4 },
+  coin: { width: 16, height: 16, resizeMode: 'contain' },
+  body: { flex: 1, paddingTop: 16 },
+  page: { alignItems: 'center' },
+  card: {
+    backgroundColor: Colors.White,
+    borderRadius: 18,
+    overflow: 'hidden',
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  pictureBox: { width: '100%', height: 180 },
+  picture: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    start: 12,
+    backgroundColor: Colors.White,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: { fontFamily: Fonts.Almarai_Bold, fontSize: 11, color: Colors.PurpleDarkColor },
+  logo: { width: 200, height: 80, resizeMode: 'contain', marginTop: 8 },
+  title: { fontFamily: Fonts.Almarai_Bold, fontSize: 18, color: Colors.darkColor, textAlign: 'center' },
+  description: {
+    fontFamily: Fonts.Almarai_Regular,
+    fontSize: 14,
+    color: Colors.textColor,
+    textAlign: 'center',
+    marginTop: 6,
+    paddingHorizontal: 16,
+  },
+  reward: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.lightOrange,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 10,
+  },
+  rewardText: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.OrangeThemeColor, marginEnd: 4 },
+  start: { marginTop: 14 },
+  startExpired: { backgroundColor: Colors.lightColor },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
+  dot: { width: 8, height: 4, borderRadius: 2, backgroundColor: Colors.lightColor, marginHorizontal: 3 },
+  dotOn: { width: 24, backgroundColor: Colors.OrangeThemeColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 160, height: 160, resizeMode: 'contain' },
+  emptyText: { fontFamily: Fonts.Almarai_Regular, fontSize: 16, color: Colors.textColor, marginTop: 12 },
+});
