@@ -3,14 +3,19 @@
 // boxesScreens.ts).
 export * from './MyBoxesApi';
 export { default as MyBoxesApi } from './MyBoxesApi';
-// The rewards screens (surveys/) call the challenge, survey and coins functions.
+// The rewards screens (surveys/) call the challenge, survey and coins functions; the member-survey
+// marketplace (user_surveys/) its own four.
 export {
   addBoxFeedbackApi,
   challengeDetail,
   getAvailbleChallenges,
   getCoinsHistory,
   getexpiryCoinsDetails,
+  getUserSurveysList,
+  ReportUgsQuestionApi,
   submitAnswer,
   submitSurveyAnswerApi,
   surveyDetailsApi,
+  UgsSubmitSurveyAnswerAPi,
+  userGeneratedSurveyDetail,
 } from './RewardsApi';

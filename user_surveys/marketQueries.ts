@@ -1,12 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { getUserDetails } from '../account/AccountApi';
+import { getUserDetails } from '../account';
 import {
   ReportUgsQuestionApi,
   UgsSubmitSurveyAnswerAPi,
   getUserSurveysList,
   userGeneratedSurveyDetail,
-} from '../boxes/RewardsApi';
+} from '../boxes';
 import { called, CallFailure } from './queries';
 import type { UgsQuestion } from './UgsRecords';
 
