@@ -1,13 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import LoaderOverlay from '../components/LoaderOverlay';
 import ModalPopup from '../components/ModalPopup';
 import PrimaryButton from '../components/PrimaryButton';
+import ScreenBody from '../components/ScreenBody';
+import { useRefetchOnFocus } from '../components/useRefetchOnFocus';
 import ViewStyles from '../components/ViewStyles';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
@@ -15,10 +15,9 @@ import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import Settings from '../core/settings';
-import { showError } from '../core/Toast';
 import { buildCharts } from './charts/chartRules';
 import SurveyChart from './charts/SurveyChart';
-import { failureOf, useSurveyAnalysis } from './queries';
+import { useSurveyAnalysis } from './queries';
 import { offersReachMore, webLink } from './viewRules';
 
 export const NO_ANSWERS = 'ما وصلت إجابات لهذا الاستبيان بعد';
@@ -26,26 +25,10 @@ export const NO_ANSWERS = 'ما وصلت إجابات لهذا الاستبيا�
 /** A finished survey's answers as charts, one card per question. */
 export default function SurveyGraph({ route }: ScreenProps<'SurveyGraph'>) {
   const surveyID = route.params?.surveyID ?? '';
-  const { setisConnected } = useContext(NetinfoContext);
   const analysis = useSurveyAnalysis(surveyID);
+  useRefetchOnFocus(analysis);
   const [reachMore, setReachMore] = useState(() => offersReachMore(route.params?.isCompletedPopupShown));
   const surveyPage = webLink(Settings.surveyPageLink);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void analysis.refetch().then((r) => {
-        if (!current || !r.isError) return;
-        const failure = failureOf(r.error);
-        if (failure.offline) setisConnected(false);
-        showError(failure.offline ? AppStrings.NoInternetConnection : (failure.serverText ?? NO_ANSWERS));
-      });
-      return () => {
-        current = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [surveyID]),
-  );
 
   const cards = useMemo(() => buildCharts(analysis.data?.entries), [analysis.data]);
 
@@ -53,16 +36,18 @@ export default function SurveyGraph({ route }: ScreenProps<'SurveyGraph'>) {
     <View testID="screen.surveyGraph" style={styles.screen}>
       <GradientHeader title={AppStrings.SurveyScreenTitle} imageName="backButton" />
       <View style={ViewStyles.subview}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {cards.map((card) => (
-            <SurveyChart key={card.key} card={card} />
-          ))}
-          {analysis.isSuccess && cards.length === 0 ? (
-            <Text testID="userSurveys.graph.empty" style={styles.empty}>
-              {NO_ANSWERS}
-            </Text>
-          ) : null}
-        </ScrollView>
+        <ScreenBody query={analysis}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {cards.map((card) => (
+              <SurveyChart key={card.key} card={card} />
+            ))}
+            {analysis.isSuccess && cards.length === 0 ? (
+              <Text testID="userSurveys.graph.empty" style={styles.empty}>
+                {NO_ANSWERS}
+              </Text>
+            ) : null}
+          </ScrollView>
+        </ScreenBody>
       </View>
       {reachMore ? (
         <ModalPopup testID="userSurveys.graph.reachMore">
@@ -96,7 +81,7 @@ export default function SurveyGraph({ route }: ScreenProps<'SurveyGraph'>) {
           </View>
         </ModalPopup>
       ) : null}
-      <LoaderOverlay isLoading={analysis.isFetching} />
+      <LoaderOverlay isLoading={analysis.isFetching && !analysis.isPending} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -11,7 +10,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
@@ -22,13 +20,15 @@ import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenHeightPercentage } from '../core/ScreenMetrics';
+import { toastFailure } from '../api/query';
+import ScreenBody from '../components/ScreenBody';
+import { useRefetchOnFocus } from '../components/useRefetchOnFocus';
 import { showError } from '../core/Toast';
-import { failureOf, useDeleteSurvey, useOwnSurveys } from './queries';
+import { useDeleteSurvey, useOwnSurveys } from './queries';
 import type { UgsSurvey } from './UgsRecords';
 import { createdDate } from './viewRules';
 
 export const NOT_COMPLETE_YET = 'لسا ما اكتملت اجابات استبيانك ';
-export const LIST_FAILED = 'ما قدرنا نحدّث استبياناتك، هذي آخر نسخة عندنا';
 
 type Tab = '0' | '1';
 type Popup = { kind: 'none' } | { kind: 'delete'; surveyID: string };
@@ -43,36 +43,13 @@ const STATUS: Record<string, { badge: keyof typeof Images; line: string }> = {
 
 /** The user's own surveys in two tabs, each with its status; a draft can be edited or deleted. */
 export default function SurveyListing({ navigation }: ScreenProps<'SurveyListing'>) {
-  const { setisConnected } = useContext(NetinfoContext);
   const [tab, setTab] = useState<Tab>('1');
   const [popup, setPopup] = useState<Popup>({ kind: 'none' });
   const all = useOwnSurveys('0');
   const finished = useOwnSurveys('1');
-  const remove = useDeleteSurvey();
-
-  const sayFailure = useCallback(
-    (error: unknown) => {
-      if (failureOf(error).offline) {
-        setisConnected(false);
-        showError(AppStrings.NoInternetConnection);
-      } else showError(LIST_FAILED);
-    },
-    [setisConnected],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void Promise.all([all.refetch(), finished.refetch()]).then((results) => {
-        const failed = results.find((r) => r.isError);
-        if (current && failed) sayFailure(failed.error);
-      });
-      return () => {
-        current = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [sayFailure]),
-  );
+  useRefetchOnFocus(all);
+  useRefetchOnFocus(finished);
+  const remove = useDeleteSurvey(toastFailure);
 
   const open = (survey: UgsSurvey) => {
     switch (survey.status) {
@@ -94,19 +71,12 @@ export default function SurveyListing({ navigation }: ScreenProps<'SurveyListing
 
   const confirmDelete = (surveyID: string) => {
     setPopup({ kind: 'none' });
-    remove.mutate(surveyID, {
-      // Success or not, the list shows what the server kept.
-      onSettled: () => void all.refetch(),
-      onError: (error) => {
-        if (failureOf(error).offline) setisConnected(false);
-        showError(failureOf(error).serverText ?? LIST_FAILED);
-      },
-    });
+    void remove.run(surveyID);
   };
 
-  const shown = (tab === '0' ? all.data : finished.data) ?? [];
-  // The overlay goes with the first reply of the two.
-  const loading = (all.isFetching && finished.isFetching) || remove.isPending;
+  const shown: UgsSurvey[] = (tab === '0' ? all.data : finished.data) ?? [];
+  // Reloads and deletes dim the list they change; the first load is ScreenBody's.
+  const loading = (all.isFetching && !all.isPending) || remove.isPending;
 
   return (
     <View testID="screen.surveyListing" style={styles.screen}>
@@ -128,27 +98,27 @@ export default function SurveyListing({ navigation }: ScreenProps<'SurveyListing
             </Pressable>
           ))}
         </View>
-        <FlatList
-          testID="userSurveys.listing.list"
-          data={shown}
-          keyExtractor={(s, i) => s._id ?? `survey-${i}`}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            all.isPending && finished.isPending ? null : (
+        <ScreenBody query={[all, finished]}>
+          <FlatList
+            testID="userSurveys.listing.list"
+            data={shown}
+            keyExtractor={(s, i) => s._id ?? `survey-${i}`}
+            contentContainerStyle={styles.content}
+            ListEmptyComponent={
               <Text testID="userSurveys.listing.empty" style={styles.empty}>
                 {AppStrings.YouhavenoSurveys}
               </Text>
-            )
-          }
-          renderItem={({ item }) => (
-            <SurveyRow
-              survey={item}
-              onOpen={() => open(item)}
-              onEdit={() => navigation.navigate('EditSurvey', { surveyID: item._id })}
-              onDelete={() => setPopup({ kind: 'delete', surveyID: item._id })}
-            />
-          )}
-        />
+            }
+            renderItem={({ item }) => (
+              <SurveyRow
+                survey={item}
+                onOpen={() => open(item)}
+                onEdit={() => navigation.navigate('EditSurvey', { surveyID: item._id })}
+                onDelete={() => setPopup({ kind: 'delete', surveyID: item._id })}
+              />
+            )}
+          />
+        </ScreenBody>
       </View>
       <ConfirmationModal
         testID="userSurveys.listing.deletePopup"

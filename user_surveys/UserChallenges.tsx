@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,64 +11,32 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
-import GradientHeader from '../components/GradientHeader';
-import NoInternetView from '../components/NoInternetView';
 import PrimaryButton from '../components/PrimaryButton';
 import RemoteImage from '../components/RemoteImage';
-import ScreenLoader from '../components/ScreenLoader';
+import ScreenBody from '../components/ScreenBody';
+import { useRefetchOnFocus } from '../components/useRefetchOnFocus';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import { numberWithCommas } from '../core/DisplayHelpers';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { logAttributionEvent } from '../core/platform/attribution';
-import { showError } from '../core/Toast';
 import { useCoinsBalance, useMarketplace, type MarketplaceSurveyItem } from './marketQueries';
-import { failureOf } from './queries';
-
-export const MARKET_FAILED = 'ما قدرنا نحمّل الاستبيانات، حاول مرة ثانية';
 
 /** Other members' surveys on offer, one card each, with the user's coins. */
 export default function UserChallenges({ navigation }: ScreenProps<'UserChallenges'>) {
-  const { isConnected, setisConnected } = useContext(NetinfoContext);
   const offers = useMarketplace();
   const coins = useCoinsBalance();
+  useRefetchOnFocus(offers);
+  useRefetchOnFocus(coins);
   const [page, setPage] = useState(0);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
     void logAttributionEvent('af_ugs', { af_ugs: 'opened' });
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      const say = (error: unknown) => {
-        if (!current) return;
-        const failure = failureOf(error);
-        if (failure.offline) return setisConnected(false);
-        showError(failure.serverText ?? MARKET_FAILED);
-      };
-      void offers.refetch().then((r) => r.isError && say(r.error));
-      void coins.refetch().then((r) => r.isError && say(r.error));
-      return () => {
-        current = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [setisConnected]),
-  );
-
-  if (isConnected === false) {
-    return (
-      <View testID="screen.userChallenges" style={styles.screen}>
-        <GradientHeader title={AppStrings.ugsHeader} imageName="backButton" />
-        <NoInternetView />
-      </View>
-    );
-  }
 
   const list = offers.data ?? [];
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -101,39 +68,39 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
           </View>
         )}
       />
-      {offers.isPending && offers.isFetching ? (
-        <ScreenLoader />
-      ) : list.length === 0 ? (
-        <View testID="userSurveys.market.empty" style={styles.empty}>
-          <Image source={Images.empty_challenge} style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>{`${AppStrings.empty_user_challenge}\u200e`}</Text>
-        </View>
-      ) : (
-        <View style={styles.body}>
-          <FlatList
-            testID="userSurveys.market.carousel"
-            data={list}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(o) => o._id}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            renderItem={({ item }) => (
-              <OfferCard
-                offer={item}
-                width={width}
-                onStart={() => navigation.navigate('UserSurveyQus', { survey_id: item.ugs?._id ?? '' })}
-              />
-            )}
-          />
-          <View style={styles.dots}>
-            {list.map((o, i) => (
-              <View key={o._id} style={[styles.dot, i === page && styles.dotOn]} />
-            ))}
+      <ScreenBody query={offers}>
+        {list.length === 0 ? (
+          <View testID="userSurveys.market.empty" style={styles.empty}>
+            <Image source={Images.empty_challenge} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>{`${AppStrings.empty_user_challenge}\u200e`}</Text>
           </View>
-        </View>
-      )}
+        ) : (
+          <View style={styles.body}>
+            <FlatList
+              testID="userSurveys.market.carousel"
+              data={list}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(o) => o._id}
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              renderItem={({ item }) => (
+                <OfferCard
+                  offer={item}
+                  width={width}
+                  onStart={() => navigation.navigate('UserSurveyQus', { survey_id: item.ugs?._id ?? '' })}
+                />
+              )}
+            />
+            <View style={styles.dots}>
+              {list.map((o, i) => (
+                <View key={o._id} style={[styles.dot, i === page && styles.dotOn]} />
+              ))}
+            </View>
+          </View>
+        )}
+      </ScreenBody>
     </View>
   );
 }

@@ -1,15 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
 import type { ScreenProps } from '../app/navigation/types';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import ModalPopup from '../components/ModalPopup';
-import NoInternetView from '../components/NoInternetView';
 import PrimaryButton from '../components/PrimaryButton';
-import ScreenLoader from '../components/ScreenLoader';
+import ScreenBody from '../components/ScreenBody';
+import { useRefetchOnFocus } from '../components/useRefetchOnFocus';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import { numberWithCommas } from '../core/DisplayHelpers';
@@ -19,13 +17,9 @@ import { getScreenHeightPercentage, getScreenWidthPercentage } from '../core/Scr
 import { showError, showSuccess } from '../core/Toast';
 import AnswerOptionGrid from './components/AnswerOptionGrid';
 import ReasonInputModal from './components/ReasonInputModal';
-import { useAnswerDetail, useReportQuestion, useSendAnswer, type UgsAnswerDetail } from './marketQueries';
-import { failureOf } from './queries';
+import { useAnswerDetail, useReportQuestion, useSendAnswer } from './marketQueries';
 
-export const PLUS_ONLY_ANSWER = 'هذه الخاصية متاحة فقط لمستخدمين زورفي بلس';
 export const REASON_MISSING = 'الرجاء كتابة السبب أولاً';
-export const LOAD_FAILED = 'ما قدرنا نحمّل الاستبيان، حاول مرة ثانية';
-export const SEND_FAILED = 'ما وصلت إجابتك، حاول مرة ثانية';
 export const ANSWER_DELAY_MS = 1000;
 const REASON_DELAY_MS = 700;
 const PREMIUM_DELAY_MS = 400;
@@ -35,54 +29,28 @@ type Popup = 'none' | 'premium' | 'report' | 'reason' | 'done';
 /** Answers another member's survey one question at a time, for its coins. */
 export default function UserSurveyQus({ navigation, route }: ScreenProps<'UserSurveyQus'>) {
   const surveyId = route.params?.survey_id ?? '';
-  const { isConnected, setisConnected } = useContext(NetinfoContext);
-  const load = useAnswerDetail(surveyId);
-  const send = useSendAnswer();
-  const report = useReportQuestion();
-  // The answer replies move the survey on; a focus load starts it again from the server.
-  const [detail, setDetail] = useState<UgsAnswerDetail | null>(null);
-  const [coins, setCoins] = useState(0);
   const [popup, setPopup] = useState<Popup>('none');
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
+  const load = useAnswerDetail(surveyId);
+  useRefetchOnFocus(load);
+  const send = useSendAnswer(surveyId, () => setPopup('done'));
+  const report = useReportQuestion((message) => {
+    setReason('');
+    if (message) showSuccess(message);
+  });
 
-  /** Every failure says so: the connection, the server's text, or that it did not work. */
-  const sayFailure = useCallback(
-    (error: unknown, fallback: string) => {
-      const failure = failureOf(error);
-      if (failure.offline) {
-        setisConnected(false);
-        return showError(AppStrings.NoInternetConnection);
-      }
-      if (failure.serverText === PLUS_ONLY_ANSWER) {
-        setTimeout(() => setPopup('premium'), PREMIUM_DELAY_MS);
-        return undefined;
-      }
-      return showError(failure.serverText ?? fallback);
-    },
-    [setisConnected],
-  );
+  // A survey for premium members only is said by its pop-up, a moment after the load.
+  const premiumOnly = load.data?.premiumOnly === true;
+  useEffect(() => {
+    if (!premiumOnly) return undefined;
+    const timer = setTimeout(() => setPopup('premium'), PREMIUM_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [premiumOnly, load.dataUpdatedAt]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void load.refetch().then((r) => {
-        if (!current) return;
-        sendingRef.current = false;
-        setSending(false);
-        if (r.isSuccess) {
-          setDetail(r.data);
-          setCoins(Number(r.data?.ugsId?.coins) || 0);
-        } else sayFailure(r.error, LOAD_FAILED);
-      });
-      return () => {
-        current = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [surveyId, sayFailure]),
-  );
-
+  const detail = load.data?.detail ?? null;
+  const coins = Number(detail?.ugsId?.coins) || 0;
   const questions = Array.isArray(detail?.ugsId?.questions) ? detail.ugsId.questions : [];
   const question = questions[0];
 
@@ -92,99 +60,70 @@ export default function UserSurveyQus({ navigation, route }: ScreenProps<'UserSu
     setSending(true);
     const ugsId = detail?.ugsId?._id ?? surveyId;
     setTimeout(() => {
-      send.mutate(
-        { surveyId: ugsId, question: questionId, answer },
-        {
-          onSuccess: (next) => {
-            if (next?.status === true) setPopup('done');
-            else if (next) setDetail(next);
-          },
-          onError: (error) => sayFailure(error, SEND_FAILED),
-          onSettled: () => {
-            sendingRef.current = false;
-            setSending(false);
-          },
-        },
-      );
+      void send.run({ ugsId, question: questionId, answer }).finally(() => {
+        sendingRef.current = false;
+        setSending(false);
+      });
     }, ANSWER_DELAY_MS);
   };
 
   const sendReport = () => {
     if (reason.trim() === '') return showError(REASON_MISSING);
     setPopup('none');
-    if (report.isPending || !question) return undefined;
-    report.mutate(
-      { ugsId: detail?.ugsId?._id ?? surveyId, questionId: question.questionId, content: reason },
-      {
-        onSuccess: (message) => {
-          setReason('');
-          if (message) showSuccess(message);
-        },
-        onError: (error) => sayFailure(error, SEND_FAILED),
-      },
-    );
+    if (!question) return undefined;
+    void report.run({
+      ugsId: detail?.ugsId?._id ?? surveyId,
+      questionId: question.questionId,
+      content: reason,
+    });
     return undefined;
   };
-
-  if (isConnected === false) {
-    return (
-      <View testID="screen.userSurveyQus" style={styles.screen}>
-        <GradientHeader title={AppStrings.Questions} imageName="backButton" />
-        <NoInternetView />
-      </View>
-    );
-  }
-  if (load.isFetching && !detail) {
-    return (
-      <View testID="screen.userSurveyQus" style={styles.screen}>
-        <ScreenLoader />
-      </View>
-    );
-  }
 
   return (
     <View testID="screen.userSurveyQus" style={styles.screen}>
       <GradientHeader title={AppStrings.Questions} imageName="backButton" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {detail ? (
-          <ImageBackground
-            source={question?.image ? { uri: question.image } : Images.q1}
-            resizeMode="cover"
-            style={styles.card}
-          >
-            <View style={styles.shade}>
-              {question ? (
-                <TouchableOpacity
-                  testID="userSurveys.answer.report"
-                  accessibilityRole="button"
-                  accessibilityLabel="الإبلاغ عن السؤال"
-                  onPress={() => setPopup('report')}
-                  style={styles.report}
-                >
-                  <Image source={Images.moreReport} style={styles.reportIcon} />
-                </TouchableOpacity>
-              ) : null}
-              <Text testID="userSurveys.answer.prompt" numberOfLines={3} style={styles.prompt}>
-                {question?.prompt ?? ''}
-              </Text>
-            </View>
-          </ImageBackground>
-        ) : null}
-        <AnswerOptionGrid
-          key={question?.questionId ?? 'none'}
-          question={question ?? {}}
-          isMulti={question?.questionType === 'multipleChoice'}
-          onAnswer={onAnswer}
-        />
-        {detail && questions.length === 0 ? (
-          <Text style={styles.note}>{AppStrings.surveyQuestionsAreNotAvailable}</Text>
-        ) : null}
-      </ScrollView>
-      <View style={styles.dots}>
-        {questions.map((q, i) => (
-          <View key={q.questionId ?? i} style={i === 0 ? styles.dotOn : styles.dot} />
-        ))}
-      </View>
+      <ScreenBody query={load}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {detail ? (
+            <ImageBackground
+              source={question?.image ? { uri: question.image } : Images.q1}
+              resizeMode="cover"
+              style={styles.card}
+            >
+              <View style={styles.shade}>
+                {question ? (
+                  <TouchableOpacity
+                    testID="userSurveys.answer.report"
+                    accessibilityRole="button"
+                    accessibilityLabel="الإبلاغ عن السؤال"
+                    onPress={() => setPopup('report')}
+                    style={styles.report}
+                  >
+                    <Image source={Images.moreReport} style={styles.reportIcon} />
+                  </TouchableOpacity>
+                ) : null}
+                <Text testID="userSurveys.answer.prompt" numberOfLines={3} style={styles.prompt}>
+                  {question?.prompt ?? ''}
+                </Text>
+              </View>
+            </ImageBackground>
+          ) : null}
+          <AnswerOptionGrid
+            key={question?.questionId ?? 'none'}
+            question={question ?? {}}
+            isMulti={question?.questionType === 'multipleChoice'}
+            onAnswer={onAnswer}
+          />
+          {detail && questions.length === 0 ? (
+            <Text style={styles.note}>{AppStrings.surveyQuestionsAreNotAvailable}</Text>
+          ) : null}
+        </ScrollView>
+        <View style={styles.dots}>
+          {questions.map((q, i) => (
+            <View key={q.questionId ?? i} style={i === 0 ? styles.dotOn : styles.dot} />
+          ))}
+        </View>
+      </ScreenBody>
 
       <ConfirmationModal
         testID="userSurveys.answer.reportPopup"

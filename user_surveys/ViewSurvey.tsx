@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -14,48 +13,28 @@ import type { ScreenProps } from '../app/navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import ModalPopup from '../components/ModalPopup';
 import PrimaryButton from '../components/PrimaryButton';
-import ScreenLoader from '../components/ScreenLoader';
+import ScreenBody from '../components/ScreenBody';
+import { useRefetchOnFocus } from '../components/useRefetchOnFocus';
 import ViewStyles from '../components/ViewStyles';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import Images from '../core/Images';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
-import { showError } from '../core/Toast';
-import { failureOf, useSubmitSurvey, useSurveyDetails } from './queries';
+import { toastFailure } from '../api/query';
+import { useSubmitSurvey, useSurveyDetails } from './queries';
 import { agesLine, citiesLine, gendersLine, optionsLine } from './viewRules';
-
-const sayRefusal = (error: unknown) => {
-  const failure = failureOf(error);
-  if (failure.status === 400 && failure.serverText) showError(failure.serverText);
-  else if (failure.offline) showError(AppStrings.NoInternetConnection);
-};
 
 /** A survey's summary, from which its author sends it for review. */
 export default function ViewSurvey({ navigation, route }: ScreenProps<'ViewSurvey'>) {
   const surveyID = route.params?.surveyID ?? '';
   const details = useSurveyDetails(surveyID);
-  const submit = useSubmitSurvey();
+  useRefetchOnFocus(details);
   const [open, setOpen] = useState(false);
   const [thanks, setThanks] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void details.refetch().then((r) => {
-        if (current && r.isError) sayRefusal(r.error);
-      });
-      return () => {
-        current = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [surveyID]),
-  );
-
-  const publish = () => {
-    if (submit.isPending) return;
-    submit.mutate(surveyID, { onSuccess: () => setThanks(true), onError: sayRefusal });
-  };
+  // One request at a time; a refusal (a survey already sent, say) shows the server's text.
+  const submit = useSubmitSurvey(() => setThanks(true), toastFailure);
+  const publish = () => void submit.run(surveyID);
 
   const survey = details.data;
   const questions = Array.isArray(survey?.questions) ? survey.questions : [];
@@ -64,9 +43,7 @@ export default function ViewSurvey({ navigation, route }: ScreenProps<'ViewSurve
     <View testID="screen.viewSurvey" style={styles.screen}>
       <GradientHeader title="استبيان زورفي" imageName="backButton" />
       <View style={ViewStyles.subview}>
-        {!survey && details.isFetching ? (
-          <ScreenLoader />
-        ) : (
+        <ScreenBody query={details}>
           <ScrollView contentContainerStyle={styles.content}>
             {route.params?.screen ? (
               <TouchableOpacity
@@ -117,7 +94,7 @@ export default function ViewSurvey({ navigation, route }: ScreenProps<'ViewSurve
                 ))
               : null}
           </ScrollView>
-        )}
+        </ScreenBody>
         <PrimaryButton
           testID="userSurveys.view.publish"
           title="انشر الاستبيان"

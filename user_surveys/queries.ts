@@ -1,135 +1,146 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { StatusBodyCallback } from '../api/callbacks';
+import {
+  fromStatusBody,
+  isReplyError,
+  ReplyError,
+  toastFailure,
+  useSingleMutation,
+  type ReplyOptions,
+} from '../api/query';
 import UgsApi, { type UgsDataReply } from './UgsApi';
 import type { UgsAnalysisEntry, UgsQuestionBody, UgsSurvey, UgsSurveyInfo, UgsTargeting } from './UgsRecords';
 
 // The member surveys' server state: a key and a hook per resource; screens call only these.
 
-/** How a call ended when it was not a success: its status (none: no reply at all) and the server's text. */
-export class CallFailure extends Error {
-  constructor(
-    readonly status: number | undefined,
-    readonly serverText: string | undefined,
-  ) {
-    super(serverText ?? `status ${status ?? 'none'}`);
-  }
-  get offline() {
-    return this.status === 503;
-  }
+export const RQKEY = {
+  all: ['ugs'] as const,
+  own: (type: '0' | '1') => ['ugs', 'own', type] as const,
+  details: (id: string) => ['ugs', 'details', id] as const,
+  analysis: (id: string) => ['ugs', 'analysis', id] as const,
+};
+
+export const OK: ReplyOptions = { okStatuses: [200, 201] };
+/** The wizards and the summary show the server's text of a 400 too. */
+export const WITH_REFUSALS: ReplyOptions = { okStatuses: [200, 201], messageStatuses: [400, 422, 429] };
+
+/** A failure that the user must hear of even without a text of the server's: it gets `text`. */
+export function saying<T>(text: string): (error: unknown) => T {
+  return (error) => {
+    if (isReplyError(error) && error.kind === 'other' && !error.errorMessage) {
+      throw new ReplyError('other', error.status, text);
+    }
+    throw error;
+  };
 }
 
-export const failureOf = (error: unknown) =>
-  error instanceof CallFailure ? error : new CallFailure(undefined, undefined);
-
-/** One callback call as a promise: the body on 200 or 201, a CallFailure otherwise. */
-export function called<T>(start: (callback: StatusBodyCallback<T>) => Promise<void>): Promise<T | null> {
-  return new Promise((resolve, reject) => {
-    void start((status, body, message) => {
-      if (status === 200 || status === 201) resolve(body ?? null);
-      else reject(new CallFailure(status, message ?? undefined));
-    });
-  });
-}
-
-export const UGS_KEY = ['ugs'] as const;
-export const ownKey = (type: '0' | '1') => ['ugs', 'own', type] as const;
-export const detailsKey = (id: string) => ['ugs', 'details', id] as const;
-export const analysisKey = (id: string) => ['ugs', 'analysis', id] as const;
+export const LIST_FAILED = 'ما قدرنا نحدّث استبياناتك، هذي آخر نسخة عندنا';
 
 const surveysOf = (body: UgsDataReply<{ ugs?: UgsSurvey[] }> | null): UgsSurvey[] => {
   const list = body?.data?.ugs;
-  return Array.isArray(list) ? list.filter((s) => s && typeof s === 'object') : [];
+  return Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object' && !!s._id) : [];
 };
 
-// The screens load on each focus themselves (`refetch()` in a focus effect), so nothing loads on mount.
-
-/** A failed reload keeps the list there was. */
+/** A failed reload keeps the list there was, and says so. */
 export function useOwnSurveys(type: '0' | '1') {
   return useQuery({
-    enabled: false,
-    queryKey: ownKey(type),
-    queryFn: async () =>
-      surveysOf(
-        await called<UgsDataReply<{ ugs?: UgsSurvey[] }>>((cb) => UgsApi.UgsSurveyListing({ type }, cb)),
-      ),
-    retry: false,
+    queryKey: RQKEY.own(type),
+    queryFn: () =>
+      fromStatusBody<UgsDataReply<{ ugs?: UgsSurvey[] }>>(
+        (cb) => UgsApi.UgsSurveyListing({ type }, cb),
+        OK,
+      ).then(surveysOf, saying<UgsSurvey[]>(LIST_FAILED)),
+    meta: { failureToast: 'any' },
   });
 }
 
-export function useSurveyDetails(surveyID: string) {
+export function useSurveyDetails(surveyID: string, enabled = true) {
   return useQuery({
-    enabled: false,
-    queryKey: detailsKey(surveyID),
-    queryFn: async () => {
-      const body = await called<UgsDataReply<UgsSurvey>>((cb) =>
-        UgsApi.getSurveyUgsDetails({ surveyID }, cb),
-      );
-      const data = body?.data;
-      return data && typeof data === 'object' ? data : ({ _id: surveyID } as UgsSurvey);
-    },
-    retry: false,
+    enabled,
+    queryKey: RQKEY.details(surveyID),
+    queryFn: () =>
+      fromStatusBody<UgsDataReply<UgsSurvey>>(
+        (cb) => UgsApi.getSurveyUgsDetails({ surveyID }, cb),
+        WITH_REFUSALS,
+      ).then((body) =>
+        body?.data && typeof body.data === 'object' ? body.data : ({ _id: surveyID } as UgsSurvey),
+      ),
+    meta: { failureToast: 'message' },
   });
 }
 
 export function useSurveyAnalysis(id: string) {
   return useQuery({
-    enabled: false,
-    queryKey: analysisKey(id),
-    queryFn: async () => {
-      const body = await called<UgsDataReply<UgsAnalysisEntry[]>>((cb) =>
-        UgsApi.UgsSurveyAnalysis({ id }, cb),
-      );
-      return {
-        title: body?.title ?? '',
-        entries: Array.isArray(body?.data) ? (body.data as UgsAnalysisEntry[]) : [],
-      };
-    },
-    retry: false,
+    queryKey: RQKEY.analysis(id),
+    queryFn: () =>
+      fromStatusBody<UgsDataReply<UgsAnalysisEntry[]>>((cb) => UgsApi.UgsSurveyAnalysis({ id }, cb)).then(
+        (body) => ({
+          title: body?.title ?? '',
+          entries: Array.isArray(body?.data) ? body.data : [],
+        }),
+      ),
+    meta: { failureToast: 'message' },
   });
 }
 
 /** What the wizards save; every success makes the own lists and the survey's details stale. */
 export function useWizardSaves() {
   const client = useQueryClient();
-  const stale = () => void client.invalidateQueries({ queryKey: UGS_KEY });
-  const create = useMutation({
+  const stale = () => void client.invalidateQueries({ queryKey: RQKEY.all });
+  const create = useSingleMutation({
     mutationFn: async (info: UgsSurveyInfo) => {
-      const body = await called<UgsDataReply<{ _id: string }>>((cb) => UgsApi.UgsCreateSurvey(info, cb));
+      const body = await fromStatusBody<UgsDataReply<{ _id: string }>>(
+        (cb) => UgsApi.UgsCreateSurvey(info, cb),
+        WITH_REFUSALS,
+      );
       const id = body?.data?._id;
-      if (typeof id !== 'string' || !id) throw new CallFailure(undefined, undefined);
+      if (typeof id !== 'string' || !id) throw new ReplyError('other', undefined);
       return id;
     },
     onSuccess: stale,
+    onError: toastFailure,
   });
-  const edit = useMutation({
+  const edit = useSingleMutation({
     mutationFn: (args: { surveyID: string; data: UgsSurveyInfo }) =>
-      called((cb) => UgsApi.UgsEditSurvey(args, cb)),
+      fromStatusBody((cb) => UgsApi.UgsEditSurvey(args, cb), WITH_REFUSALS),
     onSuccess: stale,
+    onError: toastFailure,
   });
-  const question = useMutation({
+  const question = useSingleMutation({
     mutationFn: (args: { surveyID: string; questionId: string; data: UgsQuestionBody }) =>
-      called((cb) => UgsApi.UgsAddQuestion(args, cb)),
+      fromStatusBody((cb) => UgsApi.UgsAddQuestion(args, cb), WITH_REFUSALS),
     onSuccess: stale,
+    onError: toastFailure,
   });
-  const targeting = useMutation({
+  const targeting = useSingleMutation({
     mutationFn: (args: { surveyID: string; data: UgsTargeting }) =>
-      called((cb) => UgsApi.UgsCreateSurveyTargeting(args, cb)),
+      fromStatusBody((cb) => UgsApi.UgsCreateSurveyTargeting(args, cb), WITH_REFUSALS),
     onSuccess: stale,
+    onError: toastFailure,
   });
   return { create, edit, question, targeting };
 }
 
-export function useSubmitSurvey() {
+export function useSubmitSurvey(onSuccess: () => void, onError: (error: unknown) => void) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: (surveyID: string) => called((cb) => UgsApi.UgsSubmitSurvey({ surveyID }, cb)),
-    onSuccess: () => void client.invalidateQueries({ queryKey: UGS_KEY }),
+  return useSingleMutation({
+    mutationFn: (surveyID: string) =>
+      fromStatusBody((cb) => UgsApi.UgsSubmitSurvey({ surveyID }, cb), WITH_REFUSALS),
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: RQKEY.all });
+      onSuccess();
+    },
+    onError,
   });
 }
 
-export function useDeleteSurvey() {
-  return useMutation({
-    mutationFn: (surveyID: string) => called((cb) => UgsApi.UgsDeleteSurvey({ surveyID }, cb)),
+export function useDeleteSurvey(onError: (error: unknown) => void) {
+  const client = useQueryClient();
+  return useSingleMutation({
+    mutationFn: (surveyID: string) =>
+      fromStatusBody((cb) => UgsApi.UgsDeleteSurvey({ surveyID }, cb), WITH_REFUSALS),
+    // Success or not, the list shows what the server kept.
+    onSettled: () => void client.invalidateQueries({ queryKey: RQKEY.own('0') }),
+    onError,
   });
 }

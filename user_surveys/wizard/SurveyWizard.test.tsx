@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { showError } from '../../core/Toast';
-import { mockNavigation } from '../../test/providers';
+import { mockNavigation, Providers } from '../../test/providers';
 import CreateSurvey from '../CreateSurvey';
 import EditSurvey from '../EditSurvey';
 import UgsApi from '../UgsApi';
@@ -30,10 +29,7 @@ const api = UgsApi as unknown as Record<string, jest.Mock>;
 let navigation = mockNavigation();
 
 function Shell({ children }: { children: ReactNode }) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
-  });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return <Providers>{children}</Providers>;
 }
 
 const typeIn = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
+import { useRefetchOnFocus } from '../../components/useRefetchOnFocus';
 import { showError } from '../../core/Toast';
-import { failureOf, useSurveyDetails, useWizardSaves } from '../queries';
+import { useSurveyDetails, useWizardSaves } from '../queries';
 import { acceptTyping, ARABIC_ONLY } from './textRules';
 import {
   canSave,
@@ -18,41 +18,27 @@ import {
   type WizardMode,
 } from './wizardState';
 
+const noLoad = () => undefined;
+
 export const NOT_LOADED = 'ما قدرنا نحمّل الاستبيان، ارجع له وحاول مرة ثانية';
 
 export type WizardPopup = 'none' | 'exit' | 'skip';
 
 type Leave = { toSummary: (surveyID: string) => void; toList: () => void; back: () => void };
 
-// Only a 400 carries a text for the user here; anything else just ends the loader.
-const sayRefusal = (error: unknown) => {
-  const failure = failureOf(error);
-  if (failure.status === 400 && failure.serverText) showError(failure.serverText);
-};
-
 /** The survey wizard: its one state, the saves of its three pages and, for a draft, the load on focus. */
 export function useSurveyWizard(mode: WizardMode, routeId: string, leave: Leave) {
   const [state, dispatch] = useReducer(wizardReducer, undefined, () => initialWizard(mode, routeId));
   const [popup, setPopup] = useState<WizardPopup>('none');
   const saves = useWizardSaves();
-  const details = useSurveyDetails(routeId);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (mode !== 'edit') return undefined;
-      let current = true;
-      void details.refetch().then((result) => {
-        if (!current) return;
-        if (result.isSuccess) dispatch({ type: 'loaded', survey: result.data });
-        else sayRefusal(result.error);
-      });
-      return () => {
-        current = false;
-      };
-      // The query object changes each render; a focus is what starts a load.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [mode]),
-  );
+  const editing = mode === 'edit';
+  const details = useSurveyDetails(routeId, editing);
+  useRefetchOnFocus(editing ? details : noLoad);
+  // Each load that answers refills the wizard (the reducer keeps what the user typed since).
+  const loaded = details.isSuccess ? details.data : undefined;
+  useEffect(() => {
+    if (loaded) dispatch({ type: 'loaded', survey: loaded });
+  }, [loaded, details.dataUpdatedAt]);
 
   const busy =
     details.isFetching ||
@@ -80,15 +66,11 @@ export function useSurveyWizard(mode: WizardMode, routeId: string, leave: Leave)
     if (problem) return showError(problem);
     const data = { title: state.title, description: state.description };
     if (mode === 'create') {
-      saves.create.mutate(data, {
-        onSuccess: (surveyId) => dispatch({ type: 'infoSaved', surveyId }),
-        onError: sayRefusal,
-      });
+      void saves.create.run(data).then((surveyId) => surveyId && dispatch({ type: 'infoSaved', surveyId }));
     } else {
-      saves.edit.mutate(
-        { surveyID: routeId, data },
-        { onSuccess: () => dispatch({ type: 'infoSaved', surveyId: routeId }), onError: sayRefusal },
-      );
+      void saves.edit
+        .run({ surveyID: routeId, data })
+        .then((saved) => saved && dispatch({ type: 'infoSaved', surveyId: routeId }));
     }
   };
 
@@ -96,10 +78,9 @@ export function useSurveyWizard(mode: WizardMode, routeId: string, leave: Leave)
     if (busy || !state.surveyId) return;
     const problem = questionProblem(state.question);
     if (problem) return showError(problem);
-    saves.question.mutate(
-      { surveyID: state.surveyId, questionId: currentKey(state), data: questionBody(state.question) },
-      { onSuccess: () => dispatch({ type: 'questionSaved' }), onError: sayRefusal },
-    );
+    void saves.question
+      .run({ surveyID: state.surveyId, questionId: currentKey(state), data: questionBody(state.question) })
+      .then((saved) => saved && dispatch({ type: 'questionSaved' }));
   };
 
   const submitTargeting = () => {
@@ -107,10 +88,9 @@ export function useSurveyWizard(mode: WizardMode, routeId: string, leave: Leave)
     const problem = targetProblem(state.targets);
     if (problem) return showError(problem);
     const surveyID = state.surveyId;
-    saves.targeting.mutate(
-      { surveyID, data: state.targets },
-      { onSuccess: () => leave.toSummary(surveyID), onError: sayRefusal },
-    );
+    void saves.targeting
+      .run({ surveyID, data: state.targets })
+      .then((saved) => saved && leave.toSummary(surveyID));
   };
 
   /** The skip link asks first when a typed question would be dropped. */
