@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import LoaderOverlay from '../components/LoaderOverlay';
 import ModalPopup from '../components/ModalPopup';

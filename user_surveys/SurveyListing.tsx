@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import LoaderOverlay from '../components/LoaderOverlay';

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
 import PrimaryButton from '../components/PrimaryButton';
 import RemoteImage from '../components/RemoteImage';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import ModalPopup from '../components/ModalPopup';

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import ModalPopup from '../components/ModalPopup';
 import PrimaryButton from '../components/PrimaryButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { NetinfoContext } from '../app/contexts/NetinfoContext';
+import { NetinfoContext } from '../contexts/NetinfoContext';
 import { ReportUgsQuestionApi, UgsSubmitSurveyAnswerAPi, userGeneratedSurveyDetail } from '../boxes';
 import { showError } from '../core/Toast';
 import { mockNavigation, Providers } from '../test/providers';

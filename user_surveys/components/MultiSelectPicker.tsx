@@ -73,64 +73,67 @@ export default function MultiSelectPicker({
         </View>
       </Pressable>
 
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.backdrop}>
-          <View
-            testID={`${testID}.modal`}
-            style={[styles.panel, { height: modalHeight + (searchCheck ? 110 : 70) }]}
-          >
-            {searchCheck ? (
-              <TextInput
-                testID={`${testID}.search`}
-                value={search}
-                onChangeText={setSearch}
-                placeholder={SEARCH_PLACEHOLDER}
-                placeholderTextColor={Colors.lightColor}
-                style={[TextFieldStyles.TextFieldView, TextFieldStyles.TextField, styles.search]}
-              />
-            ) : null}
-            {SelectAllCheck && search === '' ? (
-              <Pressable
-                testID={`${testID}.selectAll`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: everyOne }}
-                onPress={() => setTicked(allToggled(data, ticked))}
-                style={styles.row}
-              >
-                <Image
-                  source={everyOne ? Images.approvedCheckBox : Images.approveCheckBox}
-                  style={styles.box}
+      {/* Mounted only while open: a closing modal left behind a screen that lost focus stays drawn on the web. */}
+      {open ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+          <View style={styles.backdrop}>
+            <View
+              testID={`${testID}.modal`}
+              style={[styles.panel, { height: modalHeight + (searchCheck ? 110 : 70) }]}
+            >
+              {searchCheck ? (
+                <TextInput
+                  testID={`${testID}.search`}
+                  value={search}
+                  onChangeText={setSearch}
+                  placeholder={SEARCH_PLACEHOLDER}
+                  placeholderTextColor={Colors.lightColor}
+                  style={[TextFieldStyles.TextFieldView, TextFieldStyles.TextField, styles.search]}
                 />
-                <Text style={styles.rowText}>{SELECT_ALL}</Text>
-              </Pressable>
-            ) : null}
-            <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-              {shown.map((choice) => {
-                const on = ticked.has(choice.value);
-                return (
-                  <Pressable
-                    key={choice.value}
-                    testID={`${testID}.choice.${choice.value}`}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
-                    onPress={() => setTicked(toggled(ticked, choice.value))}
-                    style={styles.row}
-                  >
-                    <Text style={styles.rowText}>{choice.name}</Text>
-                    {on ? <Image source={Images.tickCircleActive} style={styles.tick} /> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            <PrimaryButton
-              testID={`${testID}.save`}
-              title={AppStrings.save}
-              onPress={save}
-              style={styles.save}
-            />
+              ) : null}
+              {SelectAllCheck && search === '' ? (
+                <Pressable
+                  testID={`${testID}.selectAll`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: everyOne }}
+                  onPress={() => setTicked(allToggled(data, ticked))}
+                  style={styles.row}
+                >
+                  <Image
+                    source={everyOne ? Images.approvedCheckBox : Images.approveCheckBox}
+                    style={styles.box}
+                  />
+                  <Text style={styles.rowText}>{SELECT_ALL}</Text>
+                </Pressable>
+              ) : null}
+              <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+                {shown.map((choice) => {
+                  const on = ticked.has(choice.value);
+                  return (
+                    <Pressable
+                      key={choice.value}
+                      testID={`${testID}.choice.${choice.value}`}
+                      accessibilityRole="checkbox"
+                      accessibilityState={{ checked: on }}
+                      onPress={() => setTicked(toggled(ticked, choice.value))}
+                      style={styles.row}
+                    >
+                      <Text style={styles.rowText}>{choice.name}</Text>
+                      {on ? <Image source={Images.tickCircleActive} style={styles.tick} /> : null}
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+              <PrimaryButton
+                testID={`${testID}.save`}
+                title={AppStrings.save}
+                onPress={save}
+                style={styles.save}
+              />
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -55,6 +55,7 @@ export default function QuestionPage({
 
       <ImageBackground
         source={CARD_PICTURES[Math.min(Math.max(state.number, 1), 5) - 1]}
+        resizeMode="cover"
         style={styles.card}
         imageStyle={styles.cardPicture}
       >
@@ -131,15 +132,16 @@ export default function QuestionPage({
 
 const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  card: { marginTop: 12, borderRadius: 16, overflow: 'hidden', minHeight: 210, justifyContent: 'flex-end' },
-  cardPicture: { borderRadius: 16 },
-  cardShade: { backgroundColor: 'rgba(0,0,0,0.25)', padding: 12 },
+  card: { marginTop: 12, borderRadius: 16, overflow: 'hidden', height: 270, justifyContent: 'flex-end' },
+  cardPicture: { borderRadius: 16, width: '100%', height: '100%' },
+  cardShade: { backgroundColor: 'rgba(40,0,70,0.35)', padding: 12, paddingTop: 10 },
   kindRow: { flexDirection: 'row', alignItems: 'center' },
   kindLabel: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.White },
   kindPicker: { flex: 1, marginStart: 8 },
   kindField: { width: '100%', height: 40 },
   promptBox: {
     width: '100%',
+    height: 76,
     backgroundColor: 'rgba(255,255,255,0.15)',
     borderColor: 'rgba(255,255,255,0.6)',
     marginTop: 10,

@@ -95,7 +95,7 @@ export function useSurveyWizard(mode: WizardMode, routeId: string, leave: Leave)
 
   /** The skip link asks first when a typed question would be dropped. */
   const skip = () => {
-    if (hasUnsavedQuestion(state.question)) setPopup('skip');
+    if (hasUnsavedQuestion(state)) setPopup('skip');
     else dispatch({ type: 'skip' });
   };
   const confirmSkip = () => {

@@ -2,6 +2,7 @@ import { acceptTyping } from './textRules';
 import {
   currentKey,
   canSave,
+  hasUnsavedQuestion,
   initialWizard,
   questionBody,
   questionProblem,
@@ -59,6 +60,17 @@ describe('the question step', () => {
     expect([s.step, currentKey(s), s.question.prompt]).toEqual([1, 'question_5', '']);
     s = run(s, ...save('ه'));
     expect(s.step).toBe(2);
+  });
+
+  test('the skip link has something to drop only when the fields differ from what is saved', () => {
+    let s = run(created(), ...save('أ'));
+    expect(hasUnsavedQuestion(s)).toBe(false);
+    s = run(s, { type: 'text', field: 'prompt', value: 'ب' });
+    expect(hasUnsavedQuestion(s)).toBe(true);
+    s = run(s, { type: 'previous' });
+    expect(hasUnsavedQuestion(s)).toBe(false);
+    s = run(s, { type: 'option', index: 2, value: 'جديد' });
+    expect(hasUnsavedQuestion(s)).toBe(true);
   });
 
   test('a thumbs question is sent with its pair only and comes back with it', () => {

@@ -136,9 +136,13 @@ export function targetProblem(targets: UgsTargeting): string | null {
   return null;
 }
 
-/** Something typed on the question page that the skip link would drop. */
-export const hasUnsavedQuestion = (q: QuestionFields) =>
-  !isBlank(q.prompt) || q.options.some((o) => !isBlank(o));
+/** Something typed on the question page, and not saved as it stands, that the skip link would drop. */
+export function hasUnsavedQuestion(s: WizardState): boolean {
+  const q = s.question;
+  const saved = s.questions.find((x) => x.questionId === currentKey(s));
+  if (saved) return JSON.stringify(fieldsOf(saved)) !== JSON.stringify(q);
+  return !isBlank(q.prompt) || (q.kind !== 'thumbs' && q.options.some((o) => !isBlank(o)));
+}
 
 /** The edit wizard saves nothing until its survey has loaded once. */
 export const canSave = (s: WizardState) => s.mode === 'create' || s.loaded;
