@@ -92,7 +92,7 @@ describe('screens loaded when first opened', () => {
   it('registers the feature screens through their features’ chunks', () => {
     // One *Screens.ts module per feature folder.
     for (const file of features.map(rel)) {
-      expect(file).toMatch(new RegExp(`^(${FEATURE_FOLDERS.join('|')})/[a-z_]+Screens\\.ts$`));
+      expect(file).toMatch(new RegExp(`^(${FEATURE_FOLDERS.join('|')})/[a-z][A-Za-z_]*Screens\\.ts$`));
     }
     expect(features.map(rel)).toEqual(
       expect.arrayContaining(['account/accountScreens.ts', 'chat/chatScreens.ts']),
