@@ -98,6 +98,8 @@ test('the pay goes once, to respondents, and publishing needs the coins', async 
   await other('PUT', `/api/v1/ugs/${id}/submit-answer`, { question: 'question_1', answer: '👍' });
   await other('PUT', `/api/v1/ugs/${id}/submit-answer`, { question: 'question_2', answer: 'الصبح' });
   expect(server.ctx.db.users.get(user._id)?.profile.coins).toBe(30);
+  const history = (await other('GET', '/api/v1/coins-data?skip=0&limit=10')).body;
+  expect(JSON.stringify(history)).toContain('"entity":"UGS"');
 });
 
 describe('refusals', () => {

@@ -1,25 +1,26 @@
 import type { ServerContext } from '../context';
 import { accept, refuse, type Outcome } from '../outcome';
+import { credit, debit } from '../rewards/ledger';
 import type { StoredSurvey } from './rules';
 
-// A survey's coins: the author pays its value when sending it for review, and each respondent earns it
-// once. (Kept on the profile until the shared coins ledger takes these movements.)
-
-export const NOT_ENOUGH_COINS = 'نقاطك ما تكفي، جمّع نقاط أكثر وارجع لنا';
-
-const balance = (ctx: ServerContext, userId: string) => {
-  const coins = Number(ctx.db.users.get(userId)?.profile.coins);
-  return Number.isFinite(coins) ? coins : 0;
-};
+// A survey's coins go through the one coins ledger: the author pays its value when sending it for
+// review, and each respondent earns it once.
 
 export function chargeAuthor(ctx: ServerContext, userId: string, survey: StoredSurvey): Outcome<void> {
-  const user = ctx.db.users.get(userId);
-  if (!user || balance(ctx, userId) < survey.coins) return refuse(400, NOT_ENOUGH_COINS);
-  user.profile.coins = balance(ctx, userId) - survey.coins;
-  return accept(undefined);
+  const paid = debit(ctx, userId, {
+    entity: 'UGSSUBMISSION',
+    coins: survey.coins,
+    ref: { ugsId: survey._id, title: survey.title },
+  });
+  // The survey screens show a refusal of 400; the ledger's own text says why.
+  return paid.ok ? accept(undefined) : refuse(400, paid.message);
 }
 
 export function payRespondent(ctx: ServerContext, userId: string, survey: StoredSurvey): void {
-  const user = ctx.db.users.get(userId);
-  if (user) user.profile.coins = balance(ctx, userId) + survey.coins;
+  credit(ctx, userId, {
+    entity: 'UGS',
+    coins: survey.coins,
+    ref: { ugsId: survey._id, title: survey.title },
+    once: `ugs:${survey._id}`,
+  });
 }
