@@ -25,9 +25,7 @@ export async function typeInto(page: Page, testId: string, text: string): Promis
 
 /** Home tabs are on screen: every tab set mounts its box-menu tab at once. */
 export async function expectHomeTabs(page: Page): Promise<void> {
-  await expect(
-    page.locator('[data-testid="placeholder.BoxMenu"], [data-testid^="screen.boxMenu"]').first(),
-  ).toBeAttached({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="screen.boxMenu"]').first()).toBeAttached({ timeout: 15_000 });
 }
 
 /** Registers and verifies an account through the API, as a set-up step. */

@@ -213,11 +213,7 @@ test.describe('start with a stored session', () => {
     await seedStore(page, await signedInStore(request, user.phone, user.password));
     const started = Date.now();
     await page.goto('/');
-    await expect(
-      page
-        .locator('[data-testid="placeholder.CampaginScreen"], [data-testid="screen.campaginScreen"]')
-        .first(),
-    ).toBeAttached(AFTER_SPLASH);
+    await expect(page.locator('[data-testid="screen.campaginScreen"]').first()).toBeAttached(AFTER_SPLASH);
     expect(Date.now() - started).toBeLessThan(3500);
   });
 });

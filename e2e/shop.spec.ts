@@ -186,7 +186,7 @@ test.describe('the shop', () => {
     }).toPass({ timeout: 20_000 });
 
     await byTestId(page, 'boxes.boxMenu.footerProfile').click();
-    const menu = page.locator('[data-testid="placeholder.Menu"], [data-testid^="screen.menu"]').first();
+    const menu = page.locator('[data-testid^="screen.menu"]').first();
     await expect(async () => {
       expect(Math.abs((await menu.boundingBox())?.x ?? 999)).toBeLessThan(2);
     }).toPass({ timeout: 10_000 });

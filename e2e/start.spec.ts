@@ -7,9 +7,7 @@ test.describe('app start', () => {
     const errors = watchErrors(page);
     await openFresh(page);
     await expectRtl(page);
-    // The splash itself, never the stand-in of a screen not built yet.
     await expect(byTestId(page, 'screen.splash')).toBeVisible();
-    await expect(byTestId(page, 'placeholder.Splash')).toHaveCount(0);
     await expect(byTestId(page, 'splash.logo').locator('img')).toHaveAttribute('src', /zorvi_splash_logo/);
     expect(errors).toEqual([]);
   });

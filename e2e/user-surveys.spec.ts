@@ -247,9 +247,7 @@ test('a rejected survey shows its reason, and a regular member meets the premium
   await expect(byTestId(page, 'userSurveys.answer.premiumPopup.modal')).toBeVisible();
   await shot(page, '14-premium');
   await tap(page, 'userSurveys.answer.premiumPopup.accept');
-  await expect(
-    page.locator('[data-testid="screen.upgradeAccount"], [data-testid="placeholder.UpgradeAccount"]').first(),
-  ).toBeVisible();
+  await expect(byTestId(page, 'screen.upgradeAccount')).toBeVisible();
 });
 
 test('the survey-writing notification opens the wizard for a premium member only', async ({

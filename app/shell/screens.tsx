@@ -4,7 +4,6 @@ import SignIn from '../../account/SignIn';
 import Splash from '../../account/Splash';
 import BoxMenu from '../../boxes/shop/BoxMenu';
 
-import PlaceholderScreen from './PlaceholderScreen';
 import { lazyFeature } from './lazyScreen';
 import type { RouteKey, RouteNames } from '../../navigation/RouteNames';
 import type { ScreenProps } from '../../navigation/types';

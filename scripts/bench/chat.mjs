@@ -35,7 +35,7 @@ async function measure(browser, baseURL, historyRows, scrolls = 0) {
   }, session);
   await page.goto(`${baseURL}/`);
   // The splash leads to the home tabs on the box menu.
-  await page.waitForSelector('[data-testid="placeholder.BoxMenu"],[data-testid="screen.boxMenu"]', {
+  await page.waitForSelector('[data-testid="screen.boxMenu"]', {
     timeout: 30_000,
   });
   await page.waitForTimeout(300);
