@@ -35,10 +35,10 @@ export async function buildServer(
   };
 
   // Each request notes the records it touches; its reply writes those it changed.
-  app.addHook('onRequest', (_request, _reply, done) => db.store.request(done));
-  app.addHook('onResponse', async () => db.store.endRequest());
+  app.addHook('onRequest', (request, _reply, done) => db.store.request(done, request));
+  app.addHook('onResponse', async (request) => db.store.endRequest(request));
   // Fastify wants an async abort hook to take the request.
-  app.addHook('onRequestAbort', async (_request) => db.store.endRequest());
+  app.addHook('onRequestAbort', async (request) => db.store.endRequest(request));
 
   // Filled in by the signedIn hook; null on routes that do not use it.
   app.decorateRequest('user', null as unknown as StoredUser);
@@ -61,8 +61,8 @@ export async function buildServer(
   });
 
   // Every change is on disk before the reply that follows it goes out.
-  app.addHook('onSend', async (_request, _reply, payload) => {
-    ctx.db.flush();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    ctx.db.flush(request);
     return payload;
   });
   app.addHook('onClose', async () => ctx.db.close());

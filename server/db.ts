@@ -36,7 +36,7 @@ export type Db = {
   /** Whether the state came from disk (the demo data is then not seeded again). */
   restored: boolean;
   /** Writes what changed (in this request, or outside any request) before a reply goes out. */
-  flush: () => void;
+  flush: (request?: object) => void;
   close: () => void;
 };
 
@@ -131,7 +131,7 @@ export function createDb(options: { dataDir?: string; fresh?: boolean } = {}): D
   const upsert = sqlite.prepare(
     'INSERT INTO state (name, data) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET data = excluded.data',
   );
-  db.flush = () => {
+  db.flush = (request) => {
     const changed = new Map<string, string>();
     if (onDisk) {
       for (const [name, value] of db.tables) {
@@ -145,6 +145,7 @@ export function createDb(options: { dataDir?: string; fresh?: boolean } = {}): D
             for (const [name, data] of changed) upsert.run(name, data);
           }
         : undefined,
+      request,
     );
     for (const [name, data] of changed) written.set(name, data);
   };

@@ -116,6 +116,20 @@ describe('change tracking', () => {
     expect(onDisk().a.nested.coins).toBe(7);
   });
 
+  test('a request whose async context is lost still writes what it touched, found by its request object', () => {
+    const { db, things } = start();
+    things.insert(thing('a'));
+    db.flush();
+    const owner = {};
+    let inside!: Thing;
+    db.store.request(() => {
+      inside = things.get('a')!;
+    }, owner);
+    inside.nested.coins = 3; // changed, and flushed, outside the request's context
+    db.flush(owner);
+    expect(onDisk().a.nested.coins).toBe(3);
+  });
+
   test('a record that is not JSON is refused rather than written half', () => {
     const { db, things } = start({ memory: true });
     things.insert({ ...thing('a'), nested: new Map() as unknown as Thing['nested'] });

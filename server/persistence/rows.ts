@@ -81,6 +81,7 @@ type Write = { table: Table<unknown>; key: string; entry: Entry<unknown>; json: 
 export class RowStore {
   private readonly scopes = new AsyncLocalStorage<Scope>();
   private readonly open = new Set<Scope>();
+  private readonly owners = new WeakMap<object, Scope>();
   /** Touched outside any open request (start-up, seeding, tests), with the request count then. */
   private readonly loose = new Map<Table<unknown>, Map<string, number>>();
   private seq = 0;
@@ -99,16 +100,24 @@ export class RowStore {
     this.meta = new Map(rows.map((r) => [r.key, r.value]));
   }
 
-  /** Runs the rest of a request in its own scope (Fastify's onRequest hook). */
-  request(next: () => void): void {
+  /**
+   * Runs the rest of a request in its own scope (Fastify's onRequest hook). The scope is found again
+   * by the request object, where the hooks have it, or else by the async context.
+   */
+  request(next: () => void, owner?: object): void {
     const scope: Scope = { seq: ++this.seq, touched: new Map(), open: true };
     this.open.add(scope);
+    if (owner) this.owners.set(owner, scope);
     this.scopes.run(scope, next);
   }
 
-  /** Ends the current request's scope without writing (its reply has gone or it was dropped). */
-  endRequest(): void {
-    const scope = this.scopes.getStore();
+  private scopeOf(owner?: object): Scope | undefined {
+    return (owner && this.owners.get(owner)) || this.scopes.getStore();
+  }
+
+  /** Ends a request's scope without writing (its reply has gone or it was dropped). */
+  endRequest(owner?: object): void {
+    const scope = this.scopeOf(owner);
     if (scope) this.close(scope);
   }
 
@@ -148,11 +157,11 @@ export class RowStore {
   }
 
   /**
-   * Writes what the current request (and anything outside a request) changed, in one transaction;
-   * `alongside` runs inside it. Ends the current request's scope.
+   * Writes what a request (the one named, or the current one) and anything outside a request
+   * changed, in one transaction; `alongside` runs inside it. Ends the request's scope.
    */
-  flush(alongside?: () => void): void {
-    const scope = this.scopes.getStore();
+  flush(alongside?: () => void, owner?: object): void {
+    const scope = this.scopeOf(owner);
     const writes: Write[] = [];
     const seen = new Set<string>();
     const collect = (table: Table<unknown>, key: string) => {
