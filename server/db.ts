@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 
-import { decode, encode } from './persistence/codec';
 import { RowStore, type Rows, type RowsOptions } from './persistence/rows';
 import { openStoreFile } from './persistence/storeFile';
 
@@ -12,9 +11,6 @@ export { StoreRefused } from './persistence/storeFile';
 //
 // With a data folder (ZORVI_DATA_DIR) the rows are in a file there; without one (tests) in an
 // in-memory database. Either way a request's changed records are written before its reply goes out.
-//
-// Not yet moved onto rows: the whole-state tables of `table(db, name, create)`,
-// encoded as one entry each and written when they change.
 
 export type StoredUser = {
   _id: string;
@@ -32,7 +28,6 @@ export type Db = {
   store: RowStore;
   /** The accounts (the `users` table). */
   users: Rows<StoredUser, UserIndex>;
-  tables: Map<string, unknown>;
   /** Whether the state came from disk (the demo data is then not seeded again). */
   restored: boolean;
   /** Writes what changed (in this request, or outside any request) before a reply goes out. */
@@ -61,6 +56,35 @@ export function rows<T, I extends string = string>(
   definitions.set(name, { options: options as unknown as RowsOptions<never, string> });
   const table = (db: Db | { db: Db }) => ('store' in db ? db : db.db).store.table<T, I>(name, options);
   return Object.assign(table, { tableName: name });
+}
+
+/** A table of one JSON value per key, read and changed as a map (the value's changes are written too). */
+export type KeyedValues<V> = {
+  get(key: string): V | undefined;
+  has(key: string): boolean;
+  set(key: string, value: V): void;
+  delete(key: string): boolean;
+};
+
+/**
+ * Declares a table of one value per key (a count per item, a list per user), for state that is
+ * naturally a map: `const stock = keyed<number>('couponStock')`, then `stock(ctx).get(id)`.
+ */
+export function keyed<V>(name: string): (db: Db | { db: Db }) => KeyedValues<V> {
+  const table = rows<{ _id: string; value: V }>(name, { key: (r) => r._id });
+  return (db) => {
+    const values = table(db);
+    return {
+      get: (key) => values.get(key)?.value,
+      has: (key) => values.has(key),
+      set: (key, value) => {
+        const row = values.get(key);
+        if (row) row.value = value;
+        else values.insert({ _id: key, value });
+      },
+      delete: (key) => values.delete(key),
+    };
+  };
 }
 
 const local = new WeakMap<Db, Map<string, unknown>>();
@@ -96,24 +120,10 @@ export const users = rows<StoredUser, UserIndex>('users', {
 
 const SEEDED = 'seeded';
 
-/** Saved whole-state tables not yet opened by their module. */
-const pending = new WeakMap<Db, Map<string, string>>();
-
 /** The state in the data folder (checked and upgraded, or refused), or in memory without one. */
 export function createDb(options: { dataDir?: string; fresh?: boolean } = {}): Db {
   const file = openStoreFile(options.dataDir, { fresh: options.fresh });
   const store = new RowStore(file.sqlite, file.file);
-  const onDisk = !!options.dataDir;
-  const sqlite = file.sqlite;
-  sqlite.exec('CREATE TABLE IF NOT EXISTS state (name TEXT PRIMARY KEY, data TEXT NOT NULL)');
-  const saved = onDisk
-    ? new Map(
-        (sqlite.prepare('SELECT name, data FROM state').all() as { name: string; data: string }[]).map(
-          (row) => [row.name, row.data],
-        ),
-      )
-    : new Map<string, string>();
-  const written = new Map(saved);
   const restored = file.existed && store.getMeta(SEEDED) === '1';
   // Written with the first flush, the one after seeding, so a half-seeded file is seeded again.
   if (!restored) store.setMeta(SEEDED, '1');
@@ -121,57 +131,14 @@ export function createDb(options: { dataDir?: string; fresh?: boolean } = {}): D
   const db: Db = {
     store,
     users: users({ store } as Db),
-    tables: new Map(),
     restored,
-    flush: () => {},
-    close: () => {},
-  };
-  pending.set(db, saved);
-
-  const upsert = sqlite.prepare(
-    'INSERT INTO state (name, data) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET data = excluded.data',
-  );
-  db.flush = (request) => {
-    const changed = new Map<string, string>();
-    if (onDisk) {
-      for (const [name, value] of db.tables) {
-        const data = encode(value);
-        if (written.get(name) !== data) changed.set(name, data);
-      }
-    }
-    store.flush(
-      changed.size
-        ? () => {
-            for (const [name, data] of changed) upsert.run(name, data);
-          }
-        : undefined,
-      request,
-    );
-    for (const [name, data] of changed) written.set(name, data);
-  };
-  db.close = () => {
-    db.flush();
-    sqlite.close();
+    flush: (request) => store.flush(request),
+    close: () => {
+      store.flush();
+      file.sqlite.close();
+    },
   };
   return db;
-}
-
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype;
-
-/** A feature's own table, created once per server from its factory, or read back from disk. */
-export function table<T>(db: Db, name: string, create: () => T): T {
-  if (!db.tables.has(name)) {
-    const fresh = create();
-    const saved = pending.get(db)?.get(name);
-    let value: unknown = fresh;
-    if (saved !== undefined) {
-      const restored = decode(saved);
-      value = isPlainObject(fresh) && isPlainObject(restored) ? Object.assign(fresh, restored) : restored;
-    }
-    db.tables.set(name, value);
-  }
-  return db.tables.get(name) as T;
 }
 
 export const newId = () => randomUUID().replace(/-/g, '').slice(0, 24);

@@ -9,9 +9,7 @@ import path from 'node:path';
 
 import { buildServer } from '../app';
 import type { ServerContext } from '../context';
-import { table } from '../db';
 import { DEMO_USERS } from '../seed/users';
-import { encode } from './codec';
 import { STORE_FILE } from './storeFile';
 
 // The state survives a restart: the server is built on a data folder, closed and built again on it.
@@ -60,13 +58,11 @@ async function signUp(app: FastifyInstance) {
 const signIn = (app: FastifyInstance, phone = PHONE, password = PASSWORD) =>
   app.inject({ method: 'POST', url: '/api/v1/sign-in', payload: { phone, password, action: 'signIn' } });
 
-/** Every record and whole-state table as it would be written, by table name. */
-function snapshot(ctx: ServerContext, blobs = [...ctx.db.tables.keys()]): Record<string, unknown> {
-  return {
-    ...Object.fromEntries(ctx.db.store.opened().map((rows) => [rows.name, rows.all()])),
-    ...Object.fromEntries(blobs.map((name) => [name, encode(table(ctx.db, name, () => undefined))])),
-  };
-}
+/** Every record of every table, by table name. */
+const snapshot = (ctx: ServerContext): Record<string, unknown> =>
+  Object.fromEntries(
+    ctx.db.store.opened().map((rows) => [rows.name, JSON.parse(JSON.stringify(rows.all()))]),
+  );
 
 /** Every text the store file holds, read by a second connection as a restarted server would. */
 function everythingOnDisk(): string {
@@ -136,10 +132,9 @@ test('accounts, sessions, chats, claims, photos and device ids are all there aft
   const userCount = first.ctx.db.users.count();
   await stop(first.app);
 
-  // Every table reads back as it was written (opened here without its factory, so this server is
-  // only looked at, then closed).
+  // Every record reads back as it was written (this server is only looked at, then closed).
   const look = await start();
-  expect(snapshot(look.ctx, [...first.ctx.db.tables.keys()])).toEqual(before);
+  expect(snapshot(look.ctx)).toEqual(before);
   await stop(look.app);
 
   const second = await start();

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createDb, type Db, type RowsOptions } from '../db';
-import { STORE_FILE } from './storeFile';
+import { SCHEMA_VERSION, STORE_FILE } from './storeFile';
 
 type Thing = { _id: string; owner: string; tags: string[]; nested: { coins: number } };
 
@@ -242,6 +242,18 @@ describe('the data folder', () => {
       /written by a newer server \(layout 99/,
     ],
     [
+      'a file of layout 1 that kept some tables whole',
+      () => {
+        start().db.close();
+        const sqlite = new Database(path.join(dir, STORE_FILE));
+        sqlite.exec('CREATE TABLE state (name TEXT PRIMARY KEY, data TEXT NOT NULL)');
+        sqlite.prepare('INSERT INTO state VALUES (?, ?)').run('shop', '{}');
+        sqlite.pragma('user_version = 1');
+        sqlite.close();
+      },
+      /zorvi\.sqlite: it keeps some tables in the older layout/,
+    ],
+    [
       'a record that is not JSON',
       () => {
         const first = start();
@@ -268,6 +280,20 @@ describe('the data folder', () => {
       expect(fresh.things.count()).toBe(0);
     },
   );
+
+  test('a file of layout 1 with nothing kept whole is brought to this layout with its rows', () => {
+    const first = start();
+    first.things.insert(thing('a'));
+    first.db.close();
+    const sqlite = new Database(path.join(dir, STORE_FILE));
+    sqlite.exec('CREATE TABLE state (name TEXT PRIMARY KEY, data TEXT NOT NULL)');
+    sqlite.pragma('user_version = 1');
+    sqlite.close();
+
+    const { db, things } = start();
+    expect(things.get('a')).toEqual(thing('a'));
+    expect(db.store.sqlite.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
+  });
 
   test('a store is restored only once its first (seeding) write is on disk', () => {
     start().db.store.sqlite.close(); // stopped before the first write

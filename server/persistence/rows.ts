@@ -158,9 +158,9 @@ export class RowStore {
 
   /**
    * Writes what a request (the one named, or the current one) and anything outside a request
-   * changed, in one transaction; `alongside` runs inside it. Ends the request's scope.
+   * changed, in one transaction. Ends the request's scope.
    */
-  flush(alongside?: () => void, owner?: object): void {
+  flush(owner?: object): void {
     const scope = this.scopeOf(owner);
     const writes: Write[] = [];
     const seen = new Set<string>();
@@ -174,11 +174,10 @@ export class RowStore {
     if (scope?.open) for (const [table, keys] of scope.touched) for (const key of keys) collect(table, key);
     for (const [table, keys] of this.loose) for (const key of keys.keys()) collect(table, key);
 
-    if (writes.length || this.pendingMeta.size || alongside) {
+    if (writes.length || this.pendingMeta.size) {
       this.sqlite.transaction(() => {
         for (const w of writes) w.table.write(w.key, w.json, w.entry.value);
         for (const [key, value] of this.pendingMeta) this.setMetaRow.run(key, value);
-        alongside?.();
       })();
       for (const w of writes) w.table.written(w.key, w.entry, w.json);
       for (const [key, value] of this.pendingMeta) this.meta.set(key, value);

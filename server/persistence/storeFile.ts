@@ -7,10 +7,23 @@ import path from 'node:path';
 export const STORE_FILE = 'zorvi.sqlite';
 
 /** The layout this server writes. Raise it with an entry in UPGRADES when the layout changes. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
-/** Upgrades[n] turns a version-n file into a version n+1 one, inside the opening transaction. */
-const UPGRADES: Record<number, (sqlite: Database.Database) => void> = {};
+/**
+ * UPGRADES[n] turns a layout-n file into a layout n+1 one, inside the opening transaction, or
+ * refuses it (throws a StoreRefused) when it cannot.
+ */
+const UPGRADES: Record<number, (sqlite: Database.Database, file: string) => void> = {
+  // Layout 1 kept the features not yet moved onto rows as whole-table entries of `state`.
+  1: (sqlite, file) => {
+    if (!tablesOf(sqlite).has('state')) return;
+    const kept = sqlite.prepare('SELECT count(*) AS n FROM state').get() as { n: number };
+    if (kept.n > 0) {
+      throw new StoreRefused(file, 'it keeps some tables in the older layout of one entry per whole table');
+    }
+    sqlite.exec('DROP TABLE state');
+  },
+};
 
 /** A store this server will not start on; the message names the file and what is wrong with it. */
 export class StoreRefused extends Error {
@@ -80,7 +93,7 @@ export function openStoreFile(dir?: string, options: { fresh?: boolean } = {}): 
       for (let v = version || SCHEMA_VERSION; v < SCHEMA_VERSION; v++) {
         const upgrade = UPGRADES[v];
         if (!upgrade) throw new StoreRefused(file, `there is no upgrade from its layout ${v}`);
-        upgrade(sqlite);
+        upgrade(sqlite, file);
       }
       sqlite.pragma(`user_version = ${SCHEMA_VERSION}`);
     })();

@@ -1,9 +1,10 @@
 import type { ServerContext } from '../context';
-import { table } from '../db';
+import { keyed, rows, type KeyedValues } from '../db';
 import { SHOP_BOXES, SHOP_COUPONS } from './catalogue';
 
 // The shop's state: what is left of each offer, the coupons each user owns and the coins ledger.
-// Plain objects, arrays and Maps only, so the table can be written to disk as it is.
+// Each is a table of its own: a count per offer (none yet: the catalogue's seed stock), a list of
+// coupons per user, an entry per ledger line.
 
 export type OwnedCoupon = {
   couponId: string;
@@ -26,24 +27,41 @@ export type LedgerEntry = {
 };
 
 export type ShopState = {
-  couponStock: Map<string, number>;
-  boxStock: Map<string, number>;
+  couponStock: KeyedValues<number>;
+  boxStock: KeyedValues<number>;
   /** by user id */
-  ownedCoupons: Map<string, OwnedCoupon[]>;
-  ledger: LedgerEntry[];
+  ownedCoupons: KeyedValues<OwnedCoupon[]>;
+  ledger: { push(entry: LedgerEntry): void };
 };
 
+const couponStock = keyed<number>('couponStock');
+const boxStock = keyed<number>('shopBoxStock');
+const ownedCoupons = keyed<OwnedCoupon[]>('ownedCoupons');
+const ledger = rows<LedgerEntry, 'userId'>('coinsLedger', {
+  key: (e) => e._id,
+  indexes: { userId: (e) => e.userId },
+});
+
+/** An offer whose count never moved has the catalogue's seed stock. */
+function withSeedStock(
+  stock: KeyedValues<number>,
+  seed: { _id: string; stock: number }[],
+): KeyedValues<number> {
+  return { ...stock, get: (id) => stock.get(id) ?? seed.find((offer) => offer._id === id)?.stock };
+}
+
 export function shopState(ctx: ServerContext): ShopState {
-  return table<ShopState>(ctx.db, 'shop', () => ({
-    couponStock: new Map(SHOP_COUPONS.map((c) => [c._id, c.stock])),
-    boxStock: new Map(SHOP_BOXES.map((b) => [b._id, b.stock])),
-    ownedCoupons: new Map(),
-    ledger: [],
-  }));
+  return {
+    couponStock: withSeedStock(couponStock(ctx), SHOP_COUPONS),
+    boxStock: withSeedStock(boxStock(ctx), SHOP_BOXES),
+    ownedCoupons: ownedCoupons(ctx),
+    ledger: { push: (entry) => void ledger(ctx).insert(entry) },
+  };
 }
 
 export const ownedCouponsOf = (ctx: ServerContext, userId: string): OwnedCoupon[] =>
-  shopState(ctx).ownedCoupons.get(userId) ?? [];
+  ownedCoupons(ctx).get(userId) ?? [];
 
+/** The user's ledger lines, oldest first. */
 export const ledgerOf = (ctx: ServerContext, userId: string): LedgerEntry[] =>
-  shopState(ctx).ledger.filter((entry) => entry.userId === userId);
+  ledger(ctx).find('userId', userId);

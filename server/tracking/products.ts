@@ -1,7 +1,7 @@
 import { isPaymentMode, openSession, registerCheckoutHandler, releaseHeldBy } from '../checkout/payment';
 import type { CheckoutSession } from '../checkout/store';
 import type { ServerContext } from '../context';
-import { newId, table, type StoredUser } from '../db';
+import { keyed, newId, rows, type KeyedValues, type StoredUser } from '../db';
 import { balanceOf, debit, recordPayment } from '../rewards/ledger';
 import { shopState } from '../shop/state';
 import { accept, refuse, type Outcome } from '../outcome';
@@ -43,15 +43,27 @@ export const M = {
   ordered: 'تم طلب المنتج بنجاح',
 } as const;
 
-type ProductState = { products: Product[]; stock: Map<string, number>; welcomed: Set<string> };
+const products = rows<Product>('products', { key: (p) => p._id });
+const productStock = keyed<number>('productStock');
+/** The users who had their welcome box. */
+const welcomed = keyed<true>('welcomedUsers');
 
-export const productState = (ctx: ServerContext) =>
-  table<ProductState>(ctx.db, 'products', () => ({ products: [], stock: new Map(), welcomed: new Set() }));
+type ProductState = {
+  /** the products on the shelf, in the order they were put there (a small catalogue) */
+  products: Product[];
+  stock: KeyedValues<number>;
+  welcomed: { has(userId: string): boolean; add(userId: string): void };
+};
+
+export const productState = (ctx: ServerContext): ProductState => ({
+  products: products(ctx).all(),
+  stock: productStock(ctx),
+  welcomed: { has: (id) => welcomed(ctx).has(id), add: (id) => welcomed(ctx).set(id, true) },
+});
 
 export function putProductOnSale(ctx: ServerContext, product: Product, stock: number): void {
-  const state = productState(ctx);
-  state.products = [...state.products.filter((p) => p._id !== product._id), product];
-  state.stock.set(product._id, stock);
+  products(ctx).put(product);
+  productStock(ctx).set(product._id, stock);
 }
 
 export const productsOnSale = (ctx: ServerContext) =>

@@ -1,7 +1,7 @@
 import type { ServerContext } from '../context';
 import { SHOP_PICTURE_PATH } from '../shop/art';
 import { couponRecord, couponStockLeft, findCoupon } from '../shop/rules';
-import { ownedCouponsOf, shopState } from '../shop/state';
+import { ledgerOf, ownedCouponsOf } from '../shop/state';
 
 const picture = (name: string) => `${SHOP_PICTURE_PATH}${name}.png`;
 
@@ -11,7 +11,7 @@ export function purchasedCouponEntries(
   userId: string,
   now = Date.now(),
 ): { at: string; entry: Record<string, unknown> }[] {
-  const ledger = shopState(ctx).ledger.filter((e) => e.userId === userId);
+  const ledger = ledgerOf(ctx, userId);
   return ownedCouponsOf(ctx, userId).flatMap((owned) => {
     const coupon = findCoupon(owned.couponId);
     if (!coupon) return [];
