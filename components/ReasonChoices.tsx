@@ -32,6 +32,8 @@ export type ReasonChoicesProps = {
   /** the longest typed reason the server takes */
   maxLength: number;
   submitStyle?: StyleProp<ViewStyle>;
+  /** the typed reason's placeholder */
+  placeHolder?: string;
 };
 
 /** The radio list of reasons a pop-up asks for, the typed reason under "other" and the submit button. */
@@ -48,6 +50,7 @@ export default function ReasonChoices({
   textFieldStyle,
   maxLength,
   submitStyle,
+  placeHolder = AppStrings.deactivateAccountTxtReason,
 }: ReasonChoicesProps) {
   return (
     <>
@@ -55,6 +58,8 @@ export default function ReasonChoices({
         <Pressable
           key={label}
           testID={`${testIDs.reason}.${index}`}
+          accessibilityRole="radio"
+          aria-checked={index === selected}
           style={styles.reason}
           onPress={() => onSelect(index)}
         >
@@ -73,7 +78,7 @@ export default function ReasonChoices({
           multiline
           term={text}
           onTermChange={onTextChange}
-          placeHolder={AppStrings.deactivateAccountTxtReason}
+          placeHolder={placeHolder}
           maxLength={maxLength}
           textFieldStyle={[styles.text, textFieldStyle]}
         />

@@ -60,8 +60,9 @@ export default function RewardList({ navigation }: ScreenProps<'RewardList'>) {
       setTyped('');
     },
     onError: (error) => {
-      // Said plainly, the typed text kept for another try.
-      showError(isOfflineError(error) ? AppStrings.NoInternetConnection : failureText(error));
+      // Said plainly, the typed text kept for another try; a failure without a text shows no empty toast.
+      const text = isOfflineError(error) ? AppStrings.NoInternetConnection : failureText(error);
+      if (text) showError(text);
     },
   });
 

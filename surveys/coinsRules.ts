@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { numberWithCommas } from '../core/DisplayHelpers';
+import { timeLeftParts } from '../core/timeLeft';
 import type { CoinsHistoryEntry, PremiumPlanRecord } from './SurveysRecords';
 
 // The coins history: what each kind of entry shows and opens, the pages it asks for, the expiry
@@ -216,13 +217,9 @@ export type CountdownTexts = { days: string; hours: string; minutes: string };
 export function expiryCountdown(expiryDate: unknown, now = Date.now()): CountdownTexts | null {
   const end = typeof expiryDate === 'string' ? Date.parse(expiryDate) : NaN;
   if (!Number.isFinite(end) || end <= now) return null;
-  const seconds = Math.trunc((end - now) / 1000);
+  const { days, hours, minutes } = timeLeftParts(end, now);
   const two = (n: number) => String(n).padStart(2, '0');
-  return {
-    days: two(Math.trunc(seconds / 86400)),
-    hours: two(Math.trunc(seconds / 3600) % 24),
-    minutes: two(Math.trunc(seconds / 60) % 60),
-  };
+  return { days: two(days), hours: two(hours), minutes: two(minutes) };
 }
 
 /** 'DD/MM/YYYY' in the phone's time; empty when the date cannot be read. */

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
-
+import { isRegularUser } from '../core/accountTier';
 import { numberWithCommas } from '../core/DisplayHelpers';
+import { expiryDateText } from '../core/timeLeft';
 import type { Challenge } from '../types/ShopRecords';
 import type { ChallengeDetail, ChallengeSubmission } from './SurveysRecords';
 
@@ -17,7 +17,7 @@ const isOne = (value: unknown) => Number(value) === 1 || value === true;
 /** Tested in this order: expired, premium-only for a regular user, survey, quiz. */
 export function startAction(challenge: Challenge, accountType: unknown): StartAction {
   if (challenge.expired === true) return { kind: 'expired' };
-  if (accountType === 'NORMAL' && isOne(challenge.isExclusive)) return { kind: 'paused' };
+  if (isRegularUser({ accountType }) && isOne(challenge.isExclusive)) return { kind: 'paused' };
   const id = String(challenge._id ?? '');
   return challenge.entity === 'survey' ? { kind: 'survey', id } : { kind: 'quiz', id };
 }
@@ -88,11 +88,8 @@ export function scoredAnswer(reply: ChallengeDetail | null | undefined): string 
 }
 
 /** The expiry under a card: `createdAt` plus `timeout` minutes as "YYYY ,MMM DD", or "". */
-export function challengeExpiryText(challenge: Challenge): string {
-  const start = typeof challenge.createdAt === 'string' ? Date.parse(challenge.createdAt) : NaN;
-  const end = start + Number(challenge.timeout) * 60_000;
-  return Number.isFinite(end) ? dayjs(end).format('YYYY ,MMM DD') : '';
-}
+export const challengeExpiryText = (challenge: Challenge) =>
+  expiryDateText(challenge.createdAt, challenge.timeout);
 
 /** The coins a card shows: `masterCoins`, else `coins`. */
 export const challengeCoins = (challenge: Challenge) =>

@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { QueryProvider } from '../api/QueryProvider';
+import {
+  addBoxFeedbackApi,
+  challengeDetail,
+  submitAnswer,
+  submitSurveyAnswerApi,
+  surveyDetailsApi,
+} from '../boxes';
+import { NetinfoContext } from '../contexts/NetinfoContext';
+import AppStrings from '../core/AppStrings';
+import { showError, showSuccess } from '../core/Toast';
+import { testQueryClient } from '../test/providers';
+import ChallengesQues from './ChallengesQues';
+import { BLANK_REPORT } from './coinsRules';
+import RewardList from './RewardList';
+import SurveyDetails from './SurveyDetails';
+
+// The screens' own behaviour over the server's replies: the quiz's five-answers case and a refused
+// answer, the survey's sending lock across a reload, and the problem report's failures.
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+
+type Callback = (status?: number, body?: unknown, message?: string) => void;
+const reply = (status: number, body: unknown, message?: string) => (cb: Callback) => {
+  cb(status, status < 300 ? body : null, message);
+  return Promise.resolve();
+};
+jest.mock('../boxes', () => ({
+  challengeDetail: jest.fn(),
+  submitAnswer: jest.fn(),
+  surveyDetailsApi: jest.fn(),
+  submitSurveyAnswerApi: jest.fn(),
+  getCoinsHistory: jest.fn((_args: unknown, cb: Callback) => {
+    cb(200, {
+      response: {
+        doc: [{ _id: 'e1', entity: 'COUPON', couponId: { _id: 'cp1', title: 'قهوة', coins: 120 } }],
+        totalCount: 1,
+      },
+    });
+    return Promise.resolve();
+  }),
+  getexpiryCoinsDetails: jest.fn((cb: Callback) => {
+    cb(200, { data: null });
+    return Promise.resolve();
+  }),
+  addBoxFeedbackApi: jest.fn(),
+  getAvailbleChallenges: jest.fn(),
+}));
+jest.mock('../account', () => ({
+  getUserDetails: jest.fn((cb: (body: unknown, message: unknown, status: number) => void) => {
+    cb({ _id: 'u1', coins: 300 }, null, 200);
+    return Promise.resolve();
+  }),
+  getActivePlanCheck: jest.fn(),
+  getUpgradeAccountApi: jest.fn(),
+  getUpgradePlanHistoryApi: jest.fn(),
+}));
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() }) as never;
+const route = (name: string, params: object) => ({ key: name, name, params }) as never;
+const wrap = (node: ReactNode) => (
+  <NetinfoContext.Provider value={{ isConnected: true, setisConnected: jest.fn() }}>
+    <QueryProvider client={testQueryClient()}>{node}</QueryProvider>
+  </NetinfoContext.Provider>
+);
+const asMock = (fn: unknown) => fn as jest.Mock;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the quiz', () => {
+  const question = (n: number) => ({
+    [`question_${n}`]: `Q${n}`,
+    [`question_${n}_option_1`]: 'a',
+    [`question_${n}_option_2`]: 'b',
+    [`question_${n}_option_3`]: 'c',
+    [`question_${n}_option_4`]: 'd',
+  });
+
+  test('five answers already in show the result, not an empty card', async () => {
+    asMock(challengeDetail).mockImplementation((_b: unknown, cb: Callback) =>
+      reply(200, {
+        data: {
+          challengeId: { masterCoins: 2000 },
+          submissions: [500, 0, 500, 500, 0].map((coins) => ({ coins })),
+          coinsEarned: 1500,
+        },
+      })(cb),
+    );
+    render(
+      wrap(
+        <ChallengesQues navigation={navigation()} route={route('ChallengesQues', { challenge_id: 'c1' })} />,
+      ),
+    );
+    expect(await screen.findByText('لقد أحرزت 1.5k من أصل 2k')).toBeTruthy();
+    expect(screen.getByTestId('surveys.quiz.result.right')).toHaveTextContent('3');
+    expect(screen.getByTestId('surveys.quiz.result.wrong')).toHaveTextContent('2');
+    expect(screen.queryByTestId('surveys.quiz.option.1')).toBeNull();
+  });
+
+  test('a refused answer keeps the question, which can be answered again', async () => {
+    asMock(challengeDetail).mockImplementation((_b: unknown, cb: Callback) =>
+      reply(200, { data: { challengeId: question(1), submissions: [] } })(cb),
+    );
+    asMock(submitAnswer).mockImplementationOnce((_b: unknown, cb: Callback) =>
+      reply(422, null, 'حاول مرة ثانية')(cb),
+    );
+    render(
+      wrap(
+        <ChallengesQues navigation={navigation()} route={route('ChallengesQues', { challenge_id: 'c1' })} />,
+      ),
+    );
+    fireEvent.press(await screen.findByTestId('surveys.quiz.option.2'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('حاول مرة ثانية'));
+    await waitFor(() => expect(screen.queryByTestId('surveys.quiz.lock')).toBeNull());
+    await act(async () => {});
+    asMock(submitAnswer).mockImplementationOnce((_b: unknown, cb: Callback) =>
+      reply(200, { data: { challengeId: question(2), submissions: [{ coins: 10, correct: 'a' }] } })(cb),
+    );
+    fireEvent.press(screen.getByTestId('surveys.quiz.option.1'));
+    await waitFor(() => expect(submitAnswer).toHaveBeenCalledTimes(2));
+    expect(asMock(submitAnswer).mock.calls.map((c) => c[0])).toEqual([
+      { challengeId: 'c1', question: 'question_1', answer: 'b' },
+      { challengeId: 'c1', question: 'question_1', answer: 'a' },
+    ]);
+    expect(await screen.findByTestId('surveys.quiz.question.2', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('a sponsored survey', () => {
+  const detail = {
+    data: {
+      surveyId: {
+        _id: 's1',
+        coins: 50,
+        questions: [
+          { id: 'q1', type: 'feelings', prompt: 'P1', option_1: '😍', option_2: '😐' },
+          { id: 'q2', type: 'slider', prompt: 'P2' },
+        ],
+      },
+    },
+  };
+
+  test('a reload during the wait keeps the lock, so a second answer is not sent', async () => {
+    asMock(surveyDetailsApi).mockImplementation((_q: string, cb: Callback) => reply(200, detail)(cb));
+    asMock(submitSurveyAnswerApi).mockImplementation((_b: unknown, cb: Callback) =>
+      reply(200, { data: { surveyId: { ...detail.data.surveyId, questions: [] }, status: true } })(cb),
+    );
+    const view = render(
+      wrap(<SurveyDetails navigation={navigation()} route={route('SurveyDetails', { survey_id: 'a b' })} />),
+    );
+    fireEvent.press(await screen.findByTestId('surveys.survey.option.1'));
+    fireEvent.press(screen.getByTestId('surveys.survey.send'));
+    expect(screen.getByTestId('surveys.survey.lock')).toBeTruthy();
+    // The focus reload comes back during the wait.
+    view.rerender(
+      wrap(<SurveyDetails navigation={navigation()} route={route('SurveyDetails', { survey_id: 'a b' })} />),
+    );
+    expect(await screen.findByTestId('surveys.survey.lock')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('surveys.survey.option.2'));
+    fireEvent.press(screen.getByTestId('surveys.survey.send'));
+    expect(await screen.findByText('لقد ربحت 50 نقطة', {}, { timeout: 3000 })).toBeTruthy();
+    expect(asMock(submitSurveyAnswerApi).mock.calls.map((c) => c[0])).toEqual([
+      { surveyId: 's1', question: 'q1', answer: '😍' },
+    ]);
+    expect(asMock(surveyDetailsApi).mock.calls[0][0]).toBe('?surveyId=a%20b');
+  });
+
+  test('a question of a kind the app cannot answer shows its prompt and no control', async () => {
+    asMock(surveyDetailsApi).mockImplementation((_q: string, cb: Callback) =>
+      reply(200, { data: { surveyId: { _id: 's1', questions: [detail.data.surveyId.questions[1]] } } })(cb),
+    );
+    render(
+      wrap(<SurveyDetails navigation={navigation()} route={route('SurveyDetails', { survey_id: 's1' })} />),
+    );
+    expect(await screen.findByText('P2')).toBeTruthy();
+    expect(screen.queryByTestId('surveys.survey.send')).toBeNull();
+  });
+
+  test('a reply without its survey draws the empty survey', async () => {
+    asMock(surveyDetailsApi).mockImplementation((_q: string, cb: Callback) => reply(200, { data: {} })(cb));
+    render(
+      wrap(<SurveyDetails navigation={navigation()} route={route('SurveyDetails', { survey_id: 's1' })} />),
+    );
+    expect(await screen.findByText(AppStrings.surveyQuestionsAreNotAvailable)).toBeTruthy();
+  });
+});
+
+describe('the problem report', () => {
+  async function openReport() {
+    render(wrap(<RewardList navigation={navigation()} route={route('RewardList', {})} />));
+    fireEvent.press(await screen.findByTestId('surveys.rewardList.row.0.report'));
+    fireEvent.press(screen.getByTestId('surveys.rewardList.report.reason.3'));
+  }
+
+  test('a blank "other" reason is refused before anything is sent', async () => {
+    await openReport();
+    fireEvent.changeText(screen.getByTestId('surveys.rewardList.report.text'), '   ');
+    fireEvent.press(screen.getByTestId('surveys.rewardList.report.submit'));
+    expect(showError).toHaveBeenCalledWith(BLANK_REPORT);
+    expect(addBoxFeedbackApi).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no connection', 503, 'x', AppStrings.NoInternetConnection],
+    ['a failure without a text', 500, undefined, null],
+  ])('%s: said plainly (or not at all), the typed text kept', async (_name, status, message, toast) => {
+    asMock(addBoxFeedbackApi).mockImplementation((_b: unknown, cb: Callback) =>
+      reply(status, null, message)(cb),
+    );
+    await openReport();
+    fireEvent.changeText(screen.getByTestId('surveys.rewardList.report.text'), 'ما وصلني الكود');
+    fireEvent.press(screen.getByTestId('surveys.rewardList.report.submit'));
+    await waitFor(() => expect(addBoxFeedbackApi).toHaveBeenCalledTimes(1));
+    expect(asMock(addBoxFeedbackApi).mock.calls[0][0]).toEqual({
+      content: 'ما وصلني الكود',
+      id: 'cp1',
+      entity: 'COUPON',
+    });
+    await act(async () => {});
+    if (toast) expect(showError).toHaveBeenCalledWith(toast);
+    else expect(showError).not.toHaveBeenCalled();
+    expect(showSuccess).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('surveys.rewardList.row.0.report'));
+    expect(screen.getByTestId('surveys.rewardList.report.text').props.value).toBe('ما وصلني الكود');
+  });
+});
