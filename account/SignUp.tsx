@@ -1,9 +1,12 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoContext } from '../contexts/UserInfoContext';
 import type { ScreenProps } from '../navigation/types';
 import FormScreen from '../components/FormScreen';
+import { useForm, type FormRules } from '../components/forms/useForm';
+import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
+import type { RegistrationBody, RegistrationReply } from './AccountRecords';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
@@ -25,75 +28,63 @@ import { acceptsDigits, isEmailValid, isValidPassword, isValidPhoneNumber } from
 
 export const ALREADY_VERIFIED_TEXT = 'عملية التسجيل تمت بنجاح، الرجاء تسجيل الدخول';
 
+type Registration = { email: string; phone: string; password: string; referredBy: string };
+
+const RULES: FormRules<Registration> = {
+  email: (v) => (isEmailValid(v.email) ? undefined : AppStrings.InvalidEmailAddress),
+  password: (v) => (isValidPassword(v.password) ? undefined : AppStrings.InvalidPassword),
+  phone: (v) => (isValidPhoneNumber(v.phone) ? undefined : AppStrings.InvalidPhoneNumber),
+};
+
+const register = (body: RegistrationBody) =>
+  fromStatusBody<RegistrationReply>((cb) => userRegistration(body, cb), { okStatuses: [200, 201] });
+
 export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
   const { signupData } = useContext(UserInfoContext);
   const isUpdate = route.params?.isUpdate === true;
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [referredBy, setReferredBy] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [phoneError, setPhoneError] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const form = useForm<Registration>({ email: '', phone: '', password: '', referredBy: '' }, RULES);
+  const { values, errors, load } = form;
 
   // What was typed before (a reload, or coming back to correct it) fills the form again.
   useEffect(() => {
-    let current = true;
     Storage.getJSON(AppConstants.SIGNUP_DATA)
       .then((value) => {
         const stored = asSignupData(value);
-        if (!current || !stored) return;
-        setEmail(stored.email);
-        setPhone(stored.phone_number);
-        setReferredBy(stored.referredBy);
+        if (stored) load({ email: stored.email, phone: stored.phone_number, referredBy: stored.referredBy });
       })
       .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [load]);
 
-  const checkEmail = () => {
-    const valid = isEmailValid(email);
-    setEmailError(valid ? '' : AppStrings.InvalidEmailAddress);
-    return valid;
-  };
-  const checkPassword = () => {
-    const valid = isValidPassword(password);
-    setPasswordError(valid ? '' : AppStrings.InvalidPassword);
-    return valid;
-  };
-  const checkPhone = () => {
-    const valid = isValidPhoneNumber(phone);
-    setPhoneError(valid ? '' : AppStrings.InvalidPhoneNumber);
-    return valid;
-  };
-
-  const register = () => {
-    if (!checkEmail() || !checkPassword() || !checkPhone()) {
-      showError(AppStrings.ValidationError);
-      return;
-    }
-    setLoading(true);
-    const fullPhone = `${AppConstants.countryCode}${phone}`;
-    void userRegistration({ email, phone: fullPhone, password, referredBy }, (status, body, errorMessage) => {
-      setLoading(false);
-      if (errorMessage) return showError(errorMessage);
-      if ((status === 200 || status === 201) && body?.otpVerified === 1) {
+  const registration = useSingleMutation({
+    mutationFn: register,
+    onSuccess: (body, sent) => {
+      if (body.otpVerified === 1) {
         navigation.navigate('SignIn');
         return showInfo(ALREADY_VERIFIED_TEXT);
       }
-      if (status === 200 || status === 201) {
-        const record = makeSignupData(email, phone, referredBy, AppConstants.countryCode);
-        signupData(record);
-        Storage.setJSON(AppConstants.SIGNUP_DATA, record).catch(() => {});
-        navigation.navigate('Phone Verification', { phoneNumber: fullPhone, email });
-        // Counted only for a registration the server accepted.
-        void logAttributionEvent('af_signup', { af_signup: 'new user' });
-        return;
-      }
-      showError('');
+      const record = makeSignupData(sent.email, values.phone, sent.referredBy, AppConstants.countryCode);
+      signupData(record);
+      Storage.setJSON(AppConstants.SIGNUP_DATA, record).catch(() => {});
+      navigation.navigate('Phone Verification', { phoneNumber: sent.phone, email: sent.email });
+      // Counted only for a registration the server accepted.
+      void logAttributionEvent('af_signup', { af_signup: 'new user' });
+    },
+    onError: (error) => showError(failureText(error) ?? ''),
+  });
+  const loading = registration.isPending;
+
+  const submit = () => {
+    // E-mail, then password, then phone: the first that fails stops the others.
+    if (!form.checkInOrder(['email', 'password', 'phone'])) {
+      showError(AppStrings.ValidationError);
+      return;
+    }
+    const { email, password, referredBy } = values;
+    void registration.run({
+      email,
+      phone: `${AppConstants.countryCode}${values.phone}`,
+      password,
+      referredBy,
     });
   };
 
@@ -109,7 +100,7 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
       submit={{
         testID: 'account.signUp.submit',
         title: getRemoteText(isUpdate ? 'updateTitleSignup' : 'RegisterNow'),
-        onPress: register,
+        onPress: submit,
         isLoading: loading,
         style: styles.button,
       }}
@@ -129,33 +120,33 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
       <EmailField
         maxLength={FIELD_LIMITS.email}
         testID="account.signUp.email"
-        term={email}
-        onTermChange={setEmail}
-        onValidateEmailAddress={checkEmail}
-        error={emailError}
+        term={values.email}
+        onTermChange={(text) => form.set('email', text)}
+        onValidateEmailAddress={() => form.check('email')}
+        error={errors.email}
         placeHolder={getRemoteText('EmailTitleText')}
       />
       <View style={styles.gap} />
       <PhoneNumberField
         testID="account.signUp.phone"
-        term={phone}
-        onTermChange={(text) => acceptsDigits(text) && setPhone(text)}
-        onValidatePhoneNumber={checkPhone}
-        error={phoneError}
+        term={values.phone}
+        onTermChange={(text) => acceptsDigits(text) && form.set('phone', text)}
+        onValidatePhoneNumber={() => form.check('phone')}
+        error={errors.phone}
       />
       <View style={styles.gap} />
       <PasswordField
         testID="account.signUp.password"
-        term={password}
-        onTermChange={setPassword}
-        onValidatePasswordField={checkPassword}
-        error={passwordError}
+        term={values.password}
+        onTermChange={(text) => form.set('password', text)}
+        onValidatePasswordField={() => form.check('password')}
+        error={errors.password}
         maxLength={20}
         placeHolder={getRemoteText('PasswordPlaceHolder')}
       />
-      {password.length > 0 ? (
+      {values.password.length > 0 ? (
         <Text testID="account.signUp.passwordCount" style={styles.count}>
-          {`خانات ${password.length} `}
+          {`خانات ${values.password.length} `}
         </Text>
       ) : null}
       <View style={styles.consent}>
