@@ -47,6 +47,7 @@ const count = (id: string) => screen.queryByTestId(`account.category.count.${id}
 test('onboarding: saved choices show numbered, taps renumber, the save stores and opens the chat-first home', async () => {
   await AsyncStorage.setItem('USER', JSON.stringify({ _id: 'u', interest: [], coins: 5 }));
   await render(<Screen connected />);
+  await act(async () => {});
   expect(screen.getByTestId('header.logo')).toBeTruthy();
   expect(count('B')).toHaveTextContent('1');
   await fireEvent.press(screen.getByTestId('account.category.card.A'));
@@ -69,8 +70,10 @@ test('onboarding: saved choices show numbered, taps renumber, the save stores an
 
 test('edit mode: the title and back button show, and a save stays with a success toast', async () => {
   await render(<Screen connected params={{ hideBackButton: false }} />);
+  await act(async () => {});
   expect(screen.getByTestId('header.title')).toHaveTextContent(AppStrings.Interests);
   await fireEvent.press(screen.getByTestId('account.category.submit'));
+  await act(async () => {});
   expect(toasts()).toContainEqual(['success', AppStrings.CateogryUpdateSuccessfully]);
   expect(navigation.reset).not.toHaveBeenCalled();
   // No stored user: nothing is written.
@@ -82,6 +85,7 @@ test('nothing chosen: an error toast and nothing sent; a failed save shows its m
     cb(200, { categories: [cat('A')], interest: [] }),
   );
   await render(<Screen connected />);
+  await act(async () => {});
   await fireEvent.press(screen.getByTestId('account.category.submit'));
   expect(toasts()).toContainEqual(['danger', AppStrings.PleaseSelectAtleastOneCateogry]);
   expect(updateCategories).not.toHaveBeenCalled();
@@ -89,6 +93,7 @@ test('nothing chosen: an error toast and nothing sent; a failed save shows its m
   (updateCategories as jest.Mock).mockImplementation((_b, cb) => cb(422, null, 'قائمة غير صالحة'));
   await fireEvent.press(screen.getByTestId('account.category.card.A'));
   await fireEvent.press(screen.getByTestId('account.category.submit'));
+  await act(async () => {});
   expect(toasts()).toContainEqual(['danger', 'قائمة غير صالحة']);
   expect(count('A')).toHaveTextContent('1');
   expect(navigation.reset).not.toHaveBeenCalled();
@@ -96,9 +101,12 @@ test('nothing chosen: an error toast and nothing sent; a failed save shows its m
 
 test('offline shows the no-connection view; coming back online reloads and logs the visit again', async () => {
   const before = opens();
+  (getCategoriesAPI as jest.Mock).mockImplementationOnce((cb) => cb(503, null, 'لا يوجد اتصال'));
   await render(<Screen connected={false} />);
+  await act(async () => {});
   expect(screen.getByTestId('noInternet')).toBeTruthy();
   await screen.rerender(<Screen connected />);
+  await act(async () => {});
   expect(screen.queryByTestId('noInternet')).toBeNull();
   expect(screen.getByTestId('account.category.card.A')).toBeTruthy();
   expect(getCategoriesAPI).toHaveBeenCalledTimes(2);

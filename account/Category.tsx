@@ -1,13 +1,14 @@
-import { useContext, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useContext } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../contexts/NetinfoContext';
 import { UserInfoContext } from '../contexts/UserInfoContext';
 import type { ScreenProps } from '../navigation/types';
 import { updateCategories } from '../boxes';
 import GradientHeader from '../components/GradientHeader';
 import PrimaryButton from '../components/PrimaryButton';
 import ScreenBody from '../components/ScreenBody';
+import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
 import ViewStyles from '../components/ViewStyles';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
@@ -20,6 +21,7 @@ import { getScreenHeightPercentage, getScreenWidth } from '../core/ScreenMetrics
 import Storage from '../core/storage';
 import { showError, showSuccess } from '../core/Toast';
 import InterestCard from './components/InterestCard';
+import { RQKEY } from './queries';
 import { InterestsStore } from './InterestsStore';
 
 export const CATEGORY_INTRO = 'أمر وتدلل 😇 خيرنا وش اللي تفضله من هالاختيارات:';
@@ -35,47 +37,45 @@ export default function Category({ navigation, route }: ScreenProps<'Category'>)
   // The profile passes false; every other way in is onboarding.
   const editMode = route.params?.hideBackButton === false;
   const { state, getCategories, editCategories } = useContext(InterestsStore);
-  const { isConnected } = useContext(NetinfoContext);
   const { sethasInterest } = useContext(UserInfoContext);
-  // The connection state the last finished load was started for; another value means loading.
-  const [loadedFor, setLoadedFor] = useState<boolean | null | undefined>(undefined);
-  const loading = loadedFor !== isConnected;
-  const [saving, setSaving] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    const startedFor = isConnected;
-    void analytics.logEvent('Interests_Page_Opens', { data: 'Interests page' });
-    void getCategories(() => {
-      if (!current) return;
-      setLoadedFor(startedFor);
+  // The list goes into the interests store, numbered by the chosen order; a failed load leaves an
+  // empty grid. Coming back online loads it again (the query layer and ScreenBody see to that).
+  const list = useQuery({
+    queryKey: RQKEY.interests(),
+    queryFn: async () => {
+      void analytics.logEvent('Interests_Page_Opens', { data: 'Interests page' });
+      const body = await fromStatusBody<unknown>((cb) => getCategories(cb)).catch((error: unknown) => {
+        editCategories(null);
+        throw error;
+      });
       editCategories(null);
-    });
-    return () => {
-      current = false;
-    };
-    // Reloads on every change of the connection; the store's operations keep their identity.
-  }, [isConnected, getCategories, editCategories]);
+      return body;
+    },
+  });
 
   const categories = state.categories?.categories ?? [];
   const interest = state.categories?.interest ?? [];
 
+  const save = useSingleMutation({
+    mutationFn: (chosen: string[]) =>
+      fromStatusBody((cb) => updateCategories({ action: 'updateInterest', interest: chosen }, cb)),
+    onSuccess: (_body, chosen) => {
+      storeChosenInterests(chosen).catch(() => {});
+      sethasInterest(true);
+      if (editMode) showSuccess(AppStrings.CateogryUpdateSuccessfully);
+      else navigation.reset({ index: 0, routes: [{ name: 'InititalTabChatBot' }] });
+      void logAttributionEvent('af_change_interests', { data: 'change_interest' });
+    },
+    onError: (error) => {
+      const text = failureText(error);
+      if (text) showError(text);
+    },
+  });
+
   const proceed = () => {
     if (interest.length === 0) return showError(AppStrings.PleaseSelectAtleastOneCateogry);
-    setSaving(true);
-    const chosen = [...interest];
-    void updateCategories({ action: 'updateInterest', interest: chosen }, (status, _body, errorMessage) => {
-      setSaving(false);
-      if (status === 200) {
-        storeChosenInterests(chosen).catch(() => {});
-        sethasInterest(true);
-        if (editMode) showSuccess(AppStrings.CateogryUpdateSuccessfully);
-        else navigation.reset({ index: 0, routes: [{ name: 'InititalTabChatBot' }] });
-        void logAttributionEvent('af_change_interests', { data: 'change_interest' });
-        return;
-      }
-      if (errorMessage) showError(errorMessage);
-    });
+    void save.run([...interest]);
   };
 
   return (
@@ -87,7 +87,7 @@ export default function Category({ navigation, route }: ScreenProps<'Category'>)
         imageName={editMode ? Images.backButton : undefined}
       />
       <View style={ViewStyles.subview}>
-        <ScreenBody offline={isConnected !== true} loading={loading}>
+        <ScreenBody query={list}>
           <View style={styles.body}>
             <Text style={styles.intro}>{CATEGORY_INTRO}</Text>
             <View style={styles.grid}>
@@ -106,7 +106,7 @@ export default function Category({ navigation, route }: ScreenProps<'Category'>)
               testID="account.category.submit"
               title={AppStrings.ProceedButton}
               onPress={proceed}
-              isLoading={saving}
+              isLoading={save.isPending}
               style={styles.button}
             />
           </View>

@@ -32,6 +32,7 @@ export const RQKEY = {
   notifications: () => ['account', 'notifications', 'list'] as const,
   faqs: () => ['account', 'faqs'] as const,
   referCode: () => ['account', 'referCode'] as const,
+  interests: () => ['account', 'interests'] as const,
 };
 
 /** The questions and answers, in the server's order; a failure shows nothing and keeps the list. */
