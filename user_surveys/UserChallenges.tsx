@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -7,8 +7,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type ViewToken,
 } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -25,6 +24,8 @@ import Images from '../core/Images';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { useCoinsBalance, useMarketplace, type MarketplaceSurveyItem } from './marketQueries';
 
+const VIEWABLE = { itemVisiblePercentThreshold: 60 };
+
 /** Other members' surveys on offer, one card each, with the user's coins. */
 export default function UserChallenges({ navigation }: ScreenProps<'UserChallenges'>) {
   const offers = useMarketplace();
@@ -32,6 +33,11 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
   useRefetchOnFocus(offers);
   useRefetchOnFocus(coins);
   const [page, setPage] = useState(0);
+  // FlatList needs one callback for its whole life.
+  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0]?.index;
+    if (typeof first === 'number') setPage(first);
+  }, []);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -39,8 +45,6 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
   }, []);
 
   const list = offers.data ?? [];
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(Math.abs(e.nativeEvent.contentOffset.x) / Math.max(1, width)));
 
   return (
     <View testID="screen.userChallenges" style={styles.screen}>
@@ -83,8 +87,9 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(o) => o._id}
-              onScroll={onScroll}
-              scrollEventThrottle={32}
+              // The card in view, whichever way the page reads (scroll offsets differ right to left).
+              onViewableItemsChanged={onViewable}
+              viewabilityConfig={VIEWABLE}
               renderItem={({ item }) => (
                 <OfferCard
                   offer={item}
