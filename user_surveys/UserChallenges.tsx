@@ -87,7 +87,6 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(o) => o._id}
-              // The card in view, whichever way the page reads (scroll offsets differ right to left).
               onViewableItemsChanged={onViewable}
               viewabilityConfig={VIEWABLE}
               renderItem={({ item }) => (
@@ -164,8 +163,9 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily: Fonts.Almarai_Bold, fontSize: 13, color: Colors.White, marginEnd: 4 },
   coin: { width: 16, height: 16, resizeMode: 'contain' },
-  body: { flex: 1, paddingTop: 16 },
-  page: { alignItems: 'center' },
+  // The pager runs left to right, so the web's scroll offsets and the dots agree; each card reads right to left.
+  body: { flex: 1, paddingTop: 16, direction: 'ltr' },
+  page: { alignItems: 'center', direction: 'rtl' },
   card: {
     backgroundColor: Colors.White,
     borderRadius: 18,
