@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { QueryProvider } from '../../api/QueryProvider';
 import { PlusOnlyMessage } from '../../core/AppConstants';
 import Colors from '../../core/Colors';
 import { showErrorToast } from '../../core/Toast';
+import { testQueryClient } from '../../test/providers';
 import BoxOfferMessage from './BoxOfferMessage';
 import { getBoxDetails, redeemBox, type ChatCallback } from '../ChatbotApi';
 import type { ActiveChatItem } from '../ChatRecords';
@@ -42,7 +44,12 @@ afterEach(() => jest.useRealTimers());
 
 async function showCard({ item = OFFER, premium = false } = {}) {
   const send = jest.fn().mockResolvedValue(true);
-  await render(<BoxOfferMessage data={item} onSendTextMessage={send} isPremiumAccount={premium} />);
+  await render(
+    <QueryProvider client={testQueryClient()}>
+      <BoxOfferMessage data={item} onSendTextMessage={send} isPremiumAccount={premium} />
+    </QueryProvider>,
+  );
+  await act(async () => {});
   return send;
 }
 
@@ -206,7 +213,12 @@ describe('refusing', () => {
   test('a refusal whose post fails can be answered again', async () => {
     answerRedeemWith(400, null, 'نفدت الكمية');
     const send = jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
-    await render(<BoxOfferMessage data={OFFER} onSendTextMessage={send} />);
+    await render(
+      <QueryProvider client={testQueryClient()}>
+        <BoxOfferMessage data={OFFER} onSendTextMessage={send} />
+      </QueryProvider>,
+    );
+    await act(async () => {});
     await claim();
     await fireEvent.press(screen.getByTestId('chat.offer.soldOut.cancel'));
     await claim();

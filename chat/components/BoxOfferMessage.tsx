@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -25,12 +25,14 @@ import Fonts from '../../core/Fonts';
 import Images from '../../core/Images';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/ScreenMetrics';
 import { showErrorToast } from '../../core/Toast';
-import { getBoxDetails, redeemBox, type BoxClaim, type BoxOffer } from '../ChatbotApi';
+import type { BoxClaim } from '../ChatbotApi';
+import { useBoxOffer, useRedeemBox } from '../queries';
 import type { ActiveChatItem } from '../ChatRecords';
 import { ANSWER_MAX_LENGTH } from '../rules/chatRules';
 import {
   OTHER_REASON_INDEX,
   offerTexts,
+  failedRedeem,
   redeemAction,
   REFUSAL_REASONS,
   type RedeemReply,
@@ -63,30 +65,13 @@ export default function BoxOfferMessage({
 }: BoxOfferMessageProps) {
   const navigation = useAppNavigation();
   const texts = offerTexts(data);
-  const [offer, setOffer] = useState<BoxOffer>({});
-  const [claimPopup, setClaimPopup] = useState(false);
-  const [reasonsModal, setReasonsModal] = useState(false);
-  const [soldOutPopup, setSoldOutPopup] = useState(false);
-  const [upgradePopup, setUpgradePopup] = useState(false);
+  const { data: offer = {} } = useBoxOffer(data.chatId);
+  // Which pop-up is open, if any.
+  const [popup, setPopup] = useState<'none' | 'claim' | 'reasons' | 'soldOut' | 'upgrade'>('none');
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [reason, setReason] = useState('');
-  const [loading, setLoading] = useState(false);
   // One answer at a time: a second tap while one is on its way must not post a second refusal.
   const posting = useRef(false);
-  const redeeming = useRef(false);
-
-  useEffect(() => {
-    getBoxDetails(data.chatId, (status, body, errorMessage) => {
-      if (status !== 200 && status !== 201) {
-        // A request ended with nothing has already been reported by the client.
-        if (errorMessage) showErrorToast(errorMessage);
-        return;
-      }
-      if (body?.data) setOffer(body.data);
-    });
-    // The offer is loaded once per mounted card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Nothing can be claimed or refused before the box is known.
   const loaded = typeof offer._id === 'string' && offer._id.length > 0;
@@ -104,44 +89,45 @@ export default function BoxOfferMessage({
 
   const openTracker = (claim?: BoxClaim) => navigation.navigate(RouteNames.BoxTrackker, { data: claim });
 
+  const act = (outcome: RedeemReply, answer: string) => {
+    const action = redeemAction(outcome, answer, texts, isPremiumAccount);
+    switch (action.kind) {
+      case 'claimed':
+        post(texts.accept);
+        openTracker(action.data);
+        break;
+      case 'answered':
+        post(answer);
+        if (action.data) openTracker(action.data);
+        break;
+      case 'plusOnly':
+        setTimeout(() => setPopup('upgrade'), UPGRADE_POPUP_DELAY_MS);
+        break;
+      case 'refusedWithToast':
+        post(texts.refusePlain);
+        showErrorToast(action.message);
+        break;
+      case 'keepOffer':
+        if (action.message) showErrorToast(action.message);
+        break;
+      case 'soldOut':
+        setPopup('soldOut');
+        break;
+    }
+  };
+  // The pop-up closes first; the request follows once it has gone.
+  const redeeming = useRedeemBox(
+    {
+      onSuccess: (reply, sent) => act({ status: 200, body: reply }, sent.answer),
+      onError: (error, sent) => act(failedRedeem(error), sent.answer),
+    },
+    REDEEM_DELAY_MS,
+  );
+
   const redeem = (answer: string) => {
-    setClaimPopup(false);
-    setReasonsModal(false);
-    if (!loaded || redeeming.current) return;
-    redeeming.current = true;
-    setTimeout(() => {
-      setLoading(true);
-      const body = { box_id: offer._id, answer, rejection_reason: reason || 'null' };
-      redeemBox(body, (status, reply, errorMessage) => {
-        redeeming.current = false;
-        setLoading(false);
-        const outcome: RedeemReply = { status, body: reply, errorMessage: errorMessage ?? undefined };
-        const action = redeemAction(outcome, answer, texts, isPremiumAccount);
-        switch (action.kind) {
-          case 'claimed':
-            post(texts.accept);
-            openTracker(action.data);
-            break;
-          case 'answered':
-            post(answer);
-            if (action.data) openTracker(action.data);
-            break;
-          case 'plusOnly':
-            setTimeout(() => setUpgradePopup(true), UPGRADE_POPUP_DELAY_MS);
-            break;
-          case 'refusedWithToast':
-            post(texts.refusePlain);
-            showErrorToast(action.message);
-            break;
-          case 'keepOffer':
-            if (action.message) showErrorToast(action.message);
-            break;
-          case 'soldOut':
-            setSoldOutPopup(true);
-            break;
-        }
-      });
-    }, REDEEM_DELAY_MS);
+    setPopup('none');
+    if (!loaded || redeeming.isPending) return;
+    void redeeming.run({ box_id: offer._id, answer, rejection_reason: reason || 'null' });
   };
 
   const chooseReason = (index: number) => {
@@ -172,7 +158,7 @@ export default function BoxOfferMessage({
             testID="chat.offer.claim"
             title={AppStrings.claimnow}
             disabled={!loaded}
-            onPress={() => setClaimPopup(true)}
+            onPress={() => setPopup('claim')}
             style={[styles.button, !loaded && styles.off]}
             textStyle={styles.buttonText}
           />
@@ -180,29 +166,29 @@ export default function BoxOfferMessage({
             testID="chat.offer.refuse"
             title={AppStrings.Langerhans}
             disabled={!loaded}
-            onPress={() => setReasonsModal(true)}
+            onPress={() => setPopup('reasons')}
             style={[styles.button, styles.refuseButton, !loaded && styles.off]}
             textStyle={[styles.buttonText, styles.refuseText]}
           />
         </View>
       </View>
-      <LoaderOverlay isLoading={loading} />
+      <LoaderOverlay isLoading={redeeming.isPending} />
 
       <ConfirmationModal
         testID="chat.offer.claimPopup"
-        isVisible={claimPopup}
+        isVisible={popup === 'claim'}
         headingText={CLAIM_HEADING}
         description={CLAIM_QUESTION}
         acceptText={AppStrings.Yes}
         cancelText={AppStrings.cencel}
         onPressAccept={() => redeem(texts.accept)}
         onPressCancel={() => {
-          setClaimPopup(false);
+          setPopup('none');
           navigation.navigate(RouteNames.Profile);
         }}
       />
 
-      {reasonsModal ? (
+      {popup === 'reasons' ? (
         <ModalPopup closePopup={() => {}}>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <View testID="chat.offer.reasons" style={styles.reasonsBox}>
@@ -210,7 +196,7 @@ export default function BoxOfferMessage({
                 testID="chat.offer.reasons.close"
                 accessibilityRole="button"
                 hitSlop={10}
-                onPress={() => setReasonsModal(false)}
+                onPress={() => setPopup('none')}
                 style={styles.close}
               >
                 <Image source={Images.ic_close} style={styles.closeIcon} resizeMode="contain" />
@@ -264,35 +250,35 @@ export default function BoxOfferMessage({
 
       <ConfirmationModal
         testID="chat.offer.soldOut"
-        isVisible={soldOutPopup}
+        isVisible={popup === 'soldOut'}
         headingText={SOLD_OUT_HEADING}
         description={SOLD_OUT_TEXT}
         acceptText={AppStrings.Yes}
         cancelText={AppStrings.cencel}
         onPressAccept={() => {
-          setSoldOutPopup(false);
+          setPopup('none');
           post(texts.refuseQuoted);
           setTimeout(() => navigation.navigate(RouteNames.UpgradeAccount), UPGRADE_SCREEN_DELAY_MS);
         }}
         onPressCancel={() => {
-          setSoldOutPopup(false);
+          setPopup('none');
           post(texts.refuseQuoted);
         }}
       />
 
       <ConfirmationModal
         testID="chat.offer.upgrade"
-        isVisible={upgradePopup}
+        isVisible={popup === 'upgrade'}
         description={AppStrings.upgradeAccountHeading}
         acceptText={AppStrings.yesUpgrade}
         cancelText={AppStrings.noUpgrade}
         onPressAccept={() => {
-          setUpgradePopup(false);
+          setPopup('none');
           post(texts.refuseQuoted);
           navigation.navigate(RouteNames.UpgradeAccount);
         }}
         onPressCancel={() => {
-          setUpgradePopup(false);
+          setPopup('none');
           post(texts.refuseQuoted);
         }}
       />

@@ -1,3 +1,4 @@
+import { failureText, isReplyError } from '../../api/query';
 import { PlusOnlyMessage } from '../../core/AppConstants';
 import type { BoxClaim } from '../ChatbotApi';
 import type { ActiveChatItem } from '../ChatRecords';
@@ -49,6 +50,11 @@ export type RedeemAction =
 /** A failure that says nothing about the box: the user is not taken to have refused it. */
 function isTransportFailure(status?: number): boolean {
   return status === undefined || status === 503 || status >= 500;
+}
+
+/** A claim or refusal that failed, as the redeem rule reads it: its status (none without a reply) and text. */
+export function failedRedeem(failure: unknown): RedeemReply {
+  return { status: isReplyError(failure) ? failure.status : undefined, errorMessage: failureText(failure) };
 }
 
 export function redeemAction(
