@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { NetinfoContext } from '../contexts/NetinfoContext';
 import type { ScreenProps } from '../navigation/types';
 import NoInternetView from '../components/NoInternetView';
+import OfflineSwitch from '../components/OfflineSwitch';
 import PlainHeader from '../components/PlainHeader';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
@@ -31,40 +30,39 @@ const open = (address: string) => {
 /** The service's pages on three social networks. */
 export default function FollowSocial() {
   const navigation = useNavigation<Nav>();
-  const { isConnected } = useContext(NetinfoContext);
-
-  if (isConnected === false) {
-    return (
-      <View testID="screen.followSocial" style={styles.container}>
-        <PlainHeader navigation={navigation} isTransparentHeaderView imageName={Images.backButton} />
-        <NoInternetView />
-      </View>
-    );
-  }
   return (
-    <View testID="screen.followSocial" style={styles.container}>
-      <PlainHeader
-        navigation={navigation}
-        isTransparentHeaderView
-        title={FOLLOW_TITLE}
-        leftImageName={Images.forwardBackButton}
-      />
-      <View style={styles.row}>
-        {PAGES.map((page) => (
-          <TouchableOpacity
-            key={page.key}
-            testID={`chat.followSocial.${page.key}`}
-            accessibilityRole="link"
-            accessibilityLabel={page.label}
-            style={styles.page}
-            onPress={() => open(page.address)}
-          >
-            <Image source={page.image} style={styles.icon} resizeMode="contain" />
-            <Text style={styles.label}>{page.label}</Text>
-          </TouchableOpacity>
-        ))}
+    <OfflineSwitch
+      offline={
+        <View testID="screen.followSocial" style={styles.container}>
+          <PlainHeader navigation={navigation} isTransparentHeaderView imageName={Images.backButton} />
+          <NoInternetView />
+        </View>
+      }
+    >
+      <View testID="screen.followSocial" style={styles.container}>
+        <PlainHeader
+          navigation={navigation}
+          isTransparentHeaderView
+          title={FOLLOW_TITLE}
+          leftImageName={Images.forwardBackButton}
+        />
+        <View style={styles.row}>
+          {PAGES.map((page) => (
+            <TouchableOpacity
+              key={page.key}
+              testID={`chat.followSocial.${page.key}`}
+              accessibilityRole="link"
+              accessibilityLabel={page.label}
+              style={styles.page}
+              onPress={() => open(page.address)}
+            >
+              <Image source={page.image} style={styles.icon} resizeMode="contain" />
+              <Text style={styles.label}>{page.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
       </View>
-    </View>
+    </OfflineSwitch>
   );
 }
 

@@ -1,4 +1,5 @@
 import { AccountApi, enagementApi } from '../account';
+import { failureText, fromStatusBody, isReplyError } from '../api/query';
 import { getMySurveyList } from '../boxes';
 import { showChoiceAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';
@@ -31,15 +32,20 @@ export function updateEngagement(
   flag: EngagementFlag,
   setuser: PromptHost['setuser'],
 ): Promise<void> {
-  return enagementApi({ keyToUpdate: flag, value: true }, async (status, body, errorMessage) => {
-    if (status === 200) {
-      const merged = { ...(user ?? {}), ...(body ?? {}) } as UserRecord;
+  return fromStatusBody<Partial<UserRecord>>(
+    (cb) => enagementApi({ keyToUpdate: flag, value: true }, cb),
+    // A refused flag (400) says why.
+    { messageStatuses: [400] },
+  ).then(
+    async (body) => {
+      const merged = { ...(user ?? {}), ...body } as UserRecord;
       setuser(merged);
       await AccountApi.saveUser(merged);
-    } else if (status === 400) {
-      showErrorToast(errorMessage ?? undefined);
-    }
-  });
+    },
+    (error: unknown) => {
+      if (isReplyError(error) && error.kind === 'message') showErrorToast(error.errorMessage);
+    },
+  );
 }
 
 function askToFollow(user: UserRecord | null, host: PromptHost): void {
@@ -56,14 +62,16 @@ function askToFollow(user: UserRecord | null, host: PromptHost): void {
 /** After a finished conversation (the active chat is empty). */
 export async function followUsAfterCompletedChat(host: PromptHost): Promise<void> {
   const user = await AccountApi.getStoredUser();
-  await getlastCompletedChat((status, body, errorMessage) => {
-    host.setTyping(false);
-    if (status === 200 || status === 201) {
+  await fromStatusBody<unknown>((cb) => getlastCompletedChat(cb), { okStatuses: [200, 201] }).then(
+    (body) => {
+      host.setTyping(false);
       if (followUsDue(body, user)) askToFollow(user, host);
-    } else {
-      showErrorToast(errorMessage ?? undefined);
-    }
-  });
+    },
+    (error: unknown) => {
+      host.setTyping(false);
+      showErrorToast(failureText(error));
+    },
+  );
 }
 
 /** After an answer whose reply closes the follow-us conversation: asked without testing the flag. */
@@ -74,15 +82,14 @@ export async function followUsAfterAnswer(host: PromptHost): Promise<void> {
 /** After each history load: invite friends once the last survey is done more than six hours ago. */
 export async function inviteFriendsCheck(host: PromptHost, now: () => number = Date.now): Promise<void> {
   const user = await AccountApi.getStoredUser();
-  await getMySurveyList((status, body) => {
-    if (status !== 200 || !inviteDue(body?.data, user, now())) return;
-    showYesNoAlert(
-      AppStrings.alertToinviteFreind,
-      () => void updateEngagement(user, 'hasInvitedFriend', host.setuser),
-      () => {
-        void updateEngagement(user, 'hasInvitedFriend', host.setuser);
-        shareApp();
-      },
-    );
-  });
+  const body = await fromStatusBody<{ data?: unknown }>((cb) => getMySurveyList(cb)).catch(() => null);
+  if (!body || !inviteDue(body.data, user, now())) return;
+  showYesNoAlert(
+    AppStrings.alertToinviteFreind,
+    () => void updateEngagement(user, 'hasInvitedFriend', host.setuser),
+    () => {
+      void updateEngagement(user, 'hasInvitedFriend', host.setuser);
+      shareApp();
+    },
+  );
 }

@@ -1,14 +1,28 @@
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
+import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account';
+import { dataOf } from '../api/bodies';
+import { failureText, fromBodyStatus, fromRequest, fromStatusBody, useSingleMutation } from '../api/query';
+import type { UserRecord } from '../types/UserRecord';
 import { showErrorToast } from '../core/Toast';
-import { getBoxDetails, redeemBox, type BoxClaim, type BoxOffer, type DataReply } from './ChatbotApi';
+import {
+  getBoxDetails,
+  isPhoneVerifiedCheck,
+  redeemBox,
+  type BoxClaim,
+  type BoxOffer,
+  type DataReply,
+} from './ChatbotApi';
 
 // The chat's server state besides the conversation itself: one key per resource, one hook per read
 // or change.
 
 export const RQKEY = {
   offer: (chatId: unknown) => ['chat', 'offer', String(chatId ?? '')] as const,
+  /** the profile as the chat reads it (its cities for the pickers) */
+  profile: () => ['chat', 'profile'] as const,
+  districts: (city: string) => ['chat', 'districts', city] as const,
+  phoneCheck: () => ['chat', 'phoneCheck'] as const,
 };
 
 const OK = { okStatuses: [200, 201] } as const;
@@ -51,4 +65,45 @@ export function useRedeemBox(
     onSuccess: (data, body) => handlers.onSuccess(data, body),
     onError: (error, body) => handlers.onError(error, body),
   });
+}
+
+/** The signed-in user's profile; loaded when the chat asks (each focus, and after a region answer). */
+export function useChatProfile() {
+  return useQuery({
+    queryKey: RQKEY.profile(),
+    queryFn: () => fromBodyStatus<UserRecord>(getUserDetails),
+    enabled: false,
+  });
+}
+
+/** The districts of a city for the picker; the last city's stay up while the next one's load. */
+export function useDistricts(city: string) {
+  return useQuery({
+    queryKey: RQKEY.districts(city),
+    queryFn: async () =>
+      (await fromBodyStatus<{ district_arabic: string }[]>((cb) => getDistrictByCity(city, cb))).map(
+        (d) => d.district_arabic,
+      ),
+    enabled: city !== '',
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** Whether the number carried over from an old account waits for the user's confirmation. */
+export function usePhoneCheck() {
+  return useQuery({
+    queryKey: RQKEY.phoneCheck(),
+    queryFn: async () =>
+      dataOf<{ tempOtpVerified?: number }>(await fromRequest(isPhoneVerifiedCheck('')), {})
+        .tempOtpVerified === 1,
+    enabled: false,
+  });
+}
+
+/**
+ * Sends a code to the carried-over number. Any ending but a refusal goes on to the number check (a
+ * request the client ended with nothing included), so the pending request itself is awaited.
+ */
+export function useTempPhoneCode(handlers: { onSuccess: () => void; onError: (error: Error) => void }) {
+  return useSingleMutation({ mutationFn: () => getTempVerifiedPhoneOtp(), ...handlers });
 }

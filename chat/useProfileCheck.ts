@@ -1,14 +1,14 @@
 import { useCallback, useContext, useState } from 'react';
 
-import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../account';
 import { isApiError } from '../api/ApiError';
-import { dataOf } from '../api/bodies';
-import { NetinfoContext } from '../contexts/NetinfoContext';
+import { isReplyError, replyKind } from '../api/query';
 import { UserInfoContext } from '../contexts/UserInfoContext';
 import { RouteNames } from '../navigation/RouteNames';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { showErrorToast } from '../core/Toast';
-import { isPhoneVerifiedCheck } from './ChatbotApi';
+import { useChatProfile, useDistricts, usePhoneCheck, useTempPhoneCode } from './queries';
+
+const NO_CITIES: string[] = [];
 
 /**
  * What the chat needs of the profile: the user record, the cities and districts its pickers offer,
@@ -17,66 +17,61 @@ import { isPhoneVerifiedCheck } from './ChatbotApi';
 export function useProfileCheck(setTyping: (on: boolean) => void) {
   const navigation = useAppNavigation();
   const { setuser } = useContext(UserInfoContext);
-  const { setisConnected } = useContext(NetinfoContext);
-  const [cities, setCities] = useState<string[]>([]);
-  const [districts, setDistricts] = useState<string[]>([]);
+  const [city, setCity] = useState('');
   const [phonePopup, setPhonePopup] = useState(false);
 
-  const loadDistricts = useCallback((city: unknown) => {
-    if (typeof city !== 'string' || !city) return;
-    getDistrictByCity(city, (body, _message, status) => {
-      if (status === 200 && Array.isArray(body)) setDistricts(body.map((d) => d.district_arabic));
-    });
+  const profile = useChatProfile();
+  const districts = useDistricts(city);
+  const phoneCheck = usePhoneCheck();
+
+  const loadDistricts = useCallback((next: unknown) => {
+    if (typeof next === 'string' && next) setCity(next);
   }, []);
 
+  const { refetch: fetchProfile } = profile;
   const loadProfile = useCallback(() => {
-    getUserDetails((body, errorMessage, status) => {
+    void fetchProfile().then(({ data, error, isSuccess }) => {
       setTyping(false);
-      if (status === 503) setisConnected(false);
-      else if (status === 422) showErrorToast(errorMessage ?? undefined);
-      else if (status === 200 && body) {
-        setuser(body);
-        setCities(Array.isArray(body.cities) ? body.cities : []);
-        loadDistricts(body.city);
+      if (isSuccess && data) {
+        setuser(data);
+        loadDistricts(data.city);
+      } else if (isReplyError(error) && error.kind === 'message') {
+        showErrorToast(error.errorMessage);
       }
     });
-  }, [loadDistricts, setTyping, setisConnected, setuser]);
+  }, [fetchProfile, loadDistricts, setTyping, setuser]);
 
   // After an answer that changed the profile's region: its cities again, quietly (no dots, no toast).
   const refreshCities = useCallback(() => {
-    getUserDetails((body, _message, status) => {
-      if (status !== 200 || !body) return;
-      setuser(body);
-      setCities(Array.isArray(body.cities) ? body.cities : []);
+    void fetchProfile().then(({ data, isSuccess }) => {
+      if (isSuccess && data) setuser(data);
     });
-  }, [setuser]);
+  }, [fetchProfile, setuser]);
 
+  const { refetch: fetchPhoneCheck } = phoneCheck;
   const checkPhone = useCallback(() => {
-    isPhoneVerifiedCheck('').then(
-      (response) => {
-        const data = dataOf<{ tempOtpVerified?: number }>(response?.data, {});
-        if (data.tempOtpVerified === 1) setPhonePopup(true);
-      },
-      () => undefined,
-    );
-  }, []);
+    void fetchPhoneCheck().then(({ data }) => {
+      if (data) setPhonePopup(true);
+    });
+  }, [fetchPhoneCheck]);
+
+  const sendCode = useTempPhoneCode({
+    onSuccess: () => {
+      setTyping(false);
+      setTimeout(() => navigation.navigate(RouteNames.ChangePhonenumber, { isTempNumberVerify: true }), 0);
+    },
+    onError: (error) => {
+      setTyping(false);
+      // A refused code (too many sent, 429) says why; the user stays in the chat.
+      if (isApiError(error) && (error.status === 422 || error.status === 429))
+        showErrorToast(error.errorMessage);
+    },
+  });
 
   const confirmPhone = () => {
     setPhonePopup(false);
     setTyping(true);
-    getTempVerifiedPhoneOtp().then(
-      () => {
-        setTyping(false);
-        setTimeout(() => navigation.navigate(RouteNames.ChangePhonenumber, { isTempNumberVerify: true }), 0);
-      },
-      (error: unknown) => {
-        setTyping(false);
-        // A refused code (too many sent, 429) says why; the user stays in the chat.
-        if (isApiError(error) && (error.status === 422 || error.status === 429)) {
-          showErrorToast(error.errorMessage);
-        }
-      },
-    );
+    void sendCode.run();
   };
 
   const declinePhone = () => {
@@ -84,9 +79,10 @@ export function useProfileCheck(setTyping: (on: boolean) => void) {
     navigation.navigate(RouteNames.ChangePhonenumber, { isTempNumberVerify: false });
   };
 
+  const cities = profile.data?.cities;
   return {
-    cities,
-    districts,
+    cities: Array.isArray(cities) ? (cities as string[]) : NO_CITIES,
+    districts: districts.data ?? NO_CITIES,
     loadDistricts,
     loadProfile,
     refreshCities,
