@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { QueryProvider } from '../api/QueryProvider';
 import analytics from '../core/platform/analytics';
 import { recentAttributionEvents } from '../core/platform/attribution';
 import { showErrorToast } from '../core/Toast';
 import type { ScreenProps } from '../navigation/types';
+import { testQueryClient } from '../test/providers';
 import CampaginScreen from './CampaginScreen';
 import { CampaginNotificationsAnswer, getCampaginNotifications } from './CampaignApi';
 
@@ -54,12 +56,23 @@ function pending(notificationType: string, extra: object = {}) {
   );
 }
 
+// An answer goes through a few promise hops before it leads on.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
 async function show() {
   const props = {
     navigation,
     route: { key: 'c', name: 'CampaginScreen' },
   } as unknown as ScreenProps<'CampaginScreen'>;
-  await render(<CampaginScreen {...props} />);
+  await render(
+    <QueryProvider client={testQueryClient()}>
+      <CampaginScreen {...props} />
+    </QueryProvider>,
+  );
+  await act(async () => {});
 }
 
 beforeEach(async () => {
@@ -97,6 +110,7 @@ test('a text campaign without a link opens 1100 ms after the reply; accepting le
   await act(async () => jest.advanceTimersByTime(1));
   expect(screen.getByText('قفل الاعلان', { exact: false })).toBeTruthy();
   await fireEvent.press(screen.getByTestId('chat.campaign.popup.accept'));
+  await settle();
   expect(answer).toHaveBeenCalledWith({ id: 'n1', decision: true }, expect.any(Function));
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(resets()).toEqual([['ChatBot']]);
@@ -108,6 +122,7 @@ test('a linked campaign opens the web view at once; a failed accept is only logg
   await show();
   await act(async () => jest.advanceTimersByTime(1100));
   await fireEvent.press(screen.getByTestId('chat.campaign.popup.accept'));
+  await settle();
   expect(navigation.navigate).toHaveBeenCalledWith('RedirectCta', { url: 'shop.example/deal', id: 'n1' });
   expect(analytics.recentEvents().at(-1)).toMatchObject({
     name: 'CampaginNotificationAnswer',
@@ -128,6 +143,7 @@ test.each([200, 500])(
     await act(async () => jest.advanceTimersByTime(1100));
     expect(screen.getByText('button', { exact: false })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('chat.campaign.media.close'));
+    await settle();
     expect(answer).toHaveBeenCalledWith(
       { id: 'n1', decision: false, rejectedReason: '' },
       expect.any(Function),
@@ -142,6 +158,7 @@ test('a picture campaign without a link is accepted and left rather than opening
   await act(async () => jest.advanceTimersByTime(1100));
   expect(screen.queryByTestId('chat.campaign.media.video')).toBeNull();
   await fireEvent.press(screen.getByTestId('chat.campaign.media.accept'));
+  await settle();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(resets()).toEqual([['ChatBot']]);
 });

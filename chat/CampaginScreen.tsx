@@ -1,9 +1,11 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText, isReplyError } from '../api/query';
 import type { ScreenProps } from '../navigation/types';
 import LoaderOverlay from '../components/LoaderOverlay';
+import { useLater } from '../components/useLater';
 import ScreenLoader from '../components/ScreenLoader';
 import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
@@ -11,7 +13,6 @@ import analytics from '../core/platform/analytics';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { getScreenHeightPercentage } from '../core/ScreenMetrics';
 import { showErrorToast } from '../core/Toast';
-import { CampaginNotificationsAnswer, getCampaginNotifications } from './CampaignApi';
 import {
   acceptAction,
   answerFailureText,
@@ -22,6 +23,7 @@ import {
 } from './campaignRules';
 import CampaignMediaPopup from './components/CampaignMediaPopup';
 import CampaignPopup from './components/CampaignPopup';
+import { useCampaignAnswer, usePendingCampaign } from './queries';
 
 export const FIRST_DELAY_MS = 400;
 export const POPUP_DELAY_MS = 700;
@@ -34,28 +36,27 @@ const toChat = CommonActions.reset({ index: 0, routes: [{ name: 'ChatBot' }] });
  * screen is never left empty as the only one on the stack.
  */
 export default function CampaginScreen({ navigation }: ScreenProps<'CampaginScreen'>) {
-  const [loading, setLoading] = useState(false);
   const [campaign, setCampaign] = useState<ShownCampaign | null>(null);
   const [popup, setPopup] = useState<CampaignPopupKind | 'none'>('none');
   // The link is used once by the text pop-ups; the web view stays above this screen while open.
   const link = useRef('');
   const leftForAd = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useLater();
 
   const leave = useCallback(() => navigation.dispatch(toChat), [navigation]);
 
+  const pending = usePendingCampaign();
+  const { refetch: check } = pending;
   useFocusEffect(
     useCallback(() => {
       if (leftForAd.current) {
         leave();
         return;
       }
-      setLoading(true);
-      void getCampaginNotifications((status, body, errorMessage) => {
-        setLoading(false);
-        const load = campaignLoad(status, body, errorMessage ?? undefined);
+      void check().then(({ data, error, isSuccess }) => {
+        const load = isSuccess
+          ? campaignLoad(200, data)
+          : campaignLoad(isReplyError(error) ? error.status : undefined, null, failureText(error));
         if (load.kind === 'failed') {
           if (load.message) showErrorToast(load.message);
           leave();
@@ -68,28 +69,31 @@ export default function CampaginScreen({ navigation }: ScreenProps<'CampaginScre
         setCampaign(load.campaign);
         link.current = load.campaign.link;
         logAttributionEvent('af_adlic', { af_adlic: 'af_adlic' }).catch(() => undefined);
-        timers.current.push(
-          setTimeout(() => {
-            timers.current.push(setTimeout(() => setPopup(load.campaign.popup), POPUP_DELAY_MS));
-          }, FIRST_DELAY_MS),
-        );
+        later(() => later(() => setPopup(load.campaign.popup), POPUP_DELAY_MS), FIRST_DELAY_MS);
       });
-    }, [leave]),
+    }, [check, leave, later]),
   );
+
+  // Where the user goes after an answer; the answer's reply only decides what analytics hears.
+  const leaveAfter = useRef(false);
+  const sending = useCampaignAnswer({
+    onSuccess: () => {
+      if (leaveAfter.current) leave();
+    },
+    onError: (error) => {
+      void analytics.logEvent('CampaginNotificationAnswer', {
+        data: answerFailureText(failureText(error), isReplyError(error) ? error.status : undefined),
+      });
+      if (leaveAfter.current) leave();
+    },
+  });
+  const loading = pending.isFetching || sending.isPending;
 
   const answer = (decision: boolean, thenLeave: boolean) => {
     if (!campaign) return;
-    setLoading(true);
+    leaveAfter.current = thenLeave;
     const sent = decision ? { id: campaign.id, decision } : { id: campaign.id, decision, rejectedReason: '' };
-    void CampaginNotificationsAnswer(sent, (status, _body, errorMessage) => {
-      setLoading(false);
-      if (status !== 200) {
-        void analytics.logEvent('CampaginNotificationAnswer', {
-          data: answerFailureText(errorMessage, status),
-        });
-      }
-      if (thenLeave) leave();
-    });
+    void sending.run(sent);
   };
 
   const accept = () => {

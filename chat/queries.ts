@@ -4,6 +4,8 @@ import { getDistrictByCity, getTempVerifiedPhoneOtp, getUserDetails } from '../a
 import { dataOf } from '../api/bodies';
 import { failureText, fromBodyStatus, fromRequest, fromStatusBody, useSingleMutation } from '../api/query';
 import type { UserRecord } from '../types/UserRecord';
+import { CampaginNotificationsAnswer, getCampaginNotifications } from './CampaignApi';
+import type { CampaignAnswer, CampaignNotification } from './CampaignRecords';
 import { showErrorToast } from '../core/Toast';
 import {
   getBoxDetails,
@@ -23,6 +25,7 @@ export const RQKEY = {
   profile: () => ['chat', 'profile'] as const,
   districts: (city: string) => ['chat', 'districts', city] as const,
   phoneCheck: () => ['chat', 'phoneCheck'] as const,
+  campaign: () => ['chat', 'campaign'] as const,
 };
 
 const OK = { okStatuses: [200, 201] } as const;
@@ -106,4 +109,25 @@ export function usePhoneCheck() {
  */
 export function useTempPhoneCode(handlers: { onSuccess: () => void; onError: (error: Error) => void }) {
   return useSingleMutation({ mutationFn: () => getTempVerifiedPhoneOtp(), ...handlers });
+}
+
+/** The campaign waiting for this user, if any; asked each time the campaign screen comes into focus. */
+export function usePendingCampaign() {
+  return useQuery({
+    queryKey: RQKEY.campaign(),
+    queryFn: () => fromStatusBody<CampaignNotification>(getCampaginNotifications),
+    enabled: false,
+  });
+}
+
+/** Accepts or refuses a campaign. */
+export function useCampaignAnswer(handlers: {
+  onSuccess: (data: unknown, sent: CampaignAnswer) => void;
+  onError: (error: Error, sent: CampaignAnswer) => void;
+}) {
+  return useSingleMutation({
+    mutationFn: (answer: CampaignAnswer) =>
+      fromStatusBody<unknown>((cb) => CampaginNotificationsAnswer(answer, cb)),
+    ...handlers,
+  });
 }

@@ -63,8 +63,7 @@ export function useProfileCheck(setTyping: (on: boolean) => void) {
     onError: (error) => {
       setTyping(false);
       // A refused code (too many sent, 429) says why; the user stays in the chat.
-      if (isApiError(error) && (error.status === 422 || error.status === 429))
-        showErrorToast(error.errorMessage);
+      if (isApiError(error) && replyKind(error.status) === 'message') showErrorToast(error.errorMessage);
     },
   });
 
