@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../api/apiClient';
 import { listFromBody } from '../api/bodies';
+import { failureText, fromStatusBody } from '../api/query';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { showErrorToast } from '../core/Toast';
 import { getActiveChatMessages, sendChatBotMessageApi, triggerChat } from './ChatbotApi';
@@ -177,15 +178,17 @@ export function useActiveRound(
 
   const startNext = () => {
     setTyping(true);
-    triggerChat((status, _body, errorMessage) => {
-      if (status === 200 || status === 201) {
+    fromStatusBody<unknown>(triggerChat, { okStatuses: [200, 201] }).then(
+      () => {
         setShowNextButton(false);
-        loadActiveChat();
-      } else {
+        void loadActiveChat();
+      },
+      (error: unknown) => {
         setTyping(false);
-        if (errorMessage) showErrorToast(errorMessage);
-      }
-    });
+        const text = failureText(error);
+        if (text) showErrorToast(text);
+      },
+    );
   };
 
   return {
