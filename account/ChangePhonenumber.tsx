@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { UserInfoContext } from '../contexts/UserInfoContext';
 import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
-import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import { logAttributionEvent } from '../core/platform/attribution';
@@ -14,12 +13,13 @@ import FormScreen from '../components/FormScreen';
 import CodeInput from './components/CodeInput';
 import PhoneNumberField from './components/PhoneNumberField';
 import { showError } from '../core/Toast';
-import { showApiFailure } from './apiFailure';
+import { isUnexpectedSuccess, showChangeFailure } from './apiFailure';
+import { fromRequest, useSingleMutation } from '../api/query';
 import { acceptsDigits, isValidPhoneNumber } from './Validators';
 
 export const VERIFY_TITLE = 'تحقق من الهاتف';
 
-const accepted = (status: number) => status === 200 || status === 201;
+const ACCEPTED = { okStatuses: [200, 201] } as const;
 
 export default function ChangePhonenumber({ navigation, route }: ScreenProps<'ChangePhonenumber'>) {
   const verifyMode = route.params?.isTempNumberVerify === true;
@@ -27,10 +27,7 @@ export default function ChangePhonenumber({ navigation, route }: ScreenProps<'Ch
   const [digits, setDigits] = useState('');
   const [error, setError] = useState('');
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
   const [codeStep, setCodeStep] = useState(verifyMode);
-  // The number the code was sent to: what a verified change stores.
-  const [sentPhone, setSentPhone] = useState('');
 
   const checkNumber = () => {
     const valid = isValidPhoneNumber(digits);
@@ -38,43 +35,28 @@ export default function ChangePhonenumber({ navigation, route }: ScreenProps<'Ch
     return valid;
   };
 
-  const requestCode = async () => {
-    if (!checkNumber()) return;
-    const phoneNumber = `${AppConstants.countryCode}${digits}`;
-    setLoading(true);
-    try {
-      const response = await changePhoneNumberApi({ phoneNumber });
-      setLoading(false);
-      if (!response) return;
-      if (accepted(response.status)) {
-        setSentPhone(phoneNumber);
-        setCodeStep(true);
-        return;
-      }
-      void logAttributionEvent('af_change_phonenumber', { af_phonenumber: 'xxxxx' }).catch(() => undefined);
-      showAlert('', AppStrings.somethingwentwrong);
-    } catch (failure) {
-      setLoading(false);
-      showApiFailure(failure);
-    }
-  };
+  const sendNumber = useSingleMutation({
+    mutationFn: (phoneNumber: string) => fromRequest(changePhoneNumberApi({ phoneNumber }), ACCEPTED),
+    onSuccess: () => setCodeStep(true),
+    onError: (failure) => {
+      if (isUnexpectedSuccess(failure))
+        void logAttributionEvent('af_change_phonenumber', { af_phonenumber: 'xxxxx' }).catch(() => undefined);
+      showChangeFailure(failure);
+    },
+  });
 
-  const verifyCode = async () => {
-    if (code.length !== 4) return showError(AppStrings.InvalidVerificationCode);
-    setLoading(true);
-    try {
-      if (verifyMode) {
-        const response = await verifyTempNumberOtp({ otp: code });
-        setLoading(false);
-        // Back only once the server confirmed the number; anything else keeps the user on the code.
-        if (response && accepted(response.status)) navigation.goBack();
-        else if (response) showAlert('', AppStrings.somethingwentwrong);
-        return;
-      }
-      const response = await verifyChangeNumberOtp({ otp: code });
-      setLoading(false);
-      if (!response) return;
-      if (!accepted(response.status)) return showAlert('', AppStrings.somethingwentwrong);
+  // Back only once the server confirmed the number; anything else keeps the user on the code.
+  const confirmCurrent = useSingleMutation({
+    mutationFn: (otp: string) => fromRequest(verifyTempNumberOtp({ otp }), ACCEPTED),
+    onSuccess: () => navigation.goBack(),
+    onError: showChangeFailure,
+  });
+
+  const confirmNew = useSingleMutation({
+    mutationFn: (otp: string) => fromRequest(verifyChangeNumberOtp({ otp }), ACCEPTED),
+    onSuccess: async () => {
+      // The number the code was sent to is what a verified change stores.
+      const sentPhone = sendNumber.variables ?? '';
       const stored = await getStoredUser();
       if (stored) {
         const updated = { ...stored, phone: sentPhone };
@@ -82,10 +64,19 @@ export default function ChangePhonenumber({ navigation, route }: ScreenProps<'Ch
         await saveUser(updated).catch(() => undefined);
       }
       navigation.goBack();
-    } catch (failure) {
-      setLoading(false);
-      showApiFailure(failure);
-    }
+    },
+    onError: showChangeFailure,
+  });
+  const loading = sendNumber.isPending || confirmCurrent.isPending || confirmNew.isPending;
+
+  const requestCode = () => {
+    if (!checkNumber()) return;
+    void sendNumber.run(`${AppConstants.countryCode}${digits}`);
+  };
+
+  const verifyCode = () => {
+    if (code.length !== 4) return showError(AppStrings.InvalidVerificationCode);
+    void (verifyMode ? confirmCurrent.run(code) : confirmNew.run(code));
   };
 
   return (

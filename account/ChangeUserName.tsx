@@ -5,34 +5,30 @@ import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
 import InputField from '../components/fields/InputField';
 import { FIELD_LIMITS } from './components/fieldLimits';
-import { showAlert } from '../core/AlertHelper';
 import AppStrings from '../core/AppStrings';
 import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { changeUsernameApi } from './AccountApi';
 import FormScreen from '../components/FormScreen';
-import { showApiFailure } from './apiFailure';
+import { showChangeFailure } from './apiFailure';
+import { fromRequest, useSingleMutation } from '../api/query';
 import { isValidField } from './Validators';
 
 export default function ChangeUserName({ navigation }: ScreenProps<'ChangeUserName'>) {
   const [username, setUsername] = useState('');
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const save = useSingleMutation({
+    mutationFn: (name: string) =>
+      fromRequest(changeUsernameApi({ username: name }), { okStatuses: [200, 201] }),
+    // Not stored here: the profile shows the new name once it reloads the user.
+    onSuccess: () => navigation.goBack(),
+    onError: showChangeFailure,
+  });
+  const loading = save.isPending;
 
-  const submit = async () => {
+  const submit = () => {
     const valid = isValidField(username);
     setError(valid ? '' : AppStrings.ValidateUsername);
-    if (!valid || loading) return;
-    setLoading(true);
-    try {
-      const response = await changeUsernameApi({ username });
-      setLoading(false);
-      if (!response) return;
-      if (response.status === 200 || response.status === 201) navigation.goBack();
-      else showAlert('', AppStrings.somethingwentwrong);
-    } catch (failure) {
-      setLoading(false);
-      showApiFailure(failure);
-    }
+    if (valid) void save.run(username);
   };
 
   return (
@@ -42,7 +38,7 @@ export default function ChangeUserName({ navigation }: ScreenProps<'ChangeUserNa
       submit={{
         testID: 'account.changeUserName.submit',
         title: AppStrings.changeUserNameButton,
-        onPress: () => void submit(),
+        onPress: submit,
         isLoading: loading,
       }}
       contentStyle={styles.content}

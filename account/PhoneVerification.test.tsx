@@ -65,6 +65,7 @@ describe('resend countdown', () => {
     await open({ phoneNumber: '+966500000011' });
     await tick(30_000);
     await fireEvent.press(screen.getByTestId('account.phoneVerification.resend'));
+    await act(async () => {});
     expect(resendOTP).toHaveBeenCalledWith(
       { action: 'resendOtp', phone: '+966500000011' },
       expect.any(Function),
@@ -79,6 +80,7 @@ describe('resend countdown', () => {
     await open({ phoneNumber: '+966500000011' });
     await tick(30_000);
     await fireEvent.press(screen.getByTestId('account.phoneVerification.resend'));
+    await act(async () => {});
     expect(toasts()).toContainEqual(['danger', 'حاول لاحقاً']);
     expect(screen.getByTestId('account.phoneVerification.resend')).toBeTruthy();
   });
@@ -101,6 +103,7 @@ describe('code check', () => {
     );
     const navigation = await open({ phoneNumber: '+966500000011', isLogin: true });
     await fireEvent.changeText(screen.getByTestId('account.phoneVerification.code'), '1234');
+    await act(async () => {});
     expect(verifyOTP).toHaveBeenCalledWith(
       { phone: '+966500000011', otp: '1234', action: 'verifyOtp' },
       expect.any(Function),
@@ -131,6 +134,7 @@ describe('code check', () => {
     const navigation = await open({ phoneNumber: '+966500000011', isFromUserForget: true });
     expect(screen.queryByTestId('account.phoneVerification.edit')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('account.phoneVerification.code'), '1234');
+    await act(async () => {});
     expect(verfiyUserForgetPassword).toHaveBeenCalledWith(
       { phone: '+966500000011', otp: '1234', action: 'verifyOtpForget' },
       expect.any(Function),

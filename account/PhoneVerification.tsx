@@ -1,10 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { UserInfoContext } from '../contexts/UserInfoContext';
 import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
+import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
+import type { AppVersionReply, SignInReply } from './AccountRecords';
+import { RQKEY } from './queries';
 import FormScreen from '../components/FormScreen';
 import { formatCountdown, useCountdown } from '../components/useCountdown';
 import AppConstants from '../core/AppConstants';
@@ -50,26 +54,16 @@ export default function PhoneVerification({ navigation, route }: ScreenProps<'Ph
   const email = params?.phoneNumber ? (params.email ?? '') : stored.email;
   const [code, setCode] = useState('');
   const [filled, setFilled] = useState(false);
-  const [resendPending, setResendPending] = useState(false);
-  const [showEmail, setShowEmail] = useState(false);
-  const [loading, setLoading] = useState(false);
   const verified = useRef(false);
-  const mounted = useRef(true);
   const { secondsLeft, restart } = useCountdown(RESEND_SECONDS);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    void getAppVersion(null, (status, body, errorMessage) => {
-      if (errorMessage) return showError(errorMessage);
-      if (status === 200 && mounted.current) setShowEmail(body?.data?.emailOTP === 1);
-    });
-  }, []);
+  // Whether the code also went by e-mail; a failure tells its text.
+  const version = useQuery({
+    queryKey: RQKEY.appVersion(),
+    queryFn: () => fromStatusBody<AppVersionReply>((cb) => getAppVersion(null, cb)),
+    meta: { failureToast: 'any' },
+  });
+  const showEmail = version.data?.data?.emailOTP === 1;
 
   // A sign-up waiting for its code after a restart: the number comes from the stored record.
   useEffect(() => {
@@ -79,54 +73,66 @@ export default function PhoneVerification({ navigation, route }: ScreenProps<'Ph
       Storage.getJSON(AppConstants.SIGNUP_DATA)
         .then((value) => {
           const record = asSignupData(value);
-          if (record && mounted.current && !verified.current) {
-            setStored({ phone: record.phone, email: record.email });
-          }
+          if (record && !verified.current) setStored({ phone: record.phone, email: record.email });
         })
         .catch(() => {});
     }, 1000);
     return () => clearInterval(poll);
   }, [variant.pending]);
 
-  const showResend = secondsLeft === 0 && !resendPending;
+  const signUpCheck = useSingleMutation({
+    mutationFn: async (typed: string) => {
+      const checkedPhone = params?.phoneNumber ?? (await storedSignupPhone());
+      return fromStatusBody<SignInReply>((cb) =>
+        verifyUserFromSignUp(checkedPhone, typed, (status, errorMessage, body) =>
+          cb(status, body, errorMessage),
+        ),
+      );
+    },
+    onSuccess: (body) => {
+      void analytics.logEvent('signup', { data: 'signup' });
+      verified.current = true;
+      setuser(body.user);
+      Storage.setItem(AppConstants.SIGNUP_DATA, 'null').catch(() => {});
+      if (Array.isArray(body.user?.interest) && body.user.interest.length > 0) sethasInterest(true);
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Category' }] }));
+    },
+    onError: (error) => showError(failureText(error)),
+  });
 
-  const checkSignUp = async (typed: string) => {
-    const checkedPhone = params?.phoneNumber ?? (await storedSignupPhone());
-    verifyUserFromSignUp(checkedPhone, typed, (status, errorMessage, body) => {
-      setLoading(false);
-      if (status === 200 && body) {
-        void analytics.logEvent('signup', { data: 'signup' });
-        verified.current = true;
-        setuser(body.user);
-        Storage.setItem(AppConstants.SIGNUP_DATA, 'null').catch(() => {});
-        if (Array.isArray(body.user?.interest) && body.user.interest.length > 0) sethasInterest(true);
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Category' }] }));
-        return;
-      }
-      showError(errorMessage);
-    });
-  };
+  const forgottenCheck = useSingleMutation({
+    mutationFn: (typed: string) =>
+      fromStatusBody<{ token?: string }>((cb) =>
+        verfiyUserForgetPassword({ phone, otp: typed, action: 'verifyOtpForget' }, cb),
+      ),
+    onSuccess: (body) => {
+      if (body.token) navigation.navigate('Set Password', { commingFrom: 'ForgotPass', token: body.token });
+      else showError('');
+    },
+    onError: (error) => showError(failureText(error) ?? ''),
+  });
+  const loading = signUpCheck.isPending || forgottenCheck.isPending;
 
-  const checkForgotten = (typed: string) => {
-    void verfiyUserForgetPassword(
-      { phone, otp: typed, action: 'verifyOtpForget' },
-      (status, body, errorMessage) => {
-        setLoading(false);
-        if (errorMessage) return showError(errorMessage);
-        if (status === 200 && body?.token) {
-          navigation.navigate('Set Password', { commingFrom: 'ForgotPass', token: body.token });
-          return;
-        }
-        showError('');
-      },
-    );
-  };
+  const resendCode = useSingleMutation({
+    mutationFn: async () => {
+      const resendPhone = params?.phoneNumber ?? (await storedSignupPhone());
+      return fromStatusBody<{ message?: string }>((cb) =>
+        resendOTP({ action: 'resendOtp', phone: resendPhone }, cb),
+      );
+    },
+    onSuccess: (body) => {
+      showSuccess(body.message);
+      restart();
+    },
+    // Leave a way to try again rather than a dead end.
+    onError: (error) => showError(failureText(error)),
+  });
+
+  const showResend = secondsLeft === 0 && !resendCode.isPending;
 
   const check = (typed: string) => {
     if (loading) return;
-    setLoading(true);
-    if (variant.isFromUserForget) checkForgotten(typed);
-    else void checkSignUp(typed);
+    void (variant.isFromUserForget ? forgottenCheck.run(typed) : signUpCheck.run(typed));
   };
 
   const onCodeChange = (text: string) => {
@@ -142,21 +148,7 @@ export default function PhoneVerification({ navigation, route }: ScreenProps<'Ph
     else showError(AppStrings.InvalidVerificationCode);
   };
 
-  const resend = async () => {
-    setResendPending(true);
-    const resendPhone = params?.phoneNumber ?? (await storedSignupPhone());
-    void resendOTP({ action: 'resendOtp', phone: resendPhone }, (status, body, errorMessage) => {
-      if (!mounted.current) return;
-      setResendPending(false);
-      if (status === 200) {
-        showSuccess(body?.message);
-        restart();
-        return;
-      }
-      // Leave a way to try again rather than a dead end.
-      showError(errorMessage);
-    });
-  };
+  const resend = () => void resendCode.run();
 
   const registration = !variant.isLogin && !variant.isFromUserForget;
 

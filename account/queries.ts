@@ -33,6 +33,7 @@ export const RQKEY = {
   faqs: () => ['account', 'faqs'] as const,
   referCode: () => ['account', 'referCode'] as const,
   interests: () => ['account', 'interests'] as const,
+  appVersion: () => ['account', 'appVersion'] as const,
 };
 
 /** The questions and answers, in the server's order; a failure shows nothing and keeps the list. */
