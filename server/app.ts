@@ -62,7 +62,7 @@ export async function buildServer(
 
   // Every change is on disk before the reply that follows it goes out.
   app.addHook('onSend', async (request, _reply, payload) => {
-    ctx.db.flush(request);
+    await ctx.db.save(request);
     return payload;
   });
   app.addHook('onClose', async () => ctx.db.close());

@@ -30,8 +30,13 @@ export type Db = {
   users: Rows<StoredUser, UserIndex>;
   /** Whether the state came from disk (the demo data is then not seeded again). */
   restored: boolean;
-  /** Writes what changed (in this request, or outside any request) before a reply goes out. */
+  /** Writes at once what changed (in this request, or outside any request). */
   flush: (request?: object) => void;
+  /**
+   * Writes what the request changed, in one commit with the other replies ready at the same time;
+   * resolves once it is on disk (before the reply goes out).
+   */
+  save: (request: object) => Promise<void>;
   close: () => void;
 };
 
@@ -133,6 +138,7 @@ export function createDb(options: { dataDir?: string; fresh?: boolean } = {}): D
     users: users({ store } as Db),
     restored,
     flush: (request) => store.flush(request),
+    save: (request) => store.save(request),
     close: () => {
       store.flush();
       file.sqlite.close();

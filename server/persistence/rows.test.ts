@@ -130,6 +130,29 @@ describe('change tracking', () => {
     expect(onDisk().a.nested.coins).toBe(3);
   });
 
+  test('replies ready together share one commit; one request whose record is not JSON fails alone', async () => {
+    const { db, things } = start();
+    for (const id of ['a', 'b', 'c']) things.insert(thing(id));
+    db.flush();
+    const changes = changesOf(db);
+    const commits = jest.spyOn(db.store.sqlite, 'transaction');
+    const saves = ['a', 'b', 'c'].map((id) => {
+      const owner = {};
+      db.store.request(() => {
+        const record = things.get(id)!;
+        record.nested.coins = 1;
+        if (id === 'b') record.tags = new Set() as unknown as string[];
+      }, owner);
+      return db.store.save(owner);
+    });
+    expect(changes()).toBe(0); // nothing is written before the turn ends
+    const [a, b, c] = await Promise.allSettled(saves);
+    expect([a.status, b.status, c.status]).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(changes()).toBe(2);
+    expect([onDisk().a.nested.coins, onDisk().b.nested.coins, onDisk().c.nested.coins]).toEqual([1, 0, 1]);
+  });
+
   test('a record that is not JSON is refused rather than written half', () => {
     const { db, things } = start({ memory: true });
     things.insert({ ...thing('a'), nested: new Map() as unknown as Thing['nested'] });

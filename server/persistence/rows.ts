@@ -78,6 +78,15 @@ function serialize(table: string, key: string, value: unknown): string {
 
 type Write = { table: Table<unknown>; key: string; entry: Entry<unknown>; json: string | null };
 
+type Waiting = { scope: Scope | undefined; resolve: () => void; reject: (error: unknown) => void };
+
+/** A waiting request fails with its own scope's failure or a loose record's, else it is written. */
+function settle(waiting: Waiting, failures: Map<Scope | undefined, unknown>) {
+  const failure = failures.get(waiting.scope) ?? failures.get(undefined);
+  if (failure) waiting.reject(failure);
+  else waiting.resolve();
+}
+
 export class RowStore {
   private readonly scopes = new AsyncLocalStorage<Scope>();
   private readonly open = new Set<Scope>();
@@ -88,6 +97,8 @@ export class RowStore {
   private readonly tables = new Map<string, Table<unknown>>();
   private readonly meta: Map<string, string>;
   private readonly pendingMeta = new Map<string, string>();
+  /** Requests whose replies wait for the next commit. */
+  private readonly queue: Waiting[] = [];
 
   constructor(
     readonly sqlite: Database.Database,
@@ -157,37 +168,93 @@ export class RowStore {
   }
 
   /**
-   * Writes what a request (the one named, or the current one) and anything outside a request
-   * changed, in one transaction. Ends the request's scope.
+   * Writes at once what a request (the one named, or the current one), the requests waiting in
+   * `save` and anything outside a request changed, in one transaction. Ends those scopes.
    */
   flush(owner?: object): void {
+    const waiting = this.queue.splice(0);
+    const failures = this.write([this.scopeOf(owner), ...waiting.map((w) => w.scope)]);
+    for (const w of waiting) settle(w, failures);
+    const own = failures.get(this.scopeOf(owner)) ?? failures.get(undefined);
+    if (own) throw own;
+  }
+
+  /**
+   * Writes what a request changed, together with the other requests whose replies are ready in the
+   * same turn of the event loop: one commit (one sync to the disk) for all of them. Resolves once
+   * it is on disk; rejects if the request's own records could not be written.
+   */
+  save(owner?: object): Promise<void> {
     const scope = this.scopeOf(owner);
+    return new Promise((resolve, reject) => {
+      if (this.queue.length === 0) setImmediate(() => this.writeQueued());
+      this.queue.push({ scope, resolve, reject });
+    });
+  }
+
+  private writeQueued() {
+    const waiting = this.queue.splice(0);
+    if (waiting.length === 0) return;
+    let failures: Map<Scope | undefined, unknown>;
+    try {
+      failures = this.write(waiting.map((w) => w.scope));
+    } catch (error) {
+      for (const w of waiting) w.reject(error);
+      return;
+    }
+    for (const w of waiting) settle(w, failures);
+  }
+
+  /**
+   * One transaction of the scopes' changed records and the loose ones. A scope whose records cannot
+   * be written (not JSON) is left out and named in the result; the commit itself failing throws.
+   */
+  private write(scopes: (Scope | undefined)[]): Map<Scope | undefined, unknown> {
     const writes: Write[] = [];
     const seen = new Set<string>();
-    const collect = (table: Table<unknown>, key: string) => {
-      const id = `${table.name}\u0000${key}`;
-      if (seen.has(id)) return;
-      seen.add(id);
-      const write = table.changeOf(key);
-      if (write) writes.push(write);
+    const failures = new Map<Scope | undefined, unknown>();
+    const collect = (scope: Scope | undefined, entries: Iterable<[Table<unknown>, Iterable<string>]>) => {
+      const found: Write[] = [];
+      try {
+        for (const [table, keys] of entries) {
+          for (const key of keys) {
+            const id = `${table.name}\u0000${key}`;
+            if (seen.has(id)) continue;
+            seen.add(id);
+            const write = table.changeOf(key);
+            if (write) found.push(write);
+          }
+        }
+        writes.push(...found);
+      } catch (error) {
+        failures.set(scope, error);
+      }
     };
-    if (scope?.open) for (const [table, keys] of scope.touched) for (const key of keys) collect(table, key);
-    for (const [table, keys] of this.loose) for (const key of keys.keys()) collect(table, key);
+    for (const scope of new Set(scopes)) if (scope?.open) collect(scope, scope.touched);
+    collect(
+      undefined,
+      [...this.loose].map(([table, keys]) => [table, keys.keys()] as [Table<unknown>, Iterable<string>]),
+    );
 
-    if (writes.length || this.pendingMeta.size) {
-      this.sqlite.transaction(() => {
-        for (const w of writes) w.table.write(w.key, w.json, w.entry.value);
-        for (const [key, value] of this.pendingMeta) this.setMetaRow.run(key, value);
-      })();
-      for (const w of writes) w.table.written(w.key, w.entry, w.json);
-      for (const [key, value] of this.pendingMeta) this.meta.set(key, value);
-      this.pendingMeta.clear();
+    try {
+      if (writes.length || this.pendingMeta.size) {
+        this.sqlite.transaction(() => {
+          for (const w of writes) w.table.write(w.key, w.json, w.entry.value);
+          for (const [key, value] of this.pendingMeta) this.setMetaRow.run(key, value);
+        })();
+        for (const w of writes) w.table.written(w.key, w.entry, w.json);
+        for (const [key, value] of this.pendingMeta) this.meta.set(key, value);
+        this.pendingMeta.clear();
+      }
+    } finally {
+      for (const scope of scopes) if (scope?.open) this.close(scope);
+      // A loose record stays watched while a request that began before it was touched may still change it.
+      let oldest = Infinity;
+      for (const open of this.open) oldest = Math.min(oldest, open.seq);
+      for (const keys of this.loose.values())
+        for (const [key, seq] of keys) if (seq < oldest) keys.delete(key);
     }
-    if (scope?.open) this.close(scope);
-    // A loose record stays watched while a request that began before it was touched may still change it.
-    let oldest = Infinity;
-    for (const open of this.open) oldest = Math.min(oldest, open.seq);
-    for (const keys of this.loose.values()) for (const [key, seq] of keys) if (seq < oldest) keys.delete(key);
+    return failures;
   }
 
   private get setMetaRow() {
