@@ -17,8 +17,10 @@ const QUIZ = '6654f31af3176813e02ea68e'; // 50 coins, 10 a right answer
 const SURVEY_CHALLENGE = '66f786e4d3cea27d26934b48'; // 1500 coins
 const PLUS_QUIZ = '664e73cf575dcad6ba2b0aee';
 
-// Refusals answer with a 4xx the browser reports on its console; those are expected here.
-const unexpected = (errors: string[]) => errors.filter((e) => !/status of 4\d\d/.test(e));
+// Refusals answer with a 4xx the browser reports on its console, and requests fail while offline;
+// those are expected here.
+const unexpected = (errors: string[]) =>
+  errors.filter((e) => !/status of 4\d\d/.test(e) && !/ERR_INTERNET_DISCONNECTED/.test(e));
 const auth = (session: ChatSession) => ({ authorization: `Bearer ${session.access_token}` });
 const home = (page: Page) => byTestId(page, 'screen.boxMenu').first();
 
@@ -245,6 +247,23 @@ test.describe('rewards', () => {
     await page.screenshot({ path: test.info().outputPath('9-report.png') });
     await byTestId(page, 'surveys.rewardList.report.submit').click();
     await expect(page.getByText('وصلنا بلاغك، بنتواصل معك في أقرب وقت')).toBeVisible();
+
+    // Offline, a report says so and keeps what was typed.
+    await couponRow.click();
+    await expect(byTestId(page, 'surveys.rewardList.report.reason.3')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await byTestId(page, 'surveys.rewardList.report.text').fill('ما وصلني الكود');
+    await page.context().setOffline(true);
+    await byTestId(page, 'surveys.rewardList.report.submit').click();
+    await expect(page.getByText('لا يوجد اتصال بالإنترنت').first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('9b-offline.png') });
+    await page.context().setOffline(false);
+    await expect(byTestId(page, 'surveys.rewardList.list')).toBeVisible({ timeout: 15_000 });
+    await couponRow.click();
+    await expect(byTestId(page, 'surveys.rewardList.report.text')).toHaveValue('ما وصلني الكود');
+    await byTestId(page, 'surveys.rewardList.report.close').click();
 
     // An app-opening row opens the entry's own detail.
     await byTestId(page, 'surveys.rewardList.row.0').scrollIntoViewIfNeeded();

@@ -217,7 +217,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: Colors.White,
     marginBottom: 12,
-    textAlign: 'left',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   option: {

@@ -52,7 +52,7 @@ export default function PlanHistory({ navigation }: ScreenProps<'PlanHistory'>) 
                 {planName(item.plan_type) ? (
                   <Text style={styles.name}>{planName(item.plan_type)}</Text>
                 ) : null}
-                <Text style={styles.date}>{dayText(item.validTill)}</Text>
+                <Text style={[styles.date, styles.digits]}>{dayText(item.validTill)}</Text>
               </View>
               <Image source={Images.ic_next_arrow} style={styles.arrow} />
             </TouchableOpacity>
@@ -64,19 +64,20 @@ export default function PlanHistory({ navigation }: ScreenProps<'PlanHistory'>) 
 }
 
 const styles = StyleSheet.create({
+  // A line of digits alone would otherwise lie at the left.
+  digits: { writingDirection: 'rtl' },
   screen: { flex: 1, backgroundColor: Colors.White },
   sheet: { marginTop: -24 },
   loader: { height: 80 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   rowText: { flex: 1 },
-  name: { fontFamily: Fonts.Almarai_Bold, fontSize: 16, color: Colors.darkColor, textAlign: 'left' },
+  name: { fontFamily: Fonts.Almarai_Bold, fontSize: 16, color: Colors.darkColor },
   date: {
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 13,
     color: Colors.textColor,
     opacity: 0.7,
     marginTop: 4,
-    textAlign: 'left',
   },
   arrow: { width: 16, height: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderColor, marginHorizontal: 20 },

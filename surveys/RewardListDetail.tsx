@@ -31,7 +31,7 @@ export default function RewardListDetail({ route }: ScreenProps<'RewardListDetai
           {view.subtitle}
         </Text>
         <Text style={styles.heading}>التاريخ</Text>
-        <Text testID="surveys.rewardListDetail.date" style={styles.value}>
+        <Text testID="surveys.rewardListDetail.date" style={[styles.value, styles.digits]}>
           {dayText(entry.createdAt)}
         </Text>
       </View>
@@ -40,6 +40,8 @@ export default function RewardListDetail({ route }: ScreenProps<'RewardListDetai
 }
 
 const styles = StyleSheet.create({
+  // A line of digits alone would otherwise lie at the left.
+  digits: { writingDirection: 'rtl' },
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { paddingHorizontal: 24, paddingTop: 32 },
   amountLine: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
@@ -49,20 +51,17 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.lightColor,
     marginTop: 18,
-    textAlign: 'left',
   },
   value: {
     fontFamily: Fonts.Almarai_Bold,
     fontSize: 17,
     color: Colors.darkColor,
     marginTop: 6,
-    textAlign: 'left',
   },
   subValue: {
     fontFamily: Fonts.Almarai_Regular,
     fontSize: 14,
     color: Colors.textColor,
     marginTop: 4,
-    textAlign: 'left',
   },
 });

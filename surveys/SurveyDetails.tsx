@@ -204,6 +204,5 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: Colors.White,
     marginBottom: 12,
-    textAlign: 'left',
   },
 });
