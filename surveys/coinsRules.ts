@@ -13,18 +13,6 @@ export const PAGE_STEP = 11;
 /** A next page: `skip` the entries shown, `limit` always `skip` plus the step. */
 export const nextPage = (shown: number) => ({ skip: shown, limit: shown + PAGE_STEP });
 
-/** Appends a page, dropping rows already listed (offset pages shift as entries are added). */
-export function appendPage(shown: CoinsHistoryEntry[], page: CoinsHistoryEntry[]): CoinsHistoryEntry[] {
-  const seen = new Set(shown.map((e) => e._id).filter(Boolean));
-  const fresh: CoinsHistoryEntry[] = [];
-  for (const entry of page) {
-    if (entry._id && seen.has(entry._id)) continue;
-    if (entry._id) seen.add(entry._id);
-    fresh.push(entry);
-  }
-  return fresh.length ? [...shown, ...fresh] : shown;
-}
-
 const PLAN_NAMES: Record<string, string> = {
   plus_a: 'الخطة الاولى من زورفي',
   plus_b: 'الخطة الثانية من زورفي',

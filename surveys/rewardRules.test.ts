@@ -1,13 +1,5 @@
 import AppStrings from '../core/AppStrings';
-import {
-  appendPage,
-  dayText,
-  entryTarget,
-  entryView,
-  expiryCountdown,
-  nextPage,
-  planName,
-} from './coinsRules';
+import { dayText, entryTarget, entryView, expiryCountdown, nextPage, planName } from './coinsRules';
 import { isFinished, optionLook, questionOf, quizResult, selectedPosition, startAction } from './quizRules';
 import { answerControlOf, answerOf, optionsOf, surveyView, toggleChoice } from './surveyRules';
 import type { ChallengeDetail, CoinsHistoryEntry } from './SurveysRecords';
@@ -121,12 +113,10 @@ describe('survey questions', () => {
 });
 
 describe('the coins history', () => {
-  test('pages ask for skip and a limit of skip plus 11, and drop rows already listed', () => {
+  test('pages ask for skip and a limit of skip plus 11', () => {
     expect(nextPage(0)).toEqual({ skip: 0, limit: 11 });
     expect(nextPage(11)).toEqual({ skip: 11, limit: 22 });
-    const shown = [{ _id: 'a' }, { _id: 'b' }];
-    expect(appendPage(shown, [{ _id: 'b' }, { _id: 'c' }, { _id: 'c' }])).toEqual([...shown, { _id: 'c' }]);
-    expect(appendPage(shown, [{ _id: 'a' }])).toBe(shown);
+    expect(nextPage(33)).toEqual({ skip: 33, limit: 44 });
   });
 
   test.each<[string, CoinsHistoryEntry, object]>([

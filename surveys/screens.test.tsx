@@ -5,6 +5,7 @@ import { QueryProvider } from '../api/QueryProvider';
 import {
   addBoxFeedbackApi,
   challengeDetail,
+  getCoinsHistory,
   submitAnswer,
   submitSurveyAnswerApi,
   surveyDetailsApi,
@@ -229,5 +230,36 @@ describe('the problem report', () => {
     expect(showSuccess).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('surveys.rewardList.row.0.report'));
     expect(screen.getByTestId('surveys.rewardList.report.text').props.value).toBe('ما وصلني الكود');
+  });
+});
+
+describe('the coins history', () => {
+  const entry = (id: string) => ({ _id: id, entity: 'APPOPEN', coins: 10 });
+
+  test('asks for skip and skip + 11, lists a row the next page repeats once, and stops at an empty page', async () => {
+    const pages: Record<number, object[]> = {
+      0: Array.from({ length: 11 }, (_, i) => entry(`e${i}`)),
+      // Entries were added meanwhile: the next page starts with one already shown.
+      11: [entry('e10'), entry('e11')],
+      12: [],
+    };
+    asMock(getCoinsHistory).mockImplementation((args: { skip: number }, cb: Callback) =>
+      reply(200, { response: { doc: pages[args.skip] ?? [] } })(cb),
+    );
+    render(wrap(<RewardList navigation={navigation()} route={route('RewardList', {})} />));
+    const listed = () =>
+      (screen.getByTestId('surveys.rewardList.list').props.data as { _id: string }[]).map((e) => e._id);
+    await waitFor(() => expect(listed()).toHaveLength(11));
+    await act(async () => screen.getByTestId('surveys.rewardList.list').props.onEndReached());
+    await waitFor(() => expect(listed()).toHaveLength(12));
+    await act(async () => screen.getByTestId('surveys.rewardList.list').props.onEndReached());
+    await act(async () => screen.getByTestId('surveys.rewardList.list').props.onEndReached());
+    expect(listed()).toEqual([...pages[0].map((e) => (e as { _id: string })._id), 'e11']);
+    expect(asMock(getCoinsHistory).mock.calls.map((c) => c[0])).toEqual([
+      { skip: 0, limit: 11 },
+      { skip: 11, limit: 22 },
+      { skip: 13, limit: 24 },
+    ]);
+    expect(screen.queryByTestId('surveys.rewardList.more')).toBeNull();
   });
 });
