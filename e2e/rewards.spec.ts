@@ -194,6 +194,47 @@ test.describe('rewards', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 
+  test('the notification’s survey asks one question of each of the seven kinds', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchErrors(page);
+    const session = await createChatUser(request);
+    const before = await balance(request, session);
+    await openAppSignedIn(page, session);
+    await expect(home(page)).toBeVisible(AFTER_SPLASH);
+    await openRoute(page, 'SurveyDetails', { survey_id: 'survey-shopping' });
+    const dots = byTestId(page, 'surveys.survey.dots').locator('div');
+    await expect(dots).toHaveCount(7);
+    const send = () => byTestId(page, 'surveys.survey.send').click();
+    // Pictures, four then two; feelings; yes or no; several choices; a text; two columns.
+    for (const [left, picks, shot] of [
+      [7, [1], 'survey-four-images'],
+      [6, [2], 'survey-two-images'],
+      [5, [1], 'survey-feelings'],
+      [4, [1], ''],
+      [3, [2, 4], 'survey-several'],
+    ] as const) {
+      await expect(dots).toHaveCount(left, { timeout: 5_000 });
+      for (const pick of picks) await byTestId(page, `surveys.survey.option.${pick}`).click();
+      if (shot) await page.screenshot({ path: test.info().outputPath(`${shot}.png`) });
+      await send();
+    }
+    await expect(dots).toHaveCount(2, { timeout: 5_000 });
+    await byTestId(page, 'surveys.survey.response').fill('قهوة مختصة');
+    await send();
+    await expect(dots).toHaveCount(1, { timeout: 5_000 });
+    await byTestId(page, 'surveys.survey.option.4').click();
+    await page.screenshot({ path: test.info().outputPath('survey-two-columns.png') });
+    await send();
+    await expect(byTestId(page, 'surveys.survey.done.line')).toHaveText('لقد ربحت 200 نقطة', {
+      timeout: 5_000,
+    });
+    expect(await balance(request, session)).toBe(before + 200);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
   test('the coins history scrolls to its end, opens an entry and takes a problem report', async ({
     page,
     request,
