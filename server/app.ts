@@ -34,11 +34,10 @@ export async function buildServer(
     },
   };
 
-  // Each request notes the records it touches; its reply writes those it changed.
+  // Each request notes the records it touches; its reply writes those it changed. A request whose
+  // client went away still runs to its reply, which writes them as usual.
   app.addHook('onRequest', (request, _reply, done) => db.store.request(done, request));
   app.addHook('onResponse', async (request) => db.store.endRequest(request));
-  // Fastify wants an async abort hook to take the request.
-  app.addHook('onRequestAbort', async (request) => db.store.endRequest(request));
 
   // Filled in by the signedIn hook; null on routes that do not use it.
   app.decorateRequest('user', null as unknown as StoredUser);
