@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import FormScreen from '../components/FormScreen';
+import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
 import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
 import { logAttributionEvent } from '../core/platform/attribution';
@@ -18,7 +19,17 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState({ current: '', next: '', confirmation: '' });
-  const [loading, setLoading] = useState(false);
+  const change = useSingleMutation({
+    mutationFn: (body: { oldPassword: string; newPassword: string }) =>
+      fromStatusBody((cb) => updatePassword({ ...body, action: 'changePassword' }, cb)),
+    // The screen stays open with its fields as they are.
+    onSuccess: () => {
+      showSuccess(AppStrings.PasswordUpdatedSuccessfully);
+      void logAttributionEvent('af_change_password', { af_passwordUpdate: 'xxxxx' });
+    },
+    onError: (error) => showError(failureText(error)),
+  });
+  const loading = change.isPending;
 
   const validate = (field: keyof typeof errors, text: string) =>
     setErrors((e) => ({ ...e, [field]: isValidPassword(text) ? '' : AppStrings.InvalidPassword }));
@@ -27,19 +38,7 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
     if (!isValidPassword(next) || !isValidPassword(current) || next !== confirmation) {
       return showError(AppStrings.PasswordsDontMatches);
     }
-    setLoading(true);
-    void updatePassword(
-      { oldPassword: current, newPassword: next, action: 'changePassword' },
-      (status, _body, errorMessage) => {
-        setLoading(false);
-        if (status === 200) {
-          showSuccess(AppStrings.PasswordUpdatedSuccessfully);
-          void logAttributionEvent('af_change_password', { af_passwordUpdate: 'xxxxx' });
-          return;
-        }
-        showError(errorMessage);
-      },
-    );
+    void change.run({ oldPassword: current, newPassword: next });
   };
 
   return (

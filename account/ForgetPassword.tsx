@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import FormScreen from '../components/FormScreen';
+import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
@@ -17,7 +18,14 @@ import { passwordScreenStyles } from './components/passwordScreenStyles';
 export default function ForgetPassword({ navigation }: ScreenProps<'Forget Password'>) {
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const ask = useSingleMutation({
+    mutationFn: (fullPhone: string) =>
+      fromStatusBody((cb) => userForgetPassword({ phone: fullPhone, action: 'forget' }, cb)),
+    onSuccess: (_body, fullPhone) =>
+      navigation.navigate('Phone Verification', { phoneNumber: fullPhone, isFromUserForget: true }),
+    onError: (error) => showError(failureText(error)),
+  });
+  const loading = ask.isPending;
 
   const checkPhone = () => {
     const valid = isValidPhoneNumber(phone);
@@ -27,16 +35,7 @@ export default function ForgetPassword({ navigation }: ScreenProps<'Forget Passw
 
   const next = () => {
     if (!checkPhone()) return showError(AppStrings.InvalidPhoneNumber);
-    setLoading(true);
-    const fullPhone = `${AppConstants.countryCode}${phone}`;
-    void userForgetPassword({ phone: fullPhone, action: 'forget' }, (status, _body, errorMessage) => {
-      setLoading(false);
-      if (status === 200) {
-        navigation.navigate('Phone Verification', { phoneNumber: fullPhone, isFromUserForget: true });
-        return;
-      }
-      showError(errorMessage);
-    });
+    void ask.run(`${AppConstants.countryCode}${phone}`);
   };
 
   return (

@@ -13,6 +13,8 @@ import Images from '../core/Images';
 import { getPlaceName, placeDetails, readPlaceName, type PlacePrediction } from '../core/Maps';
 import { getScreenHeightPercentage, getScreenWidth, getScreenWidthPercentage } from '../core/ScreenMetrics';
 import { updateAddress } from './AccountApi';
+import { fromStatusBody, useSingleMutation } from '../api/query';
+import { toastRefusal } from './queries';
 import { mergeStoredUser } from './userStore';
 import LocationSearchHeader from './components/LocationSearchHeader';
 import MapCanvas, { type MapCanvasHandle } from './components/MapCanvas';
@@ -61,7 +63,6 @@ export default function LocationSelection({ navigation, route }: ScreenProps<'Lo
     city: '',
     country: '',
   });
-  const [saving, setSaving] = useState(false);
   const held = useRef(location);
   useEffect(() => {
     held.current = location;
@@ -105,6 +106,18 @@ export default function LocationSelection({ navigation, route }: ScreenProps<'Lo
       .catch(() => undefined);
   };
 
+  const saveAddress = useSingleMutation({
+    mutationFn: (body: Parameters<typeof updateAddress>[0]) =>
+      fromStatusBody<object>((cb) => updateAddress(body, cb)),
+    onSuccess: async (body) => {
+      await mergeStoredUser(body).catch(() => undefined);
+      navigation.goBack();
+    },
+    // Every refusal says why (no connection included); the user stays on the map.
+    onError: toastRefusal,
+  });
+  const saving = saveAddress.isPending;
+
   const onButtonPress = () => {
     const chosen = controller.current?.chosen();
     if (!chosen || saving) return;
@@ -114,20 +127,12 @@ export default function LocationSelection({ navigation, route }: ScreenProps<'Lo
       navigation.navigate(RouteNames.Profile, { firstName, lastName, gender, ageGroup });
       return;
     }
-    setSaving(true);
-    void updateAddress(
-      { location: chosen, lat: chosen.latitude, long: chosen.longitude, address: chosen.address },
-      async (status, body, errorMessage) => {
-        setSaving(false);
-        if (status === 200) {
-          await mergeStoredUser(body).catch(() => undefined);
-          navigation.goBack();
-          return;
-        }
-        // Every refusal says why (no connection included); the user stays on the map.
-        if (status !== undefined) showError(errorMessage);
-      },
-    );
+    void saveAddress.run({
+      location: chosen,
+      lat: chosen.latitude,
+      long: chosen.longitude,
+      address: chosen.address,
+    });
   };
 
   return (

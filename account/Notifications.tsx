@@ -1,13 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NetinfoContext } from '../contexts/NetinfoContext';
 import RouteNames from '../navigation/RouteNames';
 import { couponRoute, ugsCheckOutcome } from '../navigation/TriggerRecords';
 import type { ScreenProps } from '../navigation/types';
-import { toastFailure, useSingleMutation } from '../api/query';
+import { fromStatusBody, isReplyError, toastFailure, useSingleMutation } from '../api/query';
 import { ChatbotApi } from '../chat';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
@@ -44,7 +43,6 @@ export function dayMonth(createdAt: unknown): string {
 type Popup = 'none' | 'plus';
 
 export default function Notifications({ navigation }: ScreenProps<'Notifications'>) {
-  const { setisConnected } = useContext(NetinfoContext);
   const [loading, setLoading] = useState(false);
   const [popup, setPopup] = useState<Popup>('none');
   const notifications = useNotifications();
@@ -56,6 +54,21 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
     onSuccess: (_reply, item) => act(notificationAction(item)),
     onError: toastFailure,
   });
+
+  // Whether the user may write a survey; the outcome table lives with the routing rules.
+  const ugsCheck = useSingleMutation({
+    mutationFn: () =>
+      fromStatusBody<unknown>(CheckUgsAvailavility, { okStatuses: [200, 201], messageStatuses: [400] }),
+    onSuccess: (body) => followUgsOutcome(ugsCheckOutcome(200, body, null)),
+    onError: (error) => {
+      if (isReplyError(error)) followUgsOutcome(ugsCheckOutcome(error.status, null, error.errorMessage));
+    },
+  });
+  const followUgsOutcome = (outcome: ReturnType<typeof ugsCheckOutcome>) => {
+    if (outcome.createSurvey) return navigation.navigate(RouteNames.CreateSurvey);
+    if (outcome.popup) setPopup('plus');
+    if (outcome.toast) showError(outcome.toast);
+  };
 
   useEffect(() => {
     logEvent('Notification_listing', { data: 'Notification listing' });
@@ -99,15 +112,7 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
         return;
       }
       case 'ugsCheck':
-        setLoading(true);
-        return CheckUgsAvailavility((status, body, errorMessage) => {
-          setLoading(false);
-          const outcome = ugsCheckOutcome(status, body, errorMessage);
-          if (outcome.offline) return setisConnected(false);
-          if (outcome.createSurvey) return navigation.navigate(RouteNames.CreateSurvey);
-          if (outcome.popup) setPopup('plus');
-          if (outcome.toast) showError(outcome.toast);
-        });
+        return void ugsCheck.run();
       case 'chatWithContext':
         await Storage.setItem(AppConstants.CONTEXT, JSON.stringify(action.content)).catch(() => undefined);
         return navigation.dispatch(StackActions.push(RouteNames.ChatBot));
@@ -133,7 +138,7 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
   );
 
   // Each load and each lookup of what a notification opens replaces the list with the loader.
-  const busy = notifications.isFetching || loading;
+  const busy = notifications.isFetching || loading || ugsCheck.isPending;
   return (
     <View testID="screen.notifications" style={styles.screen}>
       <ScreenBody query={notifications} offlineView={offline}>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import FormScreen from '../components/FormScreen';
+import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
 import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
 import { userChangePassword } from './AccountApi';
@@ -17,7 +18,15 @@ export default function SetPassword({ navigation, route }: ScreenProps<'Set Pass
   const [confirmation, setConfirmation] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [confirmationError, setConfirmationError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const reset = useSingleMutation({
+    mutationFn: (password: string) =>
+      fromStatusBody((cb) =>
+        userChangePassword({ action: 'resetPassword', password, token: route.params?.token ?? '' }, cb),
+      ),
+    onSuccess: () => navigation.navigate('SignIn'),
+    onError: (error) => showError(failureText(error)),
+  });
+  const loading = reset.isPending;
 
   const errorOf = (text: string) => (isValidPassword(text) ? '' : AppStrings.InvalidPassword);
 
@@ -25,15 +34,7 @@ export default function SetPassword({ navigation, route }: ScreenProps<'Set Pass
     if (!isValidPassword(confirmation) || !isValidPassword(password) || password !== confirmation) {
       return showError(AppStrings.PasswordsDontMatches);
     }
-    setLoading(true);
-    void userChangePassword(
-      { action: 'resetPassword', password: confirmation, token: route.params?.token ?? '' },
-      (status, _body, errorMessage) => {
-        setLoading(false);
-        if (status === 200) return navigation.navigate('SignIn');
-        showError(errorMessage);
-      },
-    );
+    void reset.run(confirmation);
   };
 
   return (

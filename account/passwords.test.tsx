@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import AppStrings from '../core/AppStrings';
@@ -7,7 +7,7 @@ import { updatePassword, userChangePassword, userForgetPassword } from './Accoun
 import ChangePassword from './ChangePassword';
 import ForgetPassword from './ForgetPassword';
 import SetPassword from './SetPassword';
-import { mockNavigation } from '../test/providers';
+import { mockNavigation, renderWithProviders as render } from '../test/providers';
 
 jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
@@ -37,6 +37,7 @@ describe('ChangePassword', () => {
     await type('account.changePassword.new', next);
     await type('account.changePassword.confirm', confirmation);
     await fireEvent.press(screen.getByTestId('account.changePassword.submit'));
+    await act(async () => {});
   }
 
   test.each([
@@ -74,6 +75,7 @@ describe('SetPassword', () => {
     await type('account.setPassword.password', 'A'.repeat(21));
     await type('account.setPassword.confirm', 'A'.repeat(20));
     await fireEvent.press(screen.getByTestId('account.setPassword.submit'));
+    await act(async () => {});
     expect(toasts()).toContainEqual(['danger', AppStrings.PasswordsDontMatches]);
     expect(userChangePassword).not.toHaveBeenCalled();
   });
@@ -87,6 +89,7 @@ describe('SetPassword', () => {
     await type('account.setPassword.password', 'Fresh#2024');
     await type('account.setPassword.confirm', 'Fresh#2024');
     await fireEvent.press(screen.getByTestId('account.setPassword.submit'));
+    await act(async () => {});
     expect(userChangePassword).toHaveBeenCalledWith(
       { action: 'resetPassword', password: 'Fresh#2024', token: 'reset-9' },
       expect.any(Function),
@@ -102,11 +105,13 @@ describe('ForgetPassword', () => {
     await render(<ForgetPassword navigation={navigation as never} route={{} as never} />);
     await type('account.forgetPassword.phone', '5123');
     await fireEvent.press(screen.getByTestId('account.forgetPassword.submit'));
+    await act(async () => {});
     expect(toasts()).toContainEqual(['danger', AppStrings.InvalidPhoneNumber]);
     expect(userForgetPassword).not.toHaveBeenCalled();
 
     await type('account.forgetPassword.phone', '512345678');
     await fireEvent.press(screen.getByTestId('account.forgetPassword.submit'));
+    await act(async () => {});
     expect(userForgetPassword).toHaveBeenCalledWith(
       { phone: '+966512345678', action: 'forget' },
       expect.any(Function),
