@@ -250,7 +250,7 @@ test('a rejected survey shows its reason, and a regular member meets the premium
   await expect(byTestId(page, 'screen.upgradeAccount')).toBeVisible();
 });
 
-test('the survey-writing notification opens the wizard for a premium member only', async ({
+test('the survey-writing notification opens the wizard for a premium member, the premium pop-up for others', async ({
   page,
   request,
 }) => {
@@ -267,6 +267,9 @@ test('the survey-writing notification opens the wizard for a premium member only
     await openRoute(page, 'Notifications');
     await page.getByText('صمم استبيانك الخاص').last().click();
     if (opens) await expect(byTestId(page, 'screen.createSurvey')).toBeVisible();
-    else await expect(byTestId(page, 'screen.createSurvey')).toHaveCount(0);
+    else {
+      await expect(byTestId(page, 'account.notifications.plusPopup').first()).toBeVisible();
+      await expect(byTestId(page, 'screen.createSurvey')).toHaveCount(0);
+    }
   }
 });
