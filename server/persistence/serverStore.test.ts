@@ -3,10 +3,13 @@
  */
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { deviceTokens } from '../accountStore';
 import { buildServer } from '../app';
 import { nameKey, type Db } from '../db';
 import { DEMO_USERS } from '../seed/users';
@@ -74,43 +77,88 @@ test('a read, a 404, a static file or a refused request writes nothing; a change
   expect(changes(ctx.db) - before).toBe(2);
 });
 
-test('a restart finds every write of a burst of parallel requests acknowledged before it', async () => {
-  const first = await start();
-  const users = await Promise.all(Array.from({ length: 8 }, () => signUp(first.app)));
-  const replies = await Promise.all(
-    users.flatMap((user, u) => [
-      first.app.inject({
-        method: 'PUT',
-        url: '/api/v1/username',
-        headers: user.headers,
-        payload: { username: `burst_${u}` },
-      }),
-      ...Array.from({ length: 5 }, (_, d) =>
-        first.app.inject({
-          method: 'PUT',
-          url: '/api/v1/deviceToken',
-          headers: user.headers,
-          payload: { action: 'deviceToken', token: `burst-${u}-${d}` },
-        }),
-      ),
-    ]),
-  );
-  expect(replies.map((r) => r.statusCode).every((s) => s === 200)).toBe(true);
-
-  // The first server is never closed (as after a kill): a second one starts on the same folder.
-  const second = await start();
-  for (const [u, user] of users.entries()) {
-    const profile = (
-      await second.app.inject({ method: 'GET', url: '/api/v1/profile', headers: user.headers })
-    ).json();
-    expect(profile.username).toBe(`burst_${u}`);
-    const saved = second.ctx.db.users.first('phone', user.phone)!;
-    const devices = new Database(path.join(dir, STORE_FILE), { readonly: true });
-    const row = devices.prepare('SELECT data FROM r_deviceTokens WHERE id = ?').get(saved._id) as {
-      data: string;
+/** The back end as its own process on the data folder, and its address once it listens. */
+async function startProcess(): Promise<{ child: ChildProcess; origin: string }> {
+  const port = await new Promise<number>((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address() as AddressInfo;
+      probe.close(() => resolve(free));
+    });
+  });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
+    cwd: path.join(__dirname, '..', '..'),
+    env: {
+      ...process.env,
+      PORT: String(port),
+      ZORVI_DATA_DIR: dir,
+      ZORVI_STATIC_DIR: '/nonexistent',
+      ZORVI_FIXED_OTP: '1234',
+      ZORVI_LOG_CODES: '0',
+      ZORVI_AUTH_RATE_LIMIT: '1000',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    let output = '';
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('development back end:')) resolve();
     };
-    devices.close();
-    expect(JSON.parse(row.data).tokens.sort()).toEqual([0, 1, 2, 3, 4].map((d) => `burst-${u}-${d}`));
+    child.stdout!.on('data', collect);
+    child.stderr!.on('data', collect);
+    child.once('exit', (code) => reject(new Error(`the server ended (${code}): ${output}`)));
+  });
+  return { child, origin: `http://127.0.0.1:${port}` };
+}
+
+test('every write of a burst of parallel requests acknowledged before a kill -9 is there after a restart', async () => {
+  const { child, origin } = await startProcess();
+  try {
+    const call = async (method: string, url: string, body: object, token?: string) => {
+      const response = await fetch(`${origin}${url}`, {
+        method,
+        headers: {
+          'content-type': 'application/json',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify(body),
+      });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    };
+    const users = await Promise.all(
+      Array.from({ length: 8 }, async (_, u) => {
+        const phone = `+96659${String(u).padStart(7, '0')}`;
+        await call('POST', '/api/v1/register', { email: `k${u}@example.com`, phone, password: 'secret1' });
+        const verified = await call('POST', '/api/v1/verify-otp', {
+          phone,
+          otp: '1234',
+          action: 'verifyOtp',
+        });
+        return { phone, token: verified.body.access_token as string };
+      }),
+    );
+    const replies = await Promise.all(
+      users.flatMap((user, u) => [
+        call('PUT', '/api/v1/username', { username: `burst_${u}` }, user.token),
+        ...Array.from({ length: 5 }, (_, d) =>
+          call('PUT', '/api/v1/deviceToken', { action: 'deviceToken', token: `burst-${u}-${d}` }, user.token),
+        ),
+      ]),
+    );
+    expect(replies.map((r) => r.status).every((s) => s === 200)).toBe(true);
+    child.kill('SIGKILL');
+    await new Promise((resolve) => child.once('exit', resolve));
+
+    const { ctx } = await start();
+    for (const [u, user] of users.entries()) {
+      const saved = ctx.db.users.first('phone', user.phone)!;
+      expect(saved.profile.username).toBe(`burst_${u}`);
+      expect(deviceTokens(ctx).get(saved._id)?.tokens.sort()).toEqual(
+        [0, 1, 2, 3, 4].map((d) => `burst-${u}-${d}`),
+      );
+    }
+  } finally {
+    if (child.exitCode === null) child.kill('SIGKILL');
   }
 });
 
