@@ -4,6 +4,9 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { UserInfoContext } from '../contexts/UserInfoContext';
 import type { ScreenProps } from '../navigation/types';
 import FormScreen from '../components/FormScreen';
+import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
+import type { SignInReply } from './AccountRecords';
+import { isUnverifiedNumber } from './queries';
 import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
@@ -30,7 +33,6 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const [password, setPassword] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [loading, setLoading] = useState(false);
 
   const checkPhone = () => {
     const valid = isValidPhoneNumber(phone);
@@ -38,36 +40,41 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
     return valid;
   };
 
-  const signIn = () => {
-    if (!checkPhone()) return;
-    setLoading(true);
-    const fullPhone = `${AppConstants.countryCode}${phone}`;
-    loginUser(fullPhone, password, (status, errorMessage, body) => {
-      setLoading(false);
-      if (status === 200 && body) {
-        const user = body.user;
-        void analytics.logEvent('login', { data: 'login' });
-        setUserId(user?._id ?? null);
-        Storage.setItem(AppConstants.SIGNUP_DATA, 'null').catch(() => {});
-        setuser(user);
-        const hasInterest = Array.isArray(user?.interest) && user.interest.length > 0;
-        sethasInterest(hasInterest);
-        const next = hasInterest
-          ? 'BoxMenu'
-          : user?.termsConditionsRead === 0
-            ? 'DataPrivacyPolicy'
-            : 'Category';
-        navigation.reset({ index: 0, routes: [{ name: next }] });
-        // The greeting stays over the next screen; the web's alert blocks, so it comes after the reset.
-        if (user?.isDel === 1) setTimeout(() => showAlert(AppStrings.youraccountisactivated, ''), 0);
-        return;
-      }
-      if (status === 403) {
+  const login = useSingleMutation({
+    mutationFn: (fullPhone: string) =>
+      fromStatusBody<SignInReply>((cb) =>
+        loginUser(fullPhone, password, (status, errorMessage, body) => cb(status, body, errorMessage)),
+      ),
+    onSuccess: (body) => {
+      const user = body.user;
+      void analytics.logEvent('login', { data: 'login' });
+      setUserId(user?._id ?? null);
+      Storage.setItem(AppConstants.SIGNUP_DATA, 'null').catch(() => {});
+      setuser(user);
+      const hasInterest = Array.isArray(user?.interest) && user.interest.length > 0;
+      sethasInterest(hasInterest);
+      const next = hasInterest
+        ? 'BoxMenu'
+        : user?.termsConditionsRead === 0
+          ? 'DataPrivacyPolicy'
+          : 'Category';
+      navigation.reset({ index: 0, routes: [{ name: next }] });
+      // The greeting stays over the next screen; the web's alert blocks, so it comes after the reset.
+      if (user?.isDel === 1) setTimeout(() => showAlert(AppStrings.youraccountisactivated, ''), 0);
+    },
+    onError: (error, fullPhone) => {
+      if (isUnverifiedNumber(error)) {
         navigation.navigate('Phone Verification', { phoneNumber: fullPhone, isLogin: true });
         return;
       }
-      showError(errorMessage);
-    });
+      showError(failureText(error));
+    },
+  });
+  const loading = login.isPending;
+
+  const signIn = () => {
+    if (!checkPhone()) return;
+    void login.run(`${AppConstants.countryCode}${phone}`);
   };
 
   const contactUs = () => {

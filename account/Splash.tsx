@@ -17,6 +17,8 @@ import Images from '../core/Images';
 import analytics from '../core/platform/analytics';
 import attribution, { logAttributionEvent } from '../core/platform/attribution';
 import Storage from '../core/storage';
+import { failureText, fromStatusBody } from '../api/query';
+import type { AppVersionReply } from './AccountRecords';
 import { getAppVersion } from './AccountApi';
 import type { UserRecord } from '../types/UserRecord';
 import { decideUpdate, type StoredVersion } from './appVersion';
@@ -70,42 +72,46 @@ function openStoreAndExit(): void {
 
 /** Asks for the latest version and offers the update; never affects the routing. */
 export function runVersionCheck(): void {
-  void getAppVersion(null, async (status, body, errorMessage) => {
-    if (errorMessage) return showError(errorMessage);
-    if (status !== 200) return showError('');
-    const data = body?.data;
-    const decision = decideUpdate({
-      installed: installedVersion(),
-      latest: data?.app_version,
-      isForceUpdate: data?.isForceUpdate,
-      stored: await readStoredVersion(),
-    });
-    switch (decision.kind) {
-      case 'first':
-        await rememberVersion(decision.storeNumber, decision.storeText).catch(() => {});
-        void logAttributionEvent('af_update_os', { af_latestVersion: String(data?.app_version).split('.') });
-        return;
-      case 'optional':
-        return showChoiceAlert(UPDATE_TITLE, UPDATE_MESSAGE, [
-          {
-            text: KEEP_CURRENT,
-            onPress: () => void rememberVersion(decision.storeNumber, decision.storeText).catch(() => {}),
-          },
-          { text: UPDATE_NOW, style: 'cancel', onPress: openStoreAndExit },
-        ]);
-      case 'forced':
-        return showChoiceAlert(
-          UPDATE_TITLE,
-          UPDATE_MESSAGE,
-          [{ text: UPDATE_NOW, onPress: openStoreAndExit }],
-          {
-            persistent: true,
-          },
-        );
-      default:
-        return;
-    }
-  });
+  void fromStatusBody<AppVersionReply>((cb) => getAppVersion(null, cb)).then(
+    async (body) => {
+      const data = body?.data;
+      const decision = decideUpdate({
+        installed: installedVersion(),
+        latest: data?.app_version,
+        isForceUpdate: data?.isForceUpdate,
+        stored: await readStoredVersion(),
+      });
+      switch (decision.kind) {
+        case 'first':
+          await rememberVersion(decision.storeNumber, decision.storeText).catch(() => {});
+          void logAttributionEvent('af_update_os', {
+            af_latestVersion: String(data?.app_version).split('.'),
+          });
+          return;
+        case 'optional':
+          return showChoiceAlert(UPDATE_TITLE, UPDATE_MESSAGE, [
+            {
+              text: KEEP_CURRENT,
+              onPress: () => void rememberVersion(decision.storeNumber, decision.storeText).catch(() => {}),
+            },
+            { text: UPDATE_NOW, style: 'cancel', onPress: openStoreAndExit },
+          ]);
+        case 'forced':
+          return showChoiceAlert(
+            UPDATE_TITLE,
+            UPDATE_MESSAGE,
+            [{ text: UPDATE_NOW, onPress: openStoreAndExit }],
+            {
+              persistent: true,
+            },
+          );
+        default:
+          return;
+      }
+      // A failed check says what the server or the client said (an empty toast without a text).
+    },
+    (error: unknown) => showError(failureText(error) ?? ''),
+  );
 }
 
 export default function Splash({ navigation }: ScreenProps<'Splash'>) {
