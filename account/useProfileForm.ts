@@ -72,6 +72,8 @@ export function useProfileForm(params: ProfileParams | undefined, onSaved: () =>
     const point = firstLoad.current ? loadedLocation(user) : null;
     if (!point) return;
     firstLoad.current = false;
+    // The point came from this load: no second load for it (the form would flash its loader).
+    seenLocation.current = point;
     setlocation(point);
     const [latitude, longitude] = [Number(point.latitude), Number(point.longitude)];
     setMapRegion({ latitude, longitude, latitudeDelta: 0.0018, longitudeDelta: 0.0018 });

@@ -86,6 +86,8 @@ export default function ProfileDetailsSection({
           fieldViewStyle={grid.half}
         />
       </View>
+      {/* The e-mail field has no gap of its own above it; the pairs above do. */}
+      <View style={styles.gap} />
       <EmailField
         testID="account.profile.email"
         maxLength={FIELD_LIMITS.email}
@@ -112,4 +114,4 @@ export default function ProfileDetailsSection({
   );
 }
 
-const styles = StyleSheet.create({ phone: { marginTop: 16 } });
+const styles = StyleSheet.create({ phone: { marginTop: 16 }, gap: { height: 16 } });
