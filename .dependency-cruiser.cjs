@@ -164,8 +164,6 @@ module.exports = {
           '\\.web\\.[jt]sx?$',
           // Node's own modules.
           '^[^/.]+$',
-          // The challenge screens' pop-up, which they are being built to use.
-          '^components/ServicePausedPopup\\.tsx$',
           // Loaded by file name.
           '^scripts/bench/[^/]+\\.mjs$',
         ],
@@ -186,8 +184,6 @@ module.exports = {
           '\\.web\\.[jt]sx?$',
           // Node's own modules.
           '^[^/.]+$',
-          // The challenge screens' pop-up, which they are being built to use.
-          '^components/ServicePausedPopup\\.tsx$',
           // Loaded by file name.
           '^scripts/bench/[^/]+\\.mjs$',
         ],
