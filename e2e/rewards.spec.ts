@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   byTestId,
@@ -22,6 +22,13 @@ const PLUS_QUIZ = '664e73cf575dcad6ba2b0aee';
 const unexpected = (errors: string[]) =>
   errors.filter((e) => !/status of 4\d\d/.test(e) && !/ERR_INTERNET_DISCONNECTED/.test(e));
 const auth = (session: ChatSession) => ({ authorization: `Bearer ${session.access_token}` });
+/** Accessible names holding Latin letters: ours are all Arabic. */
+const latinLabels = (scope: Locator) =>
+  scope
+    .locator('[aria-label]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label') ?? '').filter((l) => /[A-Za-z]/.test(l)),
+    );
 const home = (page: Page) => byTestId(page, 'screen.boxMenu').first();
 
 async function openRoute(page: Page, name: string, params?: object) {
@@ -35,6 +42,19 @@ async function openRoute(page: Page, name: string, params?: object) {
   );
 }
 
+/** The dots of a row: which one is current, and whether they run right to left (the first at the right). */
+async function dots(page: Page, id: string) {
+  return byTestId(page, id)
+    .locator(':scope > div')
+    .evaluateAll((all) => {
+      const xs = all.map((d) => d.getBoundingClientRect().x);
+      return {
+        current: all.findIndex((d) => d.getAttribute('data-testid')?.endsWith('.current')),
+        rightToLeft: xs.every((x, i) => i === 0 || x < xs[i - 1]),
+      };
+    });
+}
+
 async function balance(request: APIRequestContext, session: ChatSession): Promise<number> {
   const profile = await (await request.get('/api/v1/profile', { headers: auth(session) })).json();
   return Number(profile.coins ?? profile.data?.coins);
@@ -45,7 +65,7 @@ async function answerQuiz(page: Page): Promise<number> {
   const quiz = byTestId(page, 'screen.challengesQues');
   for (let n = 1; n <= 5; n += 1) {
     await expect(byTestId(page, `surveys.quiz.question.${n}`)).toBeVisible();
-    await expect(byTestId(page, 'surveys.quiz.dots.current')).toBeVisible();
+    await expect.poll(() => dots(page, 'surveys.quiz.dots')).toEqual({ current: n - 1, rightToLeft: true });
     const first = byTestId(page, 'surveys.quiz.option.1');
     await first.click();
     // The screen is locked while the answer is scored; a second press does nothing.
@@ -53,8 +73,11 @@ async function answerQuiz(page: Page): Promise<number> {
     await byTestId(page, 'surveys.quiz.option.2')
       .click({ force: true, timeout: 2_000 })
       .catch(() => {});
-    await expect(quiz.locator('[aria-label$=" right"]')).toHaveCount(1);
-    if (n === 1) await page.screenshot({ path: test.info().outputPath('2-quiz-scored.png') });
+    await expect(quiz.locator('[aria-label$="، إجابة صحيحة"]')).toHaveCount(1);
+    if (n === 1) {
+      await page.screenshot({ path: test.info().outputPath('2-quiz-scored.png') });
+      expect(await latinLabels(quiz)).toEqual([]);
+    }
     await expect(byTestId(page, 'surveys.quiz.lock')).toHaveCount(0, { timeout: 5_000 });
   }
   await expect(byTestId(page, 'surveys.quiz.result.content')).toBeVisible();
@@ -80,6 +103,20 @@ test.describe('rewards', () => {
     await page.screenshot({ path: test.info().outputPath('1-challenges.png') });
     const slide = byTestId(page, 'screen.challenges').getByText('تحدي القهوة السعودية');
     await expect(slide).toBeInViewport();
+    // The card fills the sheet and its dots sit right under it, the first at the right.
+    const card = (await byTestId(page, 'surveys.challenges.card.0').boundingBox())!;
+    const dotsBox = (await byTestId(page, 'surveys.challenges.dots').boundingBox())!;
+    expect(card.height).toBeGreaterThan(400);
+    expect(dotsBox.y - (card.y + card.height)).toBeLessThan(40);
+    expect(await dots(page, 'surveys.challenges.dots')).toEqual({ current: 0, rightToLeft: true });
+    // Swiped on, the next card comes in from the left and the dot follows it; and back again.
+    await byTestId(page, 'surveys.challenges.carousel').hover();
+    await page.mouse.wheel(-390, 0);
+    await expect(byTestId(page, 'surveys.challenges.card.1')).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(() => dots(page, 'surveys.challenges.dots')).toEqual({ current: 1, rightToLeft: true });
+    await page.mouse.wheel(390, 0);
+    await expect(slide).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(() => dots(page, 'surveys.challenges.dots')).toEqual({ current: 0, rightToLeft: true });
     await byTestId(page, 'surveys.challenges.start.0').click();
 
     const right = await answerQuiz(page);
@@ -129,6 +166,11 @@ test.describe('rewards', () => {
         (cards, title) => cards.findIndex((c) => c.textContent?.includes(title as string)),
         'تحدي أبطال زورفي بلس',
       );
+    // The jump moves the dot to the card shown.
+    expect(index).toBeGreaterThan(0);
+    await expect
+      .poll(() => dots(page, 'surveys.challenges.dots'))
+      .toEqual({ current: index, rightToLeft: true });
     await byTestId(page, `surveys.challenges.start.${index}`).click();
     await expect(
       page.getByText('الخدمة هذي وقفناها مؤقتنا، خليكم قريبين عندنا مفاجآت جاية أكثر'),
@@ -345,6 +387,15 @@ test.describe('rewards', () => {
     await expect(byTestId(page, 'screen.upgradeAccount')).toBeVisible({ timeout: 10_000 });
     await expect(byTestId(page, 'screen.upgradeAccount').getByText('راجعين لكم بمفاجآت جديدة')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('11-upgrade.png') });
+    // Its title is one line in the header.
+    const titleLines = await byTestId(page, 'screen.upgradeAccount')
+      .getByTestId('header.title')
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+    expect(titleLines).toBe(1);
 
     await byTestId(page, 'screen.upgradeAccount').locator('[data-testid="header.end"]').click();
     await expect(byTestId(page, 'screen.planHistory')).toBeVisible();

@@ -47,7 +47,9 @@ export default function Challenges({ route, navigation }: ScreenProps<'Challenge
   const [paused, setPaused] = useState(false);
   const [current, setCurrent] = useState(0);
   const carousel = useRef<FlatList<Challenge>>(null);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // A slide has no height of its own in a horizontal list: the card gets one, the dots sit under it.
+  const cardHeight = Math.round(Math.min(520, Math.max(360, height * 0.6)));
   const items = useMemo(() => list.data ?? [], [list.data]);
   const selected = route.params?.selectedItem;
 
@@ -93,6 +95,7 @@ export default function Challenges({ route, navigation }: ScreenProps<'Challenge
             <TouchableOpacity
               testID="surveys.challenges.history"
               accessibilityRole="button"
+              accessibilityLabel="سجل المشتريات"
               onPress={() => navigation.navigate('PurchaseHistory')}
             >
               <Image source={Images.ic_history} style={styles.historyIcon} />
@@ -123,11 +126,18 @@ export default function Challenges({ route, navigation }: ScreenProps<'Challenge
                 showsHorizontalScrollIndicator={false}
                 onScroll={onScroll}
                 scrollEventThrottle={32}
+                style={styles.list}
                 keyExtractor={(item, index) => item._id ?? `challenge-${index}`}
                 getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
                 renderItem={({ item, index }) => (
                   <View style={{ width }}>
-                    <ChallengeSlide challenge={item} index={index} onStart={start} width={width * 0.88} />
+                    <ChallengeSlide
+                      challenge={item}
+                      index={index}
+                      onStart={start}
+                      width={width * 0.88}
+                      height={cardHeight}
+                    />
                   </View>
                 )}
               />
@@ -145,15 +155,21 @@ export default function Challenges({ route, navigation }: ScreenProps<'Challenge
   );
 }
 
-type SlideProps = { challenge: Challenge; index: number; width: number; onStart: (c: Challenge) => void };
+type SlideProps = {
+  challenge: Challenge;
+  index: number;
+  width: number;
+  height: number;
+  onStart: (c: Challenge) => void;
+};
 
-function ChallengeSlide({ challenge, index, width, onStart }: SlideProps) {
+function ChallengeSlide({ challenge, index, width, height, onStart }: SlideProps) {
   const picture = challenge.masterImageUrl || challenge.masterImage;
   const survey = challenge.entity === 'survey';
   const exclusive = Number(challenge.isExclusive) === 1;
   const expired = challenge.expired === true;
   return (
-    <View testID={`surveys.challenges.card.${index}`} style={[styles.card, { width }]}>
+    <View testID={`surveys.challenges.card.${index}`} style={[styles.card, { width, height }]}>
       {picture ? (
         <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
@@ -201,10 +217,9 @@ const styles = StyleSheet.create({
   headerEnd: { flexDirection: 'row', alignItems: 'center' },
   historyIcon: { width: 24, height: 24, tintColor: Colors.White },
   carousel: { flex: 1, paddingTop: 20 },
+  list: { flexGrow: 0 },
   card: {
     alignSelf: 'center',
-    flex: 1,
-    maxHeight: 520,
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: Colors.borderColor,

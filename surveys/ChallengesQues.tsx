@@ -181,6 +181,14 @@ const LOOKS: Record<OptionLook, { box: object; text: object }> = {
   wrong: { box: { backgroundColor: Colors.ErrorColor }, text: { color: Colors.White } },
 };
 
+// What a screen reader says after the option's text; a plain option is its text alone.
+const LOOK_LABELS: Record<OptionLook, string> = {
+  plain: '',
+  chosen: 'اختيارك',
+  right: 'إجابة صحيحة',
+  wrong: 'إجابة خاطئة',
+};
+
 type OptionProps = { text: string; look: OptionLook; onPress: () => void; testID: string };
 
 function OptionButton({ text, look, onPress, testID }: OptionProps) {
@@ -189,7 +197,7 @@ function OptionButton({ text, look, onPress, testID }: OptionProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: look !== 'plain' }}
-      accessibilityLabel={`${text} ${look}`}
+      accessibilityLabel={LOOK_LABELS[look] ? `${text}، ${LOOK_LABELS[look]}` : text}
       onPress={onPress}
       style={[styles.option, LOOKS[look].box]}
     >

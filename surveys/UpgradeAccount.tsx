@@ -53,7 +53,12 @@ export default function UpgradeAccount(_props: ScreenProps<'UpgradeAccount'>) {
 
   return (
     <View testID="screen.upgradeAccount" style={styles.screen}>
-      <GradientHeader title={AppStrings.SubscribeZorviPlus} imageName="backButton" leftImageName="clock" />
+      <GradientHeader
+        title={AppStrings.SubscribeZorviPlus}
+        imageName="backButton"
+        leftImageName="clock"
+        textFlex
+      />
       <View style={[ViewStyles.subview, styles.body]}>
         <Text style={styles.line}>راجعين لكم بمفاجآت جديدة</Text>
         <Text style={styles.line}>خليكم قريبين</Text>

@@ -132,6 +132,26 @@ describe('the quiz', () => {
     ]);
     expect(await screen.findByTestId('surveys.quiz.question.2', {}, { timeout: 3000 })).toBeTruthy();
   });
+  test('a scored answer names the right option and a wrong choice in Arabic', async () => {
+    asMock(challengeDetail).mockImplementation((_b: unknown, cb: Callback) =>
+      reply(200, { data: { challengeId: question(1), submissions: [] } })(cb),
+    );
+    asMock(submitAnswer).mockImplementationOnce((_b: unknown, cb: Callback) =>
+      reply(200, { data: { challengeId: question(2), submissions: [{ coins: 0, correct: 'a' }] } })(cb),
+    );
+    render(
+      wrap(
+        <ChallengesQues navigation={navigation()} route={route('ChallengesQues', { challenge_id: 'c1' })} />,
+      ),
+    );
+    expect(await screen.findByTestId('surveys.quiz.option.3')).toHaveProp('accessibilityLabel', 'c');
+    fireEvent.press(screen.getByTestId('surveys.quiz.option.2'));
+    await waitFor(() =>
+      expect(screen.getByTestId('surveys.quiz.option.1')).toHaveProp('accessibilityLabel', 'a، إجابة صحيحة'),
+    );
+    expect(screen.getByTestId('surveys.quiz.option.2')).toHaveProp('accessibilityLabel', 'b، إجابة خاطئة');
+    expect(screen.getByTestId('surveys.quiz.option.3')).toHaveProp('accessibilityLabel', 'c');
+  });
 });
 
 describe('a sponsored survey', () => {
