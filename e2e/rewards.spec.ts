@@ -22,13 +22,19 @@ const PLUS_QUIZ = '664e73cf575dcad6ba2b0aee';
 const unexpected = (errors: string[]) =>
   errors.filter((e) => !/status of 4\d\d/.test(e) && !/ERR_INTERNET_DISCONNECTED/.test(e));
 const auth = (session: ChatSession) => ({ authorization: `Bearer ${session.access_token}` });
-/** Accessible names holding Latin letters: ours are all Arabic. */
-const latinLabels = (scope: Locator) =>
-  scope
-    .locator('[aria-label]')
-    .evaluateAll((els) =>
-      els.map((e) => e.getAttribute('aria-label') ?? '').filter((l) => /[A-Za-z]/.test(l)),
-    );
+/** Buttons a screen reader cannot name, and names holding Latin letters: ours are all Arabic. */
+const a11yFaults = (scope: Locator) =>
+  scope.evaluate((root) => {
+    const faults: string[] = [];
+    root.querySelectorAll('[role="button"], [aria-label]').forEach((el) => {
+      if (!(el as HTMLElement).offsetParent) return;
+      const name = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim();
+      const id = el.getAttribute('data-testid') ?? el.tagName;
+      if (!name && el.getAttribute('role') === 'button') faults.push(`${id}: no name`);
+      else if (/[A-Za-z]/.test(el.getAttribute('aria-label') ?? '')) faults.push(`${id}: ${name}`);
+    });
+    return faults;
+  });
 const home = (page: Page) => byTestId(page, 'screen.boxMenu').first();
 
 async function openRoute(page: Page, name: string, params?: object) {
@@ -76,7 +82,7 @@ async function answerQuiz(page: Page): Promise<number> {
     await expect(quiz.locator('[aria-label$="، إجابة صحيحة"]')).toHaveCount(1);
     if (n === 1) {
       await page.screenshot({ path: test.info().outputPath('2-quiz-scored.png') });
-      expect(await latinLabels(quiz)).toEqual([]);
+      expect(await a11yFaults(quiz)).toEqual([]);
     }
     await expect(byTestId(page, 'surveys.quiz.lock')).toHaveCount(0, { timeout: 5_000 });
   }
@@ -101,6 +107,7 @@ test.describe('rewards', () => {
     await expectRtl(page);
     await expect(byTestId(page, 'surveys.challenges.coins.value')).toHaveText(String(before));
     await page.screenshot({ path: test.info().outputPath('1-challenges.png') });
+    expect(await a11yFaults(byTestId(page, 'screen.challenges'))).toEqual([]);
     const slide = byTestId(page, 'screen.challenges').getByText('تحدي القهوة السعودية');
     await expect(slide).toBeInViewport();
     // The card fills the sheet and its dots sit right under it, the first at the right.
@@ -261,6 +268,7 @@ test.describe('rewards', () => {
       await expect(dots).toHaveCount(left, { timeout: 5_000 });
       for (const pick of picks) await byTestId(page, `surveys.survey.option.${pick}`).click();
       if (shot) await page.screenshot({ path: test.info().outputPath(`${shot}.png`) });
+      expect(await a11yFaults(byTestId(page, 'screen.surveyDetails'))).toEqual([]);
       await send();
     }
     await expect(dots).toHaveCount(2, { timeout: 5_000 });
@@ -305,6 +313,7 @@ test.describe('rewards', () => {
     await expect(byTestId(page, 'surveys.rewardList.balance')).toContainText('مجموع نقاطك');
     await expect(byTestId(page, 'surveys.rewardList.row.0')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('8-history.png') });
+    expect(await a11yFaults(byTestId(page, 'screen.rewardList'))).toEqual([]);
 
     const rows = page.locator('[data-testid^="surveys.rewardList.row."][data-testid$=".amount"]');
     await expect(async () => {
@@ -328,6 +337,7 @@ test.describe('rewards', () => {
     await expect(page.getByText('اكتب السبب قبل الإرسال')).toBeVisible();
     await byTestId(page, 'surveys.rewardList.report.text').fill('الكود يقول إنه مستخدم من قبل');
     await page.screenshot({ path: test.info().outputPath('9-report.png') });
+    expect(await a11yFaults(page.locator('body'))).toEqual([]);
     await byTestId(page, 'surveys.rewardList.report.submit').click();
     await expect(page.getByText('وصلنا بلاغك، بنتواصل معك في أقرب وقت')).toBeVisible();
 
@@ -396,10 +406,12 @@ test.describe('rewards', () => {
         return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
       });
     expect(titleLines).toBe(1);
+    expect(await a11yFaults(byTestId(page, 'screen.upgradeAccount'))).toEqual([]);
 
     await byTestId(page, 'screen.upgradeAccount').locator('[data-testid="header.end"]').click();
     await expect(byTestId(page, 'screen.planHistory')).toBeVisible();
     await expect(byTestId(page, 'surveys.planHistory.empty')).toHaveText('لا يوجد لديك صناديق الآن');
+    expect(await a11yFaults(byTestId(page, 'screen.planHistory'))).toEqual([]);
     await byTestId(page, 'surveys.planHistory.back').click();
     await expect(byTestId(page, 'screen.upgradeAccount')).toBeVisible();
 

@@ -57,6 +57,8 @@ export function ImageChoiceAnswer(props: AnswerProps & { tileHeight: number }) {
             key={`${i}-${option}`}
             testID={`surveys.survey.option.${i + 1}`}
             accessibilityRole="button"
+            // A picture has no text of its own to be read.
+            accessibilityLabel={`الصورة ${i + 1}`}
             accessibilityState={{ selected: choice === option }}
             onPress={() => setChoice(option)}
             style={[styles.imageTile, { width: tile, height: props.tileHeight }]}

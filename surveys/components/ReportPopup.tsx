@@ -34,6 +34,7 @@ export default function ReportPopup({ reason, typed, onReason, onTyped, onClose,
           <TouchableOpacity
             testID="surveys.rewardList.report.close"
             accessibilityRole="button"
+            accessibilityLabel="إغلاق"
             onPress={onClose}
           >
             <Image source={Images.ic_close} style={styles.close} />

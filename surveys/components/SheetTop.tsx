@@ -20,7 +20,13 @@ export default function SheetTop({ title, onBack, backTestID, children }: Props)
     >
       <Image source={Images.login_overlay} style={styles.overlay} resizeMode="cover" />
       <View style={[styles.row, { paddingTop: Math.max(top, 16) + 8 }]}>
-        <TouchableOpacity testID={backTestID} accessibilityRole="button" onPress={onBack} style={styles.back}>
+        <TouchableOpacity
+          testID={backTestID}
+          accessibilityRole="button"
+          accessibilityLabel="رجوع"
+          onPress={onBack}
+          style={styles.back}
+        >
           <Image source={Images.ic_back_white} style={styles.backIcon} resizeMode="contain" />
         </TouchableOpacity>
         <Text style={styles.title}>{title}</Text>
