@@ -190,6 +190,28 @@ test.describe('rewards', () => {
     ).toBeVisible();
   });
 
+  test('a long question is shown whole above its options', async ({ page, request }) => {
+    const question = 'ما هو رأيك الصريح في تجربة التسوق عبر التطبيقات مقارنة بالتسوق في المتاجر '.repeat(3);
+    await page.route('**/api/v1/challenges/detail', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.data.challengeId[`question_${body.data.submissions.length + 1}`] = question;
+      await route.fulfill({ response, json: body });
+    });
+    const session = await createChatUser(request);
+    await openAppSignedIn(page, session);
+    await expect(home(page)).toBeVisible(AFTER_SPLASH);
+    await openRoute(page, 'ChallengesQues', { challenge_id: QUIZ });
+    const prompt = byTestId(page, 'surveys.quiz.prompt');
+    await expect(prompt).toHaveText(question.trim());
+    await expect(byTestId(page, 'surveys.quiz.option.4')).toBeVisible();
+    // Nothing of it is cut off.
+    expect(await prompt.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    const promptBox = (await prompt.boundingBox())!;
+    const option = (await byTestId(page, 'surveys.quiz.option.1').boundingBox())!;
+    expect(promptBox.y + promptBox.height).toBeLessThanOrEqual(option.y);
+  });
+
   test('a sponsored survey of several kinds refuses a blank answer and pays its reward', async ({
     page,
     request,

@@ -123,7 +123,8 @@ export default function ChallengesQues({ route, navigation }: ScreenProps<'Chall
                 ) : null}
                 <View style={styles.veil} />
                 <View style={styles.foot}>
-                  <Text style={styles.prompt} numberOfLines={3}>
+                  {/* Shown whole: the question has to be read to be answered; the card grows and scrolls. */}
+                  <Text testID="surveys.quiz.prompt" style={styles.prompt}>
                     {question.text}
                   </Text>
                   <View style={styles.grid}>
