@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, type MutateOptions, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { showError } from '../core/Toast';
@@ -171,12 +171,16 @@ export function useSingleMutation<TData, TVariables = void, TContext = unknown>(
   const mutation = useMutation(options);
   const inFlight = useRef(false);
   const { mutateAsync } = mutation;
+  // Per-call callbacks are the observer's: after `reset()` an older call's no longer run.
   const run = useCallback(
-    async (variables: TVariables): Promise<TData | undefined> => {
+    async (
+      variables: TVariables,
+      callbacks?: MutateOptions<TData, Error, TVariables, TContext>,
+    ): Promise<TData | undefined> => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
       try {
-        return await mutateAsync(variables);
+        return await mutateAsync(variables, callbacks);
       } catch {
         // Reported through the mutation's own onError.
         return undefined;

@@ -356,6 +356,23 @@ describe('rounds and focus loads', () => {
     expect(historyTexts()).toEqual(['وش يهمك؟', 'العناية']);
   });
 
+  test("an older load's active chat that comes back after a newer focus load's is dropped", async () => {
+    const older = deferred<unknown>();
+    active.mockImplementationOnce(() => older.promise);
+    await open();
+    // Back before the first load came in: the server has moved on to the next question.
+    const fresh: ActiveChatItem = { chatId: 'q5', type: 'message', prompt: 'سؤال جديد' };
+    active.mockImplementation(() => dataReply([fresh]));
+    await refocus();
+    expect(screen.getByText('سؤال جديد')).toBeTruthy();
+    // The old round's reply says the conversation ended: neither its items nor its prompt show.
+    older.resolve({ status: 200, data: { data: [] } });
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(screen.getByText('سؤال جديد')).toBeTruthy();
+    expect(screen.queryByTestId('chat.next')).toBeNull();
+    expect(followUsAfterCompletedChat).not.toHaveBeenCalled();
+  });
+
   test('the first load shows a loader, not a blank sheet', async () => {
     const first = deferred<unknown>();
     history.mockImplementation(() => first.promise);

@@ -26,6 +26,8 @@ export const RQKEY = {
   districts: (city: string) => ['chat', 'districts', city] as const,
   phoneCheck: () => ['chat', 'phoneCheck'] as const,
   campaign: () => ['chat', 'campaign'] as const,
+  /** the active chat one mounted conversation shows (each mount keeps its own, with its reveals) */
+  active: (instance: string) => ['chat', 'active', instance] as const,
 };
 
 const OK = { okStatuses: [200, 201] } as const;

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import type { ApiResult } from '../api/apiClient';
 import { listFromBody } from '../api/bodies';
-import { failureText, fromStatusBody } from '../api/query';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { failureText, fromStatusBody, ReplyError, useSingleMutation } from '../api/query';
 import { showErrorToast } from '../core/Toast';
 import { getActiveChatMessages, sendChatBotMessageApi, triggerChat } from './ChatbotApi';
 import { DEFAULT_ANSWER_ID, type ActiveChatItem, type ChatAnswer, type ChatOption } from './ChatRecords';
+import { RQKEY } from './queries';
 import {
   answerFailure,
   buildAnswer,
@@ -32,9 +33,21 @@ export type RoundOptions = {
   onEmpty?: () => void;
 };
 
+const NO_ITEMS: ActiveChatItem[] = [];
+
+/** The body of a chat call's reply; a reply without one did not go through either. */
+async function replyBody(pending: ApiResult<unknown>): Promise<unknown> {
+  const reply = await pending;
+  if (!reply || !reply.data) throw new ReplyError('other', reply?.status);
+  return reply.data;
+}
+
 /**
  * The active chat: the bot's current items and the question that waits, the posting of answers and
  * the reveal of a reply's items one at a time.
+ *
+ * Each focus load starts a new round: a load still out is cancelled, and the reply of an answer still
+ * on its way is no longer applied, since the fresh history and active chat already hold its outcome.
  */
 export function useActiveRound(
   history: ChatHistory,
@@ -42,7 +55,9 @@ export function useActiveRound(
   onAnswered?: (next: ActiveChatItem[]) => void,
   { calls = CHATBOT_CALLS, onEmpty }: RoundOptions = {},
 ) {
-  const [activeChat, setActiveChat] = useState<ActiveChatItem[]>([]);
+  const queryClient = useQueryClient();
+  const instance = useId();
+  const queryKey = useMemo(() => RQKEY.active(instance), [instance]);
   const [answerable, setAnswerable] = useState(true);
   const [showNextButton, setShowNextButton] = useState(false);
   const [networkLine, setNetworkLine] = useState(false);
@@ -51,118 +66,123 @@ export function useActiveRound(
   const [activeRound, setActiveRound] = useState(0);
 
   // Read by replies that arrive after later renders.
-  const activeRef = useRef(activeChat);
   const answeredRef = useRef(onAnswered);
   const emptyRef = useRef(onEmpty);
   const callsRef = useRef(calls);
   useEffect(() => {
-    activeRef.current = activeChat;
     answeredRef.current = onAnswered;
     emptyRef.current = onEmpty;
     callsRef.current = calls;
   });
-  // Each focus load starts a new round: what an older round still had on its way is dropped, since
-  // the fresh loads already show it.
-  const roundRef = useRef(0);
-  // One answer at a time: a second tap while one is on its way would be refused as stale.
-  const { run: oneAtATime } = useSingleFlight();
+
+  const active = useQuery({
+    queryKey,
+    queryFn: async ({ signal }): Promise<ActiveChatItem[]> => {
+      const reply = await callsRef.current.getActive('').catch(() => undefined);
+      // Overtaken by a newer load: the library has already dropped this one.
+      if (signal.aborted) throw signal.reason;
+      setTyping(false);
+      if (!reply || !reply.data) {
+        setNetworkLine(true);
+        throw new ReplyError('other', reply?.status);
+      }
+      const items = listFromBody<ActiveChatItem>(reply.data);
+      setActiveRound((round) => round + 1);
+      if (items.length === 0) {
+        setShowNextButton(true);
+        emptyRef.current?.();
+      }
+      return items;
+    },
+    // Loaded by the screen's focus, after the history; asked even when the device looks offline, so
+    // that a failure shows the network line.
+    enabled: false,
+    networkMode: 'always',
+    structuralSharing: false,
+  });
+  const activeChat = active.data ?? NO_ITEMS;
+  const { refetch } = active;
+
+  const setActiveChat = useCallback(
+    (change: (items: ActiveChatItem[]) => ActiveChatItem[]) =>
+      queryClient.setQueryData<ActiveChatItem[]>(queryKey, (items) => change(items ?? NO_ITEMS)),
+    [queryClient, queryKey],
+  );
 
   const appendActive = useCallback(
     (item: ActiveChatItem) => setActiveChat((items) => withRevealed(items, item)),
-    [],
+    [setActiveChat],
   );
   const reveal = useRevealQueue<ActiveChatItem>(appendActive, setTyping);
   const { clear: clearReveal } = reveal;
 
+  // One answer at a time: a second tap while one is on its way would be refused as stale. Whichever
+  // round its reply comes back in, the post has ended and a refusal's reason is shown.
+  const answer = useSingleMutation({
+    mutationFn: (sent: ChatAnswer) => replyBody(callsRef.current.send(sent)),
+    onMutate: () => {
+      setAnswerable(false);
+      setTyping(true);
+    },
+    onError: (error) => {
+      const refused = answerFailure(error);
+      if (refused.kind === 'refused') showErrorToast(refused.message);
+    },
+    onSettled: () => {
+      setTyping(false);
+      setAnswerable(true);
+    },
+  });
+  const { run: runAnswer, reset: dropAnswer } = answer;
+
+  const cancelLoad = useCallback(
+    () => void queryClient.cancelQueries({ queryKey, exact: true }),
+    [queryClient, queryKey],
+  );
+
   /** A load that will replace the whole active chat is starting: drop what the old round still holds. */
   const startRound = useCallback(() => {
-    roundRef.current += 1;
     clearReveal();
-  }, [clearReveal]);
+    dropAnswer();
+    cancelLoad();
+  }, [clearReveal, dropAnswer, cancelLoad]);
 
-  const loadActiveChat = useCallback((): Promise<void> => {
-    const round = roundRef.current;
-    return callsRef.current.getActive('').then(
-      (response) => {
-        if (round !== roundRef.current) return;
-        setTyping(false);
-        if (!response || !response.data) {
-          setNetworkLine(true);
-          return;
-        }
-        const items = listFromBody<ActiveChatItem>(response.data);
-        setActiveChat(items);
-        setActiveRound((round) => round + 1);
-        if (items.length === 0) {
-          setShowNextButton(true);
-          emptyRef.current?.();
-        }
-      },
-      () => {
-        if (round !== roundRef.current) return;
-        setTyping(false);
-        setNetworkLine(true);
-      },
-    );
-  }, [setTyping]);
+  const loadActiveChat = useCallback(async (): Promise<void> => {
+    // A load still out is overtaken by this one.
+    cancelLoad();
+    await refetch();
+  }, [cancelLoad, refetch]);
 
   const { update: updateHistory } = history;
 
-  const post = useCallback(
-    async (answer: ChatAnswer): Promise<boolean> => {
-      const round = roundRef.current;
-      setAnswerable(false);
-      setTyping(true);
-      let reply: Awaited<ReturnType<RoundCalls['send']>>;
-      let failure: unknown;
-      try {
-        reply = await callsRef.current.send(answer);
-      } catch (error) {
-        reply = undefined;
-        failure = error;
-      }
-      setTyping(false);
-      setAnswerable(true);
-      const refused = answerFailure(failure);
-      if (refused.kind === 'refused') {
-        // The server read the answer and said why not: its reason, and the question stays.
-        showErrorToast(refused.message);
-        return false;
-      }
-      // A focus load began after this answer went out, so the fresh history and active chat
-      // already hold its outcome.
-      if (round !== roundRef.current) return !!reply?.data;
-      if (!reply || !reply.data) {
-        // The question stays, so it can be answered again. Each failure is a row object of its own,
-        // since rows are keyed by identity.
-        updateHistory((rows) => [{ ...FAILED_POST_ROW }, ...rows]);
-        return false;
-      }
-      const answered = activeRef.current;
-      updateHistory((rows) => historyAfterAnswer(rows, answered, answer));
-      const next = listFromBody<ActiveChatItem>(reply.data);
-      answeredRef.current?.(next);
-      if (next.length === 1 && reveal.waiting() === 0) {
-        setActiveChat(next);
-      } else {
-        setActiveChat([]);
-        reveal.enqueue(next);
-      }
-      return true;
-    },
-    [reveal, setTyping, updateHistory],
-  );
-
   /** Posts an answer; resolves false when it did not go through or another was still on its way. */
   const postAnswer = useCallback(
-    async (answer: ChatAnswer): Promise<boolean> => {
-      let sent = false;
-      const ran = await oneAtATime(async () => {
-        sent = await post(answer);
+    async (sent: ChatAnswer): Promise<boolean> => {
+      const body = await runAnswer(sent, {
+        // Run only for an answer of the current round.
+        onSuccess: (data) => {
+          const answered = queryClient.getQueryData<ActiveChatItem[]>(queryKey) ?? NO_ITEMS;
+          updateHistory((rows) => historyAfterAnswer(rows, answered, sent));
+          const next = listFromBody<ActiveChatItem>(data);
+          answeredRef.current?.(next);
+          if (next.length === 1 && reveal.waiting() === 0) {
+            setActiveChat(() => next);
+          } else {
+            setActiveChat(() => NO_ITEMS);
+            reveal.enqueue(next);
+          }
+        },
+        onError: (error) => {
+          // A refusal keeps the question as it is; otherwise the network row, and the question stays
+          // so it can be answered again. Each failure is a row object of its own, since rows are keyed
+          // by identity.
+          if (answerFailure(error).kind !== 'refused')
+            updateHistory((rows) => [{ ...FAILED_POST_ROW }, ...rows]);
+        },
       });
-      return ran && sent;
+      return body !== undefined;
     },
-    [oneAtATime, post],
+    [runAnswer, queryClient, queryKey, updateHistory, reveal, setActiveChat],
   );
 
   const sendText = useCallback(
