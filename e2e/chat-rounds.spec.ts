@@ -69,12 +69,22 @@ test.describe('the chat coming back into focus', () => {
     await openChatTab(page);
     await expect(byTestId(page, 'chat.offer.title')).not.toHaveText('');
 
+    // The server takes the answer at once, but its reply reaches the app only after the user is back
+    // and the chat has loaded again.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/chat/submit', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+    });
     await byTestId(page, 'chat.offer.claim').click();
     await byTestId(page, 'chat.offer.claimPopup.accept').click();
     await expect(byTestId(page, 'screen.boxTrackker')).toBeVisible();
     await page.goBack();
     await expect(chat(page)).toBeVisible();
     await expect(bubble(page, /أبشر! صندوقك بالطريق/)).toBeVisible();
+    release();
     await page.waitForTimeout(3500);
     await expect(bubble(page, /أبشر! صندوقك بالطريق/)).toHaveCount(1);
     await expect(chat(page).getByText('إيه أبيه 😍', { exact: true })).toHaveCount(1);
