@@ -61,6 +61,19 @@ async function dots(page: Page, id: string) {
     });
 }
 
+/** Whether a text's sign (its last character) is drawn to the left of its first digit. */
+const signDrawnFirst = (amount: Locator) =>
+  amount.evaluate((el) => {
+    const text = el.firstChild!;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().x;
+    };
+    return at((text.textContent ?? '').length - 1) < at(0);
+  });
+
 async function balance(request: APIRequestContext, session: ChatSession): Promise<number> {
   const profile = await (await request.get('/api/v1/profile', { headers: auth(session) })).json();
   return Number(profile.coins ?? profile.data?.coins);
@@ -138,6 +151,8 @@ test.describe('rewards', () => {
     await expect(byTestId(page, 'screen.rewardList')).toBeVisible();
     if (right > 0) {
       await expect(byTestId(page, 'surveys.rewardList.row.0.amount')).toHaveText(`${right * 10}+`);
+      // Drawn right to left: the sign comes before the number ("+30").
+      expect(await signDrawnFirst(byTestId(page, 'surveys.rewardList.row.0.amount'))).toBe(true);
       await expect(byTestId(page, 'surveys.rewardList.row.0')).toContainText('iتحدي زورفي');
     }
 
@@ -386,6 +401,7 @@ test.describe('rewards', () => {
     await expect(byTestId(page, 'screen.rewardListDetail')).toBeVisible();
     await expect(byTestId(page, 'surveys.rewardListDetail.title')).not.toBeEmpty();
     await expect(byTestId(page, 'surveys.rewardListDetail.date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(await signDrawnFirst(byTestId(page, 'surveys.rewardListDetail.amount'))).toBe(true);
     await page.screenshot({ path: test.info().outputPath('10-entry.png') });
     expect(unexpected(errors)).toEqual([]);
   });

@@ -296,7 +296,8 @@ const styles = StyleSheet.create({
   },
   amountBox: { alignItems: 'flex-end', marginStart: 8 },
   amountLine: { flexDirection: 'row' },
-  amount: { fontFamily: Fonts.Almarai_Bold, fontSize: 15 },
+  // The amount is the number then its sign; read right to left the sign comes first ("-150").
+  amount: { fontFamily: Fonts.Almarai_Bold, fontSize: 15, writingDirection: 'rtl' },
   reportLink: { fontFamily: Fonts.Almarai_Regular, fontSize: 11, color: Colors.textColor, marginTop: 4 },
   emptyContent: { flexGrow: 1 },
   empty: {

@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { paddingHorizontal: 24, paddingTop: 32 },
   amountLine: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
-  amount: { fontFamily: Fonts.Almarai_Bold, fontSize: 28 },
+  // The amount is the number then its sign; read right to left the sign comes first ("-150").
+  amount: { fontFamily: Fonts.Almarai_Bold, fontSize: 28, writingDirection: 'rtl' },
   heading: {
     fontFamily: Fonts.Almarai_Bold,
     fontSize: 14,
