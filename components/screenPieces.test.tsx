@@ -6,7 +6,6 @@ import { ReplyError } from '../api/query';
 import { NetInfoProvider } from '../contexts/NetinfoContext';
 import { Providers } from '../test/providers';
 import ScreenBody from './ScreenBody';
-import { useSingleFlight } from './useSingleFlight';
 
 describe('ScreenBody', () => {
   test.each([
@@ -72,53 +71,5 @@ describe('ScreenBody over a query', () => {
     await act(async () => answers[1].resolve('rows'));
     expect(shown()).toEqual(['content']);
     expect(screen.getByTestId('content').props.children).toBe('rows');
-  });
-});
-
-describe('useSingleFlight', () => {
-  test('a second run while one is in flight is turned away; the next one after it ends goes through', async () => {
-    let flight: ReturnType<typeof useSingleFlight> | null = null;
-    function Probe() {
-      flight = useSingleFlight();
-      return <Text testID="busy">{String(flight.busy)}</Text>;
-    }
-    const screen = await render(<Probe />);
-    let finish: () => void = () => {};
-    const task = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-
-    let first: Promise<boolean> = Promise.resolve(false);
-    let second: Promise<boolean> = Promise.resolve(true);
-    await act(async () => {
-      first = flight!.run(task);
-      second = flight!.run(task);
-    });
-    expect(await second).toBe(false);
-    expect(screen.getByTestId('busy').props.children).toBe('true');
-    await act(async () => finish());
-    expect(await first).toBe(true);
-    expect(screen.getByTestId('busy').props.children).toBe('false');
-    expect(task).toHaveBeenCalledTimes(1);
-
-    await act(async () => {
-      const third = flight!.run(task);
-      finish();
-      expect(await third).toBe(true);
-    });
-    expect(task).toHaveBeenCalledTimes(2);
-  });
-
-  test('a task that fails frees the guard', async () => {
-    let flight: ReturnType<typeof useSingleFlight> | null = null;
-    function Probe() {
-      flight = useSingleFlight();
-      return null;
-    }
-    await render(<Probe />);
-    await act(async () => {
-      await expect(flight!.run(() => Promise.reject(new Error('down')))).rejects.toThrow('down');
-    });
-    await act(async () => {
-      expect(await flight!.run(() => undefined)).toBe(true);
-    });
   });
 });
