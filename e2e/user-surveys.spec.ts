@@ -41,6 +41,19 @@ async function writeQuestion(page: Page, prompt: string, options: string[]) {
   await tap(page, 'userSurveys.wizard.addQuestion');
 }
 
+/** The step markers keep their width and no bar runs over them (the first sits at the right). */
+async function expectMarkersClear(page: Page) {
+  const box = async (id: string) => (await byTestId(page, id).last().boundingBox())!;
+  const [first, bar, second] = [
+    await box('userSurveys.wizard.step.0'),
+    await box('userSurveys.wizard.stepBar.1'),
+    await box('userSurveys.wizard.step.1'),
+  ];
+  expect(first.width).toBeGreaterThan(20);
+  expect(bar.x + bar.width).toBeLessThanOrEqual(first.x);
+  expect(second.x + second.width).toBeLessThanOrEqual(bar.x);
+}
+
 /** A survey made through the API, up to its targeting; optionally sent for review. */
 async function draftThroughApi(
   request: APIRequestContext,
@@ -73,6 +86,7 @@ test('a member writes, publishes and reads a survey that another user answered',
   await openSignedIn(page, author);
   await openRoute(page, 'CreateSurvey');
   await expect(byTestId(page, 'screen.createSurvey')).toBeVisible();
+  await expectMarkersClear(page);
   await shot(page, '01-info');
 
   // Only Arabic letters, digits and blanks go in.

@@ -13,9 +13,13 @@ export default function StepIndicator({ step }: { step: number }) {
       {STEPS.map((i) => (
         <View key={i} style={[styles.cell, i === 0 && styles.first]}>
           {i > 0 ? (
-            <View style={[styles.bar, { backgroundColor: i <= step ? Colors.OrangeThemeColor : GREY }]} />
+            <View
+              testID={`userSurveys.wizard.stepBar.${i}`}
+              style={[styles.bar, { backgroundColor: i <= step ? Colors.OrangeThemeColor : GREY }]}
+            />
           ) : null}
           <View
+            testID={`userSurveys.wizard.step.${i}`}
             style={[
               styles.marker,
               i < step && styles.done,
@@ -43,7 +47,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   cell: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  first: { flex: 0 },
+  // Sized by its marker: on the web `flex: 0` gives the cell no width and the next bar runs over it.
+  first: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   bar: { flex: 1, height: 3, marginHorizontal: 4 },
   marker: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   done: { backgroundColor: Colors.OrangeThemeColor },
