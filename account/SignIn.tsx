@@ -6,7 +6,7 @@ import type { ScreenProps } from '../navigation/types';
 import FormScreen from '../components/FormScreen';
 import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
 import type { SignInReply } from './AccountRecords';
-import { isUnverifiedNumber } from './queries';
+import { isUnverifiedNumber } from './signInCompletion';
 import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';

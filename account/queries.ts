@@ -156,6 +156,3 @@ export const sendPartnerRequest = async (request: PartnerRequest) =>
 export function toastRefusal(error: unknown): void {
   if (isReplyError(error) && error.status !== undefined) showError(error.errorMessage);
 }
-
-/** A sign-in refused because the number was never verified (403): the code screen takes over. */
-export const isUnverifiedNumber = (error: unknown) => isReplyError(error) && error.status === 403;

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { readTokenPair, saveTokens } from '../api/apiClient';
 import { callOnce, settle, type StatusBodyCallback } from '../api/callbacks';
+import { isReplyError } from '../api/query';
 import AppStrings from '../core/AppStrings';
 import { recordError } from '../core/platform/crashReporter';
 import Storage from '../core/storage';
@@ -59,3 +60,10 @@ export async function postSignIn<T extends SignInReply>(
   await callOnce('post', path, () => callback(ending.status, null, ending.errorMessage));
   return false;
 }
+
+/**
+ * A sign-in refused because the number was never verified (403): the code screen takes over. Kept
+ * here, not with the account's queries, so that the sign-in screen does not bring them into the
+ * first load.
+ */
+export const isUnverifiedNumber = (error: unknown) => isReplyError(error) && error.status === 403;
