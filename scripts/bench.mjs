@@ -19,6 +19,7 @@ import { exportAll, referenceBuilds, sizeOf } from './bench/lib/builds.mjs';
 import { measureLoad, PROFILES } from './bench/lib/load.mjs';
 import { measureLazyOpen } from './bench/lib/lazyOpen.mjs';
 import { startStaticServer } from './bench/lib/staticServer.mjs';
+import { WEB_EXPORT_ENV } from './lib/webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const tmp = path.join(root, '.tmp', 'bench');
@@ -127,7 +128,7 @@ function phoneBundle(outDir, platform) {
 
 // ---------------------------------------------------------------- builds
 const appOut = path.join(tmp, 'app');
-exportAll(root, appOut, 'app');
+exportAll(root, appOut, 'app', WEB_EXPORT_ENV);
 // The reference sits next to the main checkout (../shared/skeleton); a worktree is one level further down.
 const referenceSource = [
   process.env.BENCH_REFERENCE,

@@ -4,6 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { WEB_EXPORT_ENV } from './lib/webExport.mjs';
+
 const fresh = process.argv.slice(2).includes('--fresh');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
@@ -11,7 +13,7 @@ process.stdout.write('Building the web app...\n');
 const started = Date.now();
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   encoding: 'utf8',
-  env,
+  env: { ...env, ...WEB_EXPORT_ENV },
   maxBuffer: 64 * 1024 * 1024,
 });
 if (build.status !== 0) {

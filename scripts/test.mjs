@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { WEB_EXPORT_ENV } from './lib/webExport.mjs';
+
 const out = '.tmp/test-results';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
@@ -31,7 +33,11 @@ const failed = [];
 for (const [name, cmd, args] of steps) {
   process.stdout.write(`\n=== ${name} ===\n`);
   const stepEnv =
-    name === 'browser journeys' ? { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json` } : env;
+    name === 'browser journeys'
+      ? { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json` }
+      : name === 'web build'
+        ? { ...env, ...WEB_EXPORT_ENV }
+        : env;
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: stepEnv });
   if (result.status !== 0) failed.push(name);
 }

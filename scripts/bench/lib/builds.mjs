@@ -40,18 +40,21 @@ export function sourceHash(dir) {
   return hash.digest('hex').slice(0, 16);
 }
 
-function run(cmd, args, cwd, label) {
+function run(cmd, args, cwd, label, extraEnv = {}) {
   process.stderr.write(`bench: ${label}\n`);
   const result = spawnSync(cmd, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
   });
   if (result.status !== 0) throw new Error(`${label} failed (${result.status})`);
 }
 
-/** Web, Android and iOS exports of the project in `cwd`, into `outDir/{web,android,ios}`. */
-export function exportAll(cwd, outDir, label) {
+/**
+ * Web, Android and iOS exports of the project in `cwd`, into `outDir/{web,android,ios}`; `webEnv` is
+ * added to the web export's environment (the app's own build settings; the reference has none).
+ */
+export function exportAll(cwd, outDir, label, webEnv = {}) {
   for (const platform of ['web', 'android', 'ios']) {
     const out = path.resolve(outDir, platform);
     rmSync(out, { recursive: true, force: true });
@@ -60,6 +63,7 @@ export function exportAll(cwd, outDir, label) {
       ['expo', 'export', '--platform', platform, '--output-dir', out],
       cwd,
       `${label}: ${platform} export`,
+      platform === 'web' ? webEnv : {},
     );
   }
 }
