@@ -54,6 +54,23 @@ async function expectMarkersClear(page: Page) {
   expect(second.x + second.width).toBeLessThanOrEqual(bar.x);
 }
 
+/** The offers start at the right with their dot; the next one comes in from the left, like the page. */
+async function expectMarketSwipesRightToLeft(page: Page) {
+  const dot = async (i: number) =>
+    (await byTestId(page, `userSurveys.market.dot.${i}`).last().boundingBox())!;
+  const [first, second] = [await dot(0), await dot(1)];
+  expect(first.x).toBeGreaterThan(second.x);
+  expect(first.width).toBeGreaterThan(second.width);
+  await byTestId(page, 'userSurveys.market.carousel')
+    .last()
+    .evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
+  await expect.poll(async () => (await dot(1)).width).toBeGreaterThan(20);
+  await byTestId(page, 'userSurveys.market.carousel')
+    .last()
+    .evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect.poll(async () => (await dot(0)).width).toBeGreaterThan(20);
+}
+
 /** A survey made through the API, up to its targeting; optionally sent for review. */
 async function draftThroughApi(
   request: APIRequestContext,
@@ -257,6 +274,7 @@ test('a rejected survey shows its reason, and a regular member meets the premium
   await openSignedIn(page, regular);
   await openRoute(page, 'UserChallenges');
   await expect(byTestId(page, 'userSurveys.market.card.ugs-plus-perfume')).toBeVisible();
+  await expectMarketSwipesRightToLeft(page);
   await tap(page, 'userSurveys.market.start.ugs-plus-perfume');
   await expect(byTestId(page, 'userSurveys.answer.premiumPopup.modal')).toBeVisible();
   await shot(page, '14-premium');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -7,7 +7,8 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
@@ -24,8 +25,6 @@ import Images from '../core/Images';
 import { logAttributionEvent } from '../core/platform/attribution';
 import { useCoinsBalance, useMarketplace, type MarketplaceSurveyItem } from './marketQueries';
 
-const VIEWABLE = { itemVisiblePercentThreshold: 60 };
-
 /** Other members' surveys on offer, one card each, with the user's coins. */
 export default function UserChallenges({ navigation }: ScreenProps<'UserChallenges'>) {
   const offers = useMarketplace();
@@ -33,11 +32,6 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
   useRefetchOnFocus(offers);
   useRefetchOnFocus(coins);
   const [page, setPage] = useState(0);
-  // FlatList needs one callback for its whole life.
-  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0]?.index;
-    if (typeof first === 'number') setPage(first);
-  }, []);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -45,6 +39,11 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
   }, []);
 
   const list = offers.data ?? [];
+  // The pager runs right to left like the page: its offsets run negative on the web.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
+    if (at !== page && at >= 0 && at < list.length) setPage(at);
+  };
 
   return (
     <View testID="screen.userChallenges" style={styles.screen}>
@@ -87,8 +86,9 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(o) => o._id}
-              onViewableItemsChanged={onViewable}
-              viewabilityConfig={VIEWABLE}
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
               renderItem={({ item }) => (
                 <OfferCard
                   offer={item}
@@ -99,7 +99,11 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
             />
             <View style={styles.dots}>
               {list.map((o, i) => (
-                <View key={o._id} style={[styles.dot, i === page && styles.dotOn]} />
+                <View
+                  key={o._id}
+                  testID={`userSurveys.market.dot.${i}`}
+                  style={[styles.dot, i === page && styles.dotOn]}
+                />
               ))}
             </View>
           </View>
@@ -163,9 +167,8 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily: Fonts.Almarai_Bold, fontSize: 13, color: Colors.White, marginEnd: 4 },
   coin: { width: 16, height: 16, resizeMode: 'contain' },
-  // The pager runs left to right, so the web's scroll offsets and the dots agree; each card reads right to left.
-  body: { flex: 1, paddingTop: 16, direction: 'ltr' },
-  page: { alignItems: 'center', direction: 'rtl' },
+  body: { flex: 1, paddingTop: 16 },
+  page: { alignItems: 'center' },
   card: {
     backgroundColor: Colors.White,
     borderRadius: 18,
