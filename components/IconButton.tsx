@@ -2,7 +2,6 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -55,14 +54,11 @@ export type IconButtonProps = {
 
 export default function IconButton({ image, onPress, style, testID, accessibilityLabel }: IconButtonProps) {
   const source = iconForToken(image);
-  const label = accessibilityLabel ?? labelForToken(image);
-  // Nothing to show and nothing to say: a plain spacer, not a button a screen reader stops on.
-  if (!source && !label) return <View testID={testID} style={[styles.area, style]} />;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? labelForToken(image)}
       onPress={onPress}
       hitSlop={10}
       style={[styles.area, style]}

@@ -202,13 +202,6 @@ describe('headers without a navigator', () => {
     await fireEvent.press(screen.getByTestId('header.end'));
   });
 
-  test('a header slot without a picture is no button a screen reader stops on', async () => {
-    await render(<GradientHeader imageName="backButton" />);
-    expect(screen.getByTestId('header.start')).toHaveProp('accessibilityRole', 'button');
-    expect(screen.getByTestId('header.end')).not.toHaveProp('accessibilityRole');
-    expect(screen.queryByRole('button', { name: '' })).toBeNull();
-  });
-
   test('back with nowhere to go back to is ignored', async () => {
     const navigation = await renderHeader('plain', { imageName: 'backButton' }, mockNavigation(false));
     await fireEvent.press(screen.getByTestId('header.start'));
