@@ -31,10 +31,6 @@ const ENTRIES = [
   '^[^/]+\\.(js|cjs|ts)$',
 ];
 
-// Features being built from their parts up: a part waits for the screen that will use it, so it
-// is only reported, not refused, until the screens are registered.
-const BUILDING = ['^user_surveys/', '^surveys/'];
-
 /** A rule that keeps `folders` from importing anything above them (and from the named siblings). */
 const onlyDown = (name, folders, allowed, comment) => ({
   name: `${name}-imports-down`,
@@ -156,27 +152,6 @@ module.exports = {
       from: { path: [...ENTRIES, ...TESTS, '\\.web\\.[jt]sx?$'] },
       to: {
         path: '.',
-        pathNot: [
-          ...ENTRIES,
-          ...TESTS,
-          ...BUILDING,
-          '\\.d\\.ts$',
-          '\\.web\\.[jt]sx?$',
-          // Node's own modules.
-          '^[^/.]+$',
-          // Loaded by file name.
-          '^scripts/bench/[^/]+\\.mjs$',
-        ],
-        reachable: false,
-      },
-    },
-    {
-      name: 'no-orphans-yet',
-      comment: 'The same for the features being built: reported, not refused.',
-      severity: 'warn',
-      from: { path: [...ENTRIES, ...TESTS, '\\.web\\.[jt]sx?$'] },
-      to: {
-        path: BUILDING,
         pathNot: [
           ...ENTRIES,
           ...TESTS,

@@ -30,9 +30,8 @@ async function sendPush(request: APIRequestContext, phone: string, data: object)
   expect(response.ok()).toBe(true);
 }
 
-/** A route's screen: its placeholder until the screen is built, then the screen itself. */
-const screenOf = (page: Page, route: string, screen: string) =>
-  page.locator(`[data-testid="placeholder.${route}"], [data-testid="screen.${screen}"]`);
+/** A screen's root, by the screen's test id. */
+const screenOf = (page: Page, screen: string) => byTestId(page, `screen.${screen}`);
 
 test.describe('push notifications and deep links', () => {
   test('a push notification of three trigger types each opens its screen once', async ({ page, request }) => {
@@ -46,21 +45,17 @@ test.describe('push notifications and deep links', () => {
       JSON.parse((await page.evaluate(() => window.localStorage.getItem('DeviceToken'))) ?? '{}'),
     ).toMatchObject({ userId: device });
 
-    for (const [data, route, screen] of [
-      [{ trigger_type: 'trigger_faq' }, 'faqScreen', 'faqScreen'],
-      [{ trigger_type: 'trigger_box_page' }, 'BoxList', 'boxList'],
-      [
-        { trigger_type: 'trigger_challenge', trigger_extra: '6654f31af3176813e02ea68e' },
-        'ChallengesQues',
-        'challengesQues',
-      ],
+    for (const [data, screen] of [
+      [{ trigger_type: 'trigger_faq' }, 'faqScreen'],
+      [{ trigger_type: 'trigger_box_page' }, 'boxList'],
+      [{ trigger_type: 'trigger_challenge', trigger_extra: '6654f31af3176813e02ea68e' }, 'challengesQues'],
     ] as const) {
       await sendPush(request, session.user.phone, data);
-      await expect(screenOf(page, route, screen)).toHaveCount(1, { timeout: 10_000 });
-      await page.screenshot({ path: test.info().outputPath(`push-${route}.png`) });
+      await expect(screenOf(page, screen)).toHaveCount(1, { timeout: 10_000 });
+      await page.screenshot({ path: test.info().outputPath(`push-${screen}.png`) });
       // One screen opened: one step back is home again.
       await page.goBack();
-      await expect(screenOf(page, route, screen)).toHaveCount(0);
+      await expect(screenOf(page, screen)).toHaveCount(0);
       await expect(byTestId(page, 'screen.chat').first()).toBeAttached();
     }
     expect(errors).toEqual([]);
@@ -75,7 +70,7 @@ test.describe('push notifications and deep links', () => {
       USER: JSON.stringify(session.user),
     });
     await page.goto(`/?deep_link_value=${encodeURIComponent('Purchase history')}`);
-    const history = screenOf(page, 'PurchaseHistory', 'purchaseHistory');
+    const history = screenOf(page, 'purchaseHistory');
     await expect(history).toBeVisible({ timeout: 20_000 });
     await page.goBack();
     await expect(history).toHaveCount(0);
