@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import FormScreen from '../components/FormScreen';
+import { useForm, type FormRules } from '../components/forms/useForm';
 import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
 import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
@@ -14,11 +14,22 @@ import { passwordScreenStyles } from './components/passwordScreenStyles';
 import PasswordField from './components/PasswordField';
 import { isValidPassword } from './Validators';
 
+type Passwords = { current: string; next: string; confirmation: string };
+
+const passwordRule =
+  (field: keyof Passwords) =>
+  (v: Passwords): string | undefined =>
+    isValidPassword(v[field]) ? undefined : AppStrings.InvalidPassword;
+
+const RULES: FormRules<Passwords> = {
+  current: passwordRule('current'),
+  next: passwordRule('next'),
+  confirmation: passwordRule('confirmation'),
+};
+
 export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState({ current: '', next: '', confirmation: '' });
+  const form = useForm<Passwords>({ current: '', next: '', confirmation: '' }, RULES);
+  const { current, next, confirmation } = form.values;
   const change = useSingleMutation({
     mutationFn: (body: { oldPassword: string; newPassword: string }) =>
       fromStatusBody((cb) => updatePassword({ ...body, action: 'changePassword' }, cb)),
@@ -30,9 +41,6 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
     onError: (error) => showError(failureText(error)),
   });
   const loading = change.isPending;
-
-  const validate = (field: keyof typeof errors, text: string) =>
-    setErrors((e) => ({ ...e, [field]: isValidPassword(text) ? '' : AppStrings.InvalidPassword }));
 
   const update = () => {
     if (!isValidPassword(next) || !isValidPassword(current) || next !== confirmation) {
@@ -57,9 +65,9 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
       <PasswordField
         testID="account.changePassword.current"
         term={current}
-        onTermChange={setCurrent}
-        onValidatePasswordField={() => validate('current', current)}
-        error={errors.current}
+        onTermChange={(text) => form.set('current', text)}
+        onValidatePasswordField={() => form.check('current')}
+        error={form.errors.current}
         placeHolder={AppStrings.Password}
       />
       <View style={styles.gap} />
@@ -67,9 +75,9 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
       <PasswordField
         testID="account.changePassword.new"
         term={next}
-        onTermChange={setNext}
-        onValidatePasswordField={() => validate('next', next)}
-        error={errors.next}
+        onTermChange={(text) => form.set('next', text)}
+        onValidatePasswordField={() => form.check('next')}
+        error={form.errors.next}
         placeHolder={AppStrings.Password}
         maxLength={20}
       />
@@ -77,9 +85,9 @@ export default function ChangePassword(_props: ScreenProps<'Change Password'>) {
       <PasswordField
         testID="account.changePassword.confirm"
         term={confirmation}
-        onTermChange={setConfirmation}
-        onValidatePasswordField={() => validate('confirmation', confirmation)}
-        error={errors.confirmation}
+        onTermChange={(text) => form.set('confirmation', text)}
+        onValidatePasswordField={() => form.check('confirmation')}
+        error={form.errors.confirmation}
         placeHolder={AppStrings.ConfrimPassword}
         maxLength={20}
       />

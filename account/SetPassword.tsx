@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
 import GradientHeader from '../components/GradientHeader';
 import FormScreen from '../components/FormScreen';
+import { useForm, type FormRules } from '../components/forms/useForm';
 import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
 import AppStrings from '../core/AppStrings';
 import Images from '../core/Images';
@@ -13,11 +13,16 @@ import { passwordScreenStyles } from './components/passwordScreenStyles';
 import PasswordField from './components/PasswordField';
 import { isValidPassword } from './Validators';
 
+type NewPassword = { password: string; confirmation: string };
+
+const RULES: FormRules<NewPassword> = {
+  password: (v) => (isValidPassword(v.password) ? undefined : AppStrings.InvalidPassword),
+  confirmation: (v) => (isValidPassword(v.confirmation) ? undefined : AppStrings.InvalidPassword),
+};
+
 export default function SetPassword({ navigation, route }: ScreenProps<'Set Password'>) {
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [confirmationError, setConfirmationError] = useState('');
+  const form = useForm<NewPassword>({ password: '', confirmation: '' }, RULES);
+  const { password, confirmation } = form.values;
   const reset = useSingleMutation({
     mutationFn: (password: string) =>
       fromStatusBody((cb) =>
@@ -27,8 +32,6 @@ export default function SetPassword({ navigation, route }: ScreenProps<'Set Pass
     onError: (error) => showError(failureText(error)),
   });
   const loading = reset.isPending;
-
-  const errorOf = (text: string) => (isValidPassword(text) ? '' : AppStrings.InvalidPassword);
 
   const save = () => {
     if (!isValidPassword(confirmation) || !isValidPassword(password) || password !== confirmation) {
@@ -53,18 +56,18 @@ export default function SetPassword({ navigation, route }: ScreenProps<'Set Pass
       <PasswordField
         testID="account.setPassword.password"
         term={password}
-        onTermChange={setPassword}
-        onValidatePasswordField={() => setPasswordError(errorOf(password))}
-        error={passwordError}
+        onTermChange={(text) => form.set('password', text)}
+        onValidatePasswordField={() => form.check('password')}
+        error={form.errors.password}
         placeHolder={AppStrings.PasswordPlaceHolder}
       />
       <View style={styles.gap} />
       <PasswordField
         testID="account.setPassword.confirm"
         term={confirmation}
-        onTermChange={setConfirmation}
-        onValidatePasswordField={() => setConfirmationError(errorOf(confirmation))}
-        error={confirmationError}
+        onTermChange={(text) => form.set('confirmation', text)}
+        onValidatePasswordField={() => form.check('confirmation')}
+        error={form.errors.confirmation}
         placeHolder={AppStrings.ConfrimPassword}
         maxLength={20}
       />

@@ -1,9 +1,10 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { UserInfoContext } from '../contexts/UserInfoContext';
 import type { ScreenProps } from '../navigation/types';
 import FormScreen from '../components/FormScreen';
+import { useForm, type FormRules } from '../components/forms/useForm';
 import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
 import type { SignInReply } from './AccountRecords';
 import { isUnverifiedNumber } from './signInCompletion';
@@ -26,19 +27,18 @@ import PasswordField from './components/PasswordField';
 import PhoneNumberField from './components/PhoneNumberField';
 import { acceptsDigits, isValidField, isValidPhoneNumber } from './Validators';
 
+type Credentials = { phone: string; password: string };
+
+const RULES: FormRules<Credentials> = {
+  phone: (v) => (isValidPhoneNumber(v.phone) ? undefined : AppStrings.InvalidPhoneNumber),
+  password: (v) => (isValidField(v.password) ? undefined : AppStrings.InvalidPassword),
+};
+
 export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const { loginUser } = useContext(AuthContext);
   const { setuser, sethasInterest } = useContext(UserInfoContext);
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [phoneError, setPhoneError] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-
-  const checkPhone = () => {
-    const valid = isValidPhoneNumber(phone);
-    setPhoneError(valid ? '' : AppStrings.InvalidPhoneNumber);
-    return valid;
-  };
+  const form = useForm<Credentials>({ phone: '', password: '' }, RULES);
+  const { phone, password } = form.values;
 
   const login = useSingleMutation({
     mutationFn: (fullPhone: string) =>
@@ -72,8 +72,9 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   });
   const loading = login.isPending;
 
+  // Only the number is checked on sending; the password's line comes at the end of its editing.
   const signIn = () => {
-    if (!checkPhone()) return;
+    if (!form.check('phone')) return;
     void login.run(`${AppConstants.countryCode}${phone}`);
   };
 
@@ -113,19 +114,17 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
       <PhoneNumberField
         testID="account.signIn.phone"
         term={phone}
-        onTermChange={(text) => acceptsDigits(text) && setPhone(text)}
-        onValidatePhoneNumber={checkPhone}
-        error={phoneError}
+        onTermChange={(text) => acceptsDigits(text) && form.set('phone', text)}
+        onValidatePhoneNumber={() => form.check('phone')}
+        error={form.errors.phone}
       />
       <View style={styles.gap} />
       <PasswordField
         testID="account.signIn.password"
         term={password}
-        onTermChange={setPassword}
-        onValidatePasswordField={() =>
-          setPasswordError(isValidField(password) ? '' : AppStrings.InvalidPassword)
-        }
-        error={passwordError}
+        onTermChange={(text) => form.set('password', text)}
+        onValidatePasswordField={() => form.check('password')}
+        error={form.errors.password}
         maxLength={20}
         placeHolder={getRemoteText('PasswordPlaceHolder')}
       />

@@ -122,3 +122,29 @@ describe('ForgetPassword', () => {
     });
   });
 });
+
+describe('the password fields', () => {
+  const screens = {
+    ChangePassword: () => (
+      <ChangePassword navigation={mockNavigation() as never} route={{ params: {} } as never} />
+    ),
+    SetPassword: () => <SetPassword navigation={mockNavigation() as never} route={{ params: {} } as never} />,
+  };
+  test.each([
+    ['ChangePassword', 'account.changePassword.current'],
+    ['ChangePassword', 'account.changePassword.new'],
+    ['ChangePassword', 'account.changePassword.confirm'],
+    ['SetPassword', 'account.setPassword.password'],
+    ['SetPassword', 'account.setPassword.confirm'],
+  ] as const)('%s: %s shows its line at the end of editing and clears it once valid', async (name, id) => {
+    await render(screens[name]());
+    await type(id, 'ab');
+    await fireEvent(screen.getByTestId(id), 'endEditing');
+    expect(screen.getByTestId(`${id}.error`)).toHaveTextContent(AppStrings.InvalidPassword);
+    // The other fields say nothing until their own editing ends.
+    expect(screen.queryAllByText(AppStrings.InvalidPassword)).toHaveLength(1);
+    await type(id, 'Valid#2024');
+    await fireEvent(screen.getByTestId(id), 'endEditing');
+    expect(screen.queryAllByText(AppStrings.InvalidPassword)).toHaveLength(0);
+  });
+});
