@@ -15,6 +15,9 @@ import type { DeepLinkResult } from '../types/DeepLinkResult';
 import type { Navigation } from '../navigation/TriggerRecords';
 import { useDeepLinkRouting } from './useDeepLinkRouting';
 import { usePushRouting } from './usePushRouting';
+import { useOutsideRouting } from './useOutsideRouting';
+import { NetinfoContext } from '../contexts/NetinfoContext';
+import { Providers } from '../test/providers';
 
 jest.mock('../core/Toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
 jest.mock('../account/AccountApi', () => ({ sendDeviceToken: jest.fn() }));
@@ -32,7 +35,7 @@ function host(): jest.Mocked<PushHost> {
     setTyping: jest.fn(),
     reloadActiveChat: jest.fn(),
     openSurveyPopup: jest.fn(),
-    setOffline: jest.fn(),
+    checkSurveyWriting: jest.fn(async () => ({})),
   };
 }
 
@@ -161,18 +164,40 @@ describe('opened notification outcomes', () => {
     expect(a.setTyping.mock.calls).toEqual([[false], [false]]);
   });
 
+  // Through the chat screen's own routing hook and the query layer, as the app runs it.
+  const seen: { popup?: boolean } = {};
+  function OutsideStandIn({ navigation }: { navigation: { dispatch: jest.Mock } }) {
+    const outside = useOutsideRouting(navigation, { setTyping: jest.fn(), reloadActiveChat: jest.fn() });
+    useEffect(() => {
+      seen.popup = outside.surveyPopup;
+    });
+    return null;
+  }
   test.each([
-    [400, 'Only Zezer Urer User can add the Survey.', true, true],
-    [400, 'هذي الخدمة متاحه لمشتركين زورفي بلس', true, false],
-  ])('survey writing refused with %s "%s"', async (status, message, popup, toast) => {
+    ['the English refusal', 400, null, 'Only Zezer Urer User can add the Survey.', true, 1, null, true],
+    ['the Arabic refusal', 400, null, 'هذي الخدمة متاحه لمشتركين زورفي بلس', true, 0, null, true],
+    ['an allowed user', 200, { success: 1 }, null, false, 0, 'CreateSurvey', true],
+    ['no connection', 503, null, 'لا يوجد اتصال', false, 0, null, false],
+  ])('survey writing: %s', async (_name, status, body, message, popup, toasts, route, connected) => {
     (CheckUgsAvailavility as jest.Mock).mockImplementation(async (callback) =>
-      callback(status, null, message),
+      callback(status, body, message),
     );
-    const a = host();
-    await render(<ChatStandIn lend={a} />);
+    const setisConnected = jest.fn();
+    const navigation = { dispatch: jest.fn() };
+    await render(
+      <NetinfoContext.Provider value={{ isConnected: true, setisConnected }}>
+        <Providers>
+          <OutsideStandIn navigation={navigation} />
+        </Providers>
+      </NetinfoContext.Provider>,
+    );
     await open({ trigger_type: 'trigger_ugs_module' });
-    expect(a.openSurveyPopup).toHaveBeenCalledTimes(popup ? 1 : 0);
-    expect(showErrorToast).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(seen.popup).toBe(popup);
+    expect(showErrorToast).toHaveBeenCalledTimes(toasts);
+    expect(navigation.dispatch.mock.calls.map(([action]) => action.payload.name)).toEqual(
+      route ? [route] : [],
+    );
+    expect(setisConnected.mock.calls).toEqual(connected ? [] : [[false]]);
   });
 
   test('only web links leave the app', async () => {

@@ -9,16 +9,15 @@ import push, { LogLevel, type PushDeviceIds, type PushOpenedEvent } from '../cor
 import Settings from '../core/settings';
 import Storage from '../core/storage';
 import { showErrorToast } from '../core/Toast';
-import { CheckUgsAvailavility } from '../user_surveys';
 import { getNotificationBoxDetails, getNotificationCouponDetails } from './ChatbotApi';
 import {
   boxRoute,
   couponRoute,
   pushOpenAction,
   shareApp,
-  ugsCheckOutcome,
   type Navigation,
   type TriggerAction,
+  type UgsCheckOutcome,
 } from '../navigation/TriggerRecords';
 
 // Push set-up and the routing of opened notifications. The listeners are added once per app run,
@@ -31,7 +30,8 @@ export type PushHost = {
   setTyping: (on: boolean) => void;
   reloadActiveChat: () => void;
   openSurveyPopup: () => void;
-  setOffline: () => void;
+  /** Whether the user may write a survey, through the query layer (which handles no connection). */
+  checkSurveyWriting: () => Promise<UgsCheckOutcome>;
 };
 
 const hosts: PushHost[] = [];
@@ -81,14 +81,14 @@ export function runTriggerAction(action: TriggerAction): void {
       );
       return;
     case 'ugsCheck':
-      void CheckUgsAvailavility((status, body, message) => {
-        withHost((host) => host.setTyping(false));
-        const outcome = ugsCheckOutcome(status, body, message);
-        if (outcome.offline) withHost((host) => host.setOffline());
-        if (outcome.createSurvey) navigate({ kind: 'navigate', route: 'CreateSurvey', params: undefined });
-        if (outcome.popup) withHost((host) => host.openSurveyPopup());
-        if (outcome.toast) showErrorToast(outcome.toast);
-      });
+      withHost((host) =>
+        host.checkSurveyWriting().then((outcome) => {
+          withHost((current) => current.setTyping(false));
+          if (outcome.createSurvey) navigate({ kind: 'navigate', route: 'CreateSurvey', params: undefined });
+          if (outcome.popup) withHost((current) => current.openSurveyPopup());
+          if (outcome.toast) showErrorToast(outcome.toast);
+        }),
+      );
       return;
     case 'chat':
       withHost((host) => {

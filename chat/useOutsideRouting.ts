@@ -1,8 +1,15 @@
-import { useCallback, useContext, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { NetinfoContext } from '../contexts/NetinfoContext';
+import { fromStatusBody, isReplyError } from '../api/query';
 import type { AppNavigation } from '../navigation/useAppNavigation';
-import { navigationAction, type Navigation } from '../navigation/TriggerRecords';
+import {
+  navigationAction,
+  ugsCheckOutcome,
+  type Navigation,
+  type UgsCheckOutcome,
+} from '../navigation/TriggerRecords';
+import { CheckUgsAvailavility } from '../user_surveys';
 import { useDeepLinkRouting } from './useDeepLinkRouting';
 import { usePushRouting } from './usePushRouting';
 
@@ -14,16 +21,27 @@ export function useOutsideRouting(
   navigation: Pick<AppNavigation, 'dispatch'>,
   chat: { setTyping: (on: boolean) => void; reloadActiveChat: () => void },
 ) {
-  const { setisConnected } = useContext(NetinfoContext);
   const [surveyPopup, setSurveyPopup] = useState(false);
   const navigate = useCallback((to: Navigation) => navigation.dispatch(navigationAction(to)), [navigation]);
+
+  // A check that ends without a connection says so through the query layer, like any other change.
+  const surveyCheck = useMutation({
+    mutationFn: () =>
+      fromStatusBody<unknown>(CheckUgsAvailavility, { okStatuses: [200, 201], messageStatuses: [400] }),
+  });
+  const checkSurveyWriting = (): Promise<UgsCheckOutcome> =>
+    surveyCheck.mutateAsync().then(
+      (body) => ugsCheckOutcome(200, body, null),
+      (error: unknown) =>
+        isReplyError(error) ? ugsCheckOutcome(error.status, null, error.errorMessage) : {},
+    );
 
   usePushRouting({
     navigate,
     setTyping: chat.setTyping,
     reloadActiveChat: chat.reloadActiveChat,
     openSurveyPopup: () => setSurveyPopup(true),
-    setOffline: () => setisConnected(false),
+    checkSurveyWriting,
   });
   useDeepLinkRouting(navigate);
 

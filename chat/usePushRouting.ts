@@ -18,7 +18,7 @@ export function usePushRouting(host: PushHost): void {
       setTyping: (on) => latest.current.setTyping(on),
       reloadActiveChat: () => latest.current.reloadActiveChat(),
       openSurveyPopup: () => latest.current.openSurveyPopup(),
-      setOffline: () => latest.current.setOffline(),
+      checkSurveyWriting: () => latest.current.checkSurveyWriting(),
     });
     setUpPush();
     return detach;
