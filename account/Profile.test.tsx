@@ -186,19 +186,25 @@ describe('deactivation', () => {
   });
 
   test.each([
-    ['offline', 503, 'لا يوجد اتصال'],
-    ['a refused reason', 422, 'الرجاء كتابة سبب إلغاء الحساب'],
-  ])('%s: no farewell, the account stays signed in on the form', async (_case, status, message) => {
-    await AsyncStorage.setItem('USER', JSON.stringify({ _id: 'u1' }));
-    (DeactivateUser as jest.Mock).mockImplementation(async (_body, cb) => cb(status, null, message));
-    await open();
-    await deactivate();
-    await settle();
-    expect(screen.queryByText(PROFILE_TEXTS.farewell)).toBeNull();
-    expect(await AsyncStorage.getItem('USER')).not.toBeNull();
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(screen.getByTestId('account.profile.save')).toBeTruthy();
-  });
+    ['offline', 503, 'لا يوجد اتصال', 'لا يوجد اتصال'],
+    ['a refused reason', 422, 'الرجاء كتابة سبب إلغاء الحساب', AppStrings.somethingwentwrong],
+    ['too many tries', 429, 'حاول لاحقا', 'حاول لاحقا'],
+  ])(
+    '%s: its toast, no farewell, the account stays signed in on the form',
+    async (_case, status, message, toast) => {
+      const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
+      await AsyncStorage.setItem('USER', JSON.stringify({ _id: 'u1' }));
+      (DeactivateUser as jest.Mock).mockImplementation(async (_body, cb) => cb(status, null, message));
+      await open();
+      await deactivate();
+      await settle();
+      expect(screen.queryByText(PROFILE_TEXTS.farewell)).toBeNull();
+      expect(await AsyncStorage.getItem('USER')).not.toBeNull();
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(screen.getByTestId('account.profile.save')).toBeTruthy();
+      expect(showMessage.mock.calls.map(([m]) => m.message)).toEqual([toast]);
+    },
+  );
 });
 
 test('a save keeps the server address, merges the reply into the stored user and goes home', async () => {

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useContext, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isReplyError, useSingleMutation } from '../api/query';
+import { useSingleMutation } from '../api/query';
 import BackTitleHeader from '../components/BackTitleHeader';
 import GradientHeader from '../components/GradientHeader';
 import KeyboardDismissView from '../components/KeyboardDismissView';
@@ -31,7 +31,7 @@ import ProfileDetailsSection from './components/ProfileDetailsSection';
 import ProfileMenuRows from './components/ProfileMenuRows';
 import ProfileUserRow from './components/ProfileUserRow';
 import { cityChoices, dropdownItems, locationText, photoPart, type ProfileForm } from './profileRules';
-import { deactivateAccount, toastRefusal } from './queries';
+import { deactivateAccount, isRefusedReason, toastRefusal } from './queries';
 import { PROFILE_TEXTS, useProfileForm } from './useProfileForm';
 
 export { PROFILE_TEXTS } from './useProfileForm';
@@ -101,7 +101,7 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     },
     // A refused reason gets the general text; other refusals say why; the screen stays usable.
     onError: (error) => {
-      if (isReplyError(error) && error.kind === 'message') showError(AppStrings.somethingwentwrong);
+      if (isRefusedReason(error)) showError(AppStrings.somethingwentwrong);
       else toastRefusal(error);
     },
   });

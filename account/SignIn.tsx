@@ -7,7 +7,7 @@ import FormScreen from '../components/FormScreen';
 import { useForm, type FormRules } from '../components/forms/useForm';
 import { failureText, fromStatusBody, useSingleMutation } from '../api/query';
 import type { SignInReply } from './AccountRecords';
-import { isUnverifiedNumber } from './signInCompletion';
+import { isUnverifiedNumber, SIGN_IN_ENDINGS } from './signInCompletion';
 import { showAlert } from '../core/AlertHelper';
 import AppConstants from '../core/AppConstants';
 import AppStrings from '../core/AppStrings';
@@ -42,8 +42,10 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
 
   const login = useSingleMutation({
     mutationFn: (fullPhone: string) =>
-      fromStatusBody<SignInReply>((cb) =>
-        loginUser(fullPhone, password, (status, errorMessage, body) => cb(status, body, errorMessage)),
+      fromStatusBody<SignInReply>(
+        (cb) =>
+          loginUser(fullPhone, password, (status, errorMessage, body) => cb(status, body, errorMessage)),
+        SIGN_IN_ENDINGS,
       ),
     onSuccess: (body) => {
       const user = body.user;

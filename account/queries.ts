@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fromBodyStatus, fromStatusBody, fromStatusResponse, isReplyError } from '../api/query';
+import { fromBodyStatus, fromStatusBody, fromStatusResponse, isRefusal, isReplyError } from '../api/query';
 import { showError } from '../core/Toast';
 import type { UserRecord } from '../types/UserRecord';
 import {
@@ -130,8 +130,11 @@ export async function sendPhoto(form: FormData): Promise<string> {
   return url;
 }
 
+/** A 422 of the deactivation refuses the reason: the screen shows its general text for it. */
 export const deactivateAccount = (body: { deactivate_reason: string; email: string }) =>
-  fromStatusBody((cb) => DeactivateUser(body, cb));
+  fromStatusBody((cb) => DeactivateUser(body, cb), { refusals: { reasonRefused: 422 } });
+
+export const isRefusedReason = (error: unknown) => isRefusal(error, 'reasonRefused');
 
 /** The partner calls answer 200 or 201; a 400 carries the server's text for the user. */
 const PARTNER = { okStatuses: [200, 201], messageStatuses: [400] } as const;

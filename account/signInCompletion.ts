@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { readTokenPair, saveTokens } from '../api/apiClient';
 import { callOnce, settle, type StatusBodyCallback } from '../api/callbacks';
-import { isReplyError } from '../api/query';
+import { isRefusal } from '../api/query';
 import AppStrings from '../core/AppStrings';
 import { recordError } from '../core/platform/crashReporter';
 import Storage from '../core/storage';
@@ -61,9 +61,11 @@ export async function postSignIn<T extends SignInReply>(
   return false;
 }
 
-/**
- * A sign-in refused because the number was never verified (403): the code screen takes over. Kept
- * here, not with the account's queries, so that the sign-in screen does not bring them into the
- * first load.
- */
-export const isUnverifiedNumber = (error: unknown) => isReplyError(error) && error.status === 403;
+// The sign-in's endings are kept here, not with the account's queries, so that the sign-in screen
+// does not bring those into the first load.
+
+/** The sign-in's reply options: a 403 means the number was never verified. */
+export const SIGN_IN_ENDINGS = { refusals: { unverifiedNumber: 403 } } as const;
+
+/** A sign-in refused because the number was never verified: the code screen takes over. */
+export const isUnverifiedNumber = (error: unknown) => isRefusal(error, 'unverifiedNumber');

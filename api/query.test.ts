@@ -4,7 +4,15 @@
 import { reply, startTestServer, type TestServer } from '../test/testServer';
 import { apiClient } from './apiClient';
 import { bodyStatus, request, statusBody } from './callbacks';
-import { fromBodyStatus, fromRequest, fromStatusBody, replyKind, ReplyError } from './query';
+import {
+  fromBodyStatus,
+  fromRequest,
+  fromStatusBody,
+  isRefusal,
+  replyData,
+  replyKind,
+  ReplyError,
+} from './query';
 
 jest.mock('../core/AlertHelper', () => ({ showAlert: jest.fn() }));
 
@@ -21,6 +29,27 @@ test.each([
   [undefined, undefined, undefined, 'other'],
 ] as const)('status %p (ok %p, message %p) is %p', (status, ok, message, kind) => {
   expect(replyKind(status, ok, message)).toBe(kind);
+});
+
+test.each([
+  [403, 'unverifiedNumber', true],
+  [422, 'reasonRefused', true],
+  // A 429 keeps its place among the message statuses when only 422 is a named refusal.
+  [429, null, false],
+  [400, null, false],
+] as const)('with named refusals, %p is refusal %p', (status, name, refused) => {
+  const refusals = { unverifiedNumber: 403, reasonRefused: 422 };
+  let error: unknown;
+  try {
+    replyData(status, null, 'نص', { refusals });
+  } catch (e) {
+    error = e;
+  }
+  expect(error).toMatchObject(
+    refused ? { kind: 'refused', status, refusal: name, errorMessage: 'نص' } : { status },
+  );
+  expect(isRefusal(error, 'unverifiedNumber')).toBe(name === 'unverifiedNumber');
+  if (!refused) expect((error as ReplyError).kind).not.toBe('refused');
 });
 
 describe('API calls as query functions, against a real server', () => {

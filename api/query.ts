@@ -16,6 +16,8 @@ import type { AxiosResponse } from 'axios';
 //   offline  503: no connection (the client's own ending when the server cannot be reached)
 //   other    any other status, a success without a readable body, or no reply at all (the client
 //            already alerted: a 404, a time-out, a failed token refresh)
+//   refused  a status the call names as one of its own refusals (`refusals: { unverifiedNumber: 403 }`),
+//            so the screen asks `isRefusal(error, 'unverifiedNumber')` rather than for a status
 
 export type ReplyKind = 'ok' | 'message' | 'offline' | 'other';
 
@@ -24,6 +26,8 @@ export type ReplyOptions = {
   okStatuses?: readonly number[];
   /** Statuses whose text is shown to the user; default [422, 429]. */
   messageStatuses?: readonly number[];
+  /** The call's own refusals by name; they take their status before the message list does. */
+  refusals?: Readonly<Record<string, number>>;
 };
 
 /** Which branch a status takes; the success and message lists are checked before 503. */
@@ -40,24 +44,31 @@ export function replyKind(
   return 'other';
 }
 
-export type FailureKind = Exclude<ReplyKind, 'ok'>;
+export type FailureKind = Exclude<ReplyKind, 'ok'> | 'refused';
 
 /** How a call failed: its kind, its status (none without a reply) and the server's or client's text. */
 export class ReplyError extends Error {
   readonly kind: FailureKind;
   readonly status: number | undefined;
   readonly errorMessage: string | undefined;
+  /** For kind `refused`: which of the call's refusals it was. */
+  readonly refusal: string | undefined;
 
-  constructor(kind: FailureKind, status: number | undefined, errorMessage?: string | null) {
+  constructor(kind: FailureKind, status: number | undefined, errorMessage?: string | null, refusal?: string) {
     super(errorMessage || `request ended: ${kind}`);
     this.name = 'ReplyError';
     this.kind = kind;
     this.status = status;
     this.errorMessage = errorMessage || undefined;
+    this.refusal = refusal;
   }
 }
 
 export const isReplyError = (error: unknown): error is ReplyError => error instanceof ReplyError;
+
+/** Whether a call ended as its refusal of that name (see `ReplyOptions.refusals`). */
+export const isRefusal = (error: unknown, name: string): boolean =>
+  isReplyError(error) && error.kind === 'refused' && error.refusal === name;
 
 /** A failure that means no connection: the screen shows the no-connection view. */
 export const isOfflineError = (error: unknown): boolean => isReplyError(error) && error.kind === 'offline';
@@ -85,6 +96,8 @@ export function replyData<T>(
     if (body != null) return body;
     throw new ReplyError('other', status, message);
   }
+  const refusal = Object.entries(options.refusals ?? {}).find(([, refused]) => refused === status)?.[0];
+  if (refusal) throw new ReplyError('refused', status, message, refusal);
   throw new ReplyError(kind, status, message);
 }
 
