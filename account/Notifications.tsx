@@ -11,6 +11,7 @@ import { ChatbotApi } from '../chat';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import NoInternetView from '../components/NoInternetView';
+import OfflineSwitch from '../components/OfflineSwitch';
 import ScreenLoader from '../components/ScreenLoader';
 import ScreenBody from '../components/ScreenBody';
 import { useRefetchOnFocus } from '../components/useRefetchOnFocus';
@@ -141,47 +142,49 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
   const busy = notifications.isFetching || loading || ugsCheck.isPending;
   return (
     <View testID="screen.notifications" style={styles.screen}>
-      <ScreenBody query={notifications} offlineView={offline}>
-        {busy ? (
-          <ScreenLoader />
-        ) : (
-          <>
-            <GradientHeader
-              title={AppStrings.Notifications}
-              isTransparentHeaderView
-              isPadding
-              imageName={Images.backButton}
-            />
-            <View style={ViewStyles.subview}>
-              <FlatList
-                testID="account.notifications.list"
-                data={list}
-                keyExtractor={(_item, index) => String(index)}
-                contentContainerStyle={styles.listContent}
-                renderItem={({ item, index }) => (
-                  <Pressable
-                    testID={`account.notifications.row.${index}`}
-                    style={styles.row}
-                    onPress={() => onPress(item)}
-                  >
-                    <Text
-                      style={[
-                        styles.content,
-                        { fontFamily: item.read ? Fonts.Almarai_Regular : Fonts.Almarai_Bold },
-                      ]}
-                    >
-                      {item.content}
-                    </Text>
-                    <Text style={styles.date}>{dayMonth(item.createdAt)}</Text>
-                  </Pressable>
-                )}
-                ItemSeparatorComponent={() => <View style={styles.rule} />}
-                ListFooterComponent={list.length > 0 ? <View style={styles.rule} /> : null}
+      <OfflineSwitch offline={offline}>
+        <ScreenBody query={notifications}>
+          {busy ? (
+            <ScreenLoader />
+          ) : (
+            <>
+              <GradientHeader
+                title={AppStrings.Notifications}
+                isTransparentHeaderView
+                isPadding
+                imageName={Images.backButton}
               />
-            </View>
-          </>
-        )}
-      </ScreenBody>
+              <View style={ViewStyles.subview}>
+                <FlatList
+                  testID="account.notifications.list"
+                  data={list}
+                  keyExtractor={(_item, index) => String(index)}
+                  contentContainerStyle={styles.listContent}
+                  renderItem={({ item, index }) => (
+                    <Pressable
+                      testID={`account.notifications.row.${index}`}
+                      style={styles.row}
+                      onPress={() => onPress(item)}
+                    >
+                      <Text
+                        style={[
+                          styles.content,
+                          { fontFamily: item.read ? Fonts.Almarai_Regular : Fonts.Almarai_Bold },
+                        ]}
+                      >
+                        {item.content}
+                      </Text>
+                      <Text style={styles.date}>{dayMonth(item.createdAt)}</Text>
+                    </Pressable>
+                  )}
+                  ItemSeparatorComponent={() => <View style={styles.rule} />}
+                  ListFooterComponent={list.length > 0 ? <View style={styles.rule} /> : null}
+                />
+              </View>
+            </>
+          )}
+        </ScreenBody>
+      </OfflineSwitch>
       <ConfirmationModal
         testID="account.notifications.plusPopup"
         isVisible={popup === 'plus'}

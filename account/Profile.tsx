@@ -8,6 +8,7 @@ import BackTitleHeader from '../components/BackTitleHeader';
 import GradientHeader from '../components/GradientHeader';
 import KeyboardDismissView from '../components/KeyboardDismissView';
 import NoInternetView from '../components/NoInternetView';
+import OfflineSwitch from '../components/OfflineSwitch';
 import PrimaryButton from '../components/PrimaryButton';
 import ScreenBody from '../components/ScreenBody';
 import ScreenLoader from '../components/ScreenLoader';
@@ -141,90 +142,92 @@ export default function Profile({ navigation, route }: ScreenProps<'Profile'>) {
 
   return (
     <View testID="screen.profile" style={styles.screen}>
-      <ScreenBody query={profile.profile} offlineView={offline}>
-        {loading ? (
-          <ScreenLoader />
-        ) : (
-          <KeyboardDismissView>
-            <View style={styles.screen}>
-              <BackTitleHeader title={AppStrings.editProfile} />
-              <View style={ViewStyles.subview}>
-                <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-                  <ProfileUserRow
-                    photo={values.photo}
-                    username={values.username}
-                    uploading={profile.photo.isPending}
-                    onChangePhoto={() => void pickPhoto()}
-                    onChangeUsername={() => navigation.navigate(RouteNames.ChangeUserName)}
-                  />
-                  <View style={styles.band} />
-                  <View style={styles.fields}>
-                    <ProfileDetailsSection
-                      values={values}
-                      emailError={form.errors.email}
-                      onChange={(field, value) => form.set(field, value as ProfileForm[typeof field])}
-                      onCheckEmail={() => form.check('email')}
-                      onPhone={() => navigation.navigate(RouteNames.ChangePhonenumber)}
+      <OfflineSwitch offline={offline}>
+        <ScreenBody query={profile.profile}>
+          {loading ? (
+            <ScreenLoader />
+          ) : (
+            <KeyboardDismissView>
+              <View style={styles.screen}>
+                <BackTitleHeader title={AppStrings.editProfile} />
+                <View style={ViewStyles.subview}>
+                  <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+                    <ProfileUserRow
+                      photo={values.photo}
+                      username={values.username}
+                      uploading={profile.photo.isPending}
+                      onChangePhoto={() => void pickPhoto()}
+                      onChangeUsername={() => navigation.navigate(RouteNames.ChangeUserName)}
                     />
-                    <ProfileAddressSection
-                      region={values.region}
-                      postCode={values.postCode}
-                      city={values.city}
-                      district={values.district}
-                      cityItems={dropdownItems(cityChoices(values))}
-                      districtItems={dropdownItems(profile.districts.data ?? [])}
-                      districtsLoading={profile.districts.isFetching}
-                      locationText={locationText(location)}
-                      mapRegion={profile.mapRegion}
-                      onRegion={profile.pickRegion}
-                      onPostCode={(t) => form.set('postCode', t)}
-                      onCity={profile.pickCity}
-                      onDistrict={profile.pickDistrict}
-                      onOpenMap={openMap}
+                    <View style={styles.band} />
+                    <View style={styles.fields}>
+                      <ProfileDetailsSection
+                        values={values}
+                        emailError={form.errors.email}
+                        onChange={(field, value) => form.set(field, value as ProfileForm[typeof field])}
+                        onCheckEmail={() => form.check('email')}
+                        onPhone={() => navigation.navigate(RouteNames.ChangePhonenumber)}
+                      />
+                      <ProfileAddressSection
+                        region={values.region}
+                        postCode={values.postCode}
+                        city={values.city}
+                        district={values.district}
+                        cityItems={dropdownItems(cityChoices(values))}
+                        districtItems={dropdownItems(profile.districts.data ?? [])}
+                        districtsLoading={profile.districts.isFetching}
+                        locationText={locationText(location)}
+                        mapRegion={profile.mapRegion}
+                        onRegion={profile.pickRegion}
+                        onPostCode={(t) => form.set('postCode', t)}
+                        onCity={profile.pickCity}
+                        onDistrict={profile.pickDistrict}
+                        onOpenMap={openMap}
+                      />
+                    </View>
+                    <ProfileMenuRows
+                      onInterests={() => navigation.navigate(RouteNames.Category, { hideBackButton: false })}
+                      onChangePassword={() =>
+                        navigation.dispatch(
+                          StackActions.push(RouteNames.ChangePassword, { commingFrom: 'Profile' }),
+                        )
+                      }
+                      onDeactivate={() => setPopup({ kind: 'deactivation', step: 'confirm' })}
                     />
-                  </View>
-                  <ProfileMenuRows
-                    onInterests={() => navigation.navigate(RouteNames.Category, { hideBackButton: false })}
-                    onChangePassword={() =>
-                      navigation.dispatch(
-                        StackActions.push(RouteNames.ChangePassword, { commingFrom: 'Profile' }),
-                      )
-                    }
-                    onDeactivate={() => setPopup({ kind: 'deactivation', step: 'confirm' })}
+                    <PrimaryButton
+                      testID="account.profile.save"
+                      title={AppStrings.SAVE_EDITS}
+                      onPress={profile.submit}
+                      isLoading={profile.saving}
+                      style={styles.save}
+                    />
+                  </ScrollView>
+                </View>
+                {message ? <MessagePopup text={message} /> : null}
+                {popup.kind === 'deactivation' ? (
+                  <DeactivationPopup
+                    step={popup.step}
+                    reason={reason}
+                    typedReason={typedReason}
+                    onReason={(index) => {
+                      setReason(index);
+                      setTypedReason('');
+                    }}
+                    onTypedReason={setTypedReason}
+                    onSure={() => setPopup({ kind: 'deactivation', step: 'reasons' })}
+                    onCancel={() => {
+                      setPopup(NONE);
+                      setTimeout(() => setPopup({ kind: 'message', text: PROFILE_TEXTS.stay }), 300);
+                    }}
+                    onClose={() => setPopup(NONE)}
+                    onSubmit={deactivate}
                   />
-                  <PrimaryButton
-                    testID="account.profile.save"
-                    title={AppStrings.SAVE_EDITS}
-                    onPress={profile.submit}
-                    isLoading={profile.saving}
-                    style={styles.save}
-                  />
-                </ScrollView>
+                ) : null}
               </View>
-              {message ? <MessagePopup text={message} /> : null}
-              {popup.kind === 'deactivation' ? (
-                <DeactivationPopup
-                  step={popup.step}
-                  reason={reason}
-                  typedReason={typedReason}
-                  onReason={(index) => {
-                    setReason(index);
-                    setTypedReason('');
-                  }}
-                  onTypedReason={setTypedReason}
-                  onSure={() => setPopup({ kind: 'deactivation', step: 'reasons' })}
-                  onCancel={() => {
-                    setPopup(NONE);
-                    setTimeout(() => setPopup({ kind: 'message', text: PROFILE_TEXTS.stay }), 300);
-                  }}
-                  onClose={() => setPopup(NONE)}
-                  onSubmit={deactivate}
-                />
-              ) : null}
-            </View>
-          </KeyboardDismissView>
-        )}
-      </ScreenBody>
+            </KeyboardDismissView>
+          )}
+        </ScreenBody>
+      </OfflineSwitch>
     </View>
   );
 }

@@ -18,8 +18,6 @@ export type ScreenBodyProps =
   | {
       /** The screen's loads: the loader until each has its first answer. */
       query: LoadingQuery | readonly LoadingQuery[];
-      /** What shows without a connection, when a screen draws more than the no-connection view. */
-      offlineView?: ReactNode;
       children: ReactNode;
     }
   | {
@@ -44,15 +42,12 @@ const waiting = (query: LoadingQuery) => query.status === 'pending' && query.fet
  *   </View>
  *
  * A load that ended as "no connection" turns the app's connection flag off (the query provider does
- * that); when it comes back on, the loads that failed so are asked again.
+ * that); when it comes back on, the loads that failed so are asked again. A screen with its own
+ * layout without a connection wraps this in `OfflineSwitch`.
  */
 export default function ScreenBody(props: ScreenBodyProps) {
   if ('query' in props) {
-    return (
-      <QueryBody query={props.query} offlineView={props.offlineView}>
-        {props.children}
-      </QueryBody>
-    );
+    return <QueryBody query={props.query}>{props.children}</QueryBody>;
   }
   const { offline, loading, children } = props;
   if (offline) return <NoInternetView />;
@@ -62,17 +57,17 @@ export default function ScreenBody(props: ScreenBodyProps) {
 
 function QueryBody({
   query,
-  offlineView,
   children,
 }: {
   query: LoadingQuery | readonly LoadingQuery[];
-  offlineView?: ReactNode;
   children: ReactNode;
 }) {
   const { isConnected } = useContext(NetinfoContext);
   const queries: readonly LoadingQuery[] = Array.isArray(query) ? query : [query as LoadingQuery];
   const latest = useRef(queries);
-  const wasConnected = useRef(isConnected);
+  // Unknown at first: a body drawn again once the connection is back (an `OfflineSwitch` drew the
+  // screen's own offline layout in its place meanwhile) asks again what failed for want of it.
+  const wasConnected = useRef<boolean | null>(null);
   useEffect(() => {
     latest.current = queries;
   });
@@ -87,7 +82,7 @@ function QueryBody({
     }
   }, [isConnected]);
 
-  if (isConnected === false) return offlineView ? <>{offlineView}</> : <NoInternetView />;
+  if (isConnected === false) return <NoInternetView />;
   if (queries.some(waiting)) return <ScreenLoader />;
   return <>{children}</>;
 }

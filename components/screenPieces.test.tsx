@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { ReplyError } from '../api/query';
 import { NetInfoProvider } from '../contexts/NetinfoContext';
 import { Providers } from '../test/providers';
+import NoInternetView from './NoInternetView';
+import OfflineSwitch from './OfflineSwitch';
 import ScreenBody from './ScreenBody';
 
 describe('ScreenBody', () => {
@@ -28,15 +30,29 @@ describe('ScreenBody', () => {
 describe('ScreenBody over a query', () => {
   // Each load waits until the test answers it.
   let answers: { resolve: (rows: string) => void; reject: (error: unknown) => void }[] = [];
-  function Screen() {
+  function Screen({ ownOfflineLayout = false }: { ownOfflineLayout?: boolean }) {
     const rows = useQuery({
       queryKey: ['rows'],
       queryFn: () => new Promise<string>((resolve, reject) => answers.push({ resolve, reject })),
     });
-    return (
+    const body = (
       <ScreenBody query={rows}>
         <Text testID="content">{rows.data ?? 'none'}</Text>
       </ScreenBody>
+    );
+    if (!ownOfflineLayout) return body;
+    // The body is not drawn while offline: it must still ask again once it is back.
+    return (
+      <OfflineSwitch
+        offline={
+          <>
+            <Text testID="ownHeader">header</Text>
+            <NoInternetView />
+          </>
+        }
+      >
+        {body}
+      </OfflineSwitch>
     );
   }
   const shown = () =>
@@ -57,19 +73,25 @@ describe('ScreenBody over a query', () => {
     expect(shown()).toEqual(['content']);
   });
 
-  test('no connection shows its view, and the load is asked again once the connection is back', async () => {
-    await render(
-      <NetInfoProvider>
-        <Providers>
-          <Screen />
-        </Providers>
-      </NetInfoProvider>,
-    );
-    // NoInternetView reads the network again and finds it reachable (the NetInfo mock's default).
-    await act(async () => answers[0].reject(new ReplyError('offline', 503)));
-    expect(answers).toHaveLength(2);
-    await act(async () => answers[1].resolve('rows'));
-    expect(shown()).toEqual(['content']);
-    expect(screen.getByTestId('content').props.children).toBe('rows');
-  });
+  test.each([
+    ['its view', false],
+    ["the screen's own offline layout", true],
+  ])(
+    'no connection shows %s, and the load is asked again once the connection is back',
+    async (_name, own) => {
+      await render(
+        <NetInfoProvider>
+          <Providers>
+            <Screen ownOfflineLayout={own} />
+          </Providers>
+        </NetInfoProvider>,
+      );
+      // NoInternetView reads the network again and finds it reachable (the NetInfo mock's default).
+      await act(async () => answers[0].reject(new ReplyError('offline', 503)));
+      expect(answers).toHaveLength(2);
+      await act(async () => answers[1].resolve('rows'));
+      expect(shown()).toEqual(['content']);
+      expect(screen.getByTestId('content').props.children).toBe('rows');
+    },
+  );
 });
