@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Collects page errors and console errors so a journey can assert that none happened. */
 export function watchErrors(page: Page): string[] {
@@ -78,16 +78,39 @@ export async function openChatTab(page: Page): Promise<void> {
   const chat = byTestId(page, 'screen.chat').first();
   await chat.waitFor({ state: 'attached', timeout: 20_000 });
   const width = page.viewportSize()?.width ?? 390;
+  await swipeInto(page, chat, width - 30, 30);
+}
+
+/** A screen root's left edge once the pager has stopped moving it (two readings in a row agree). */
+export async function settledLeft(target: Locator): Promise<number | undefined> {
+  let last = (await target.boundingBox())?.x;
+  for (let i = 0; i < 50; i++) {
+    await target.page().waitForTimeout(100);
+    const now = (await target.boundingBox())?.x;
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
+}
+
+/**
+ * Drags across the pager from `fromX` to `toX` until `target` fills the page. Under load the pager
+ * may still be settling after a drag: a second drag then would carry it past the target, so another
+ * is only made once it has come to rest elsewhere.
+ */
+export async function swipeInto(page: Page, target: Locator, fromX: number, toX: number): Promise<void> {
   await expect(async () => {
-    const box = await chat.boundingBox();
-    if (box && Math.abs(box.x) < 2) return;
-    await page.mouse.move(width - 30, 420);
+    const left = await settledLeft(target);
+    if (left !== undefined && Math.abs(left) < 2) return;
+    await page.mouse.move(fromX, 420);
     await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(width - 30 - ((width - 60) * i) / 8, 420);
+    for (let i = 1; i <= 8; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 8, 420);
     await page.mouse.up();
-    await page.waitForTimeout(600);
-    expect(Math.abs((await chat.boundingBox())?.x ?? 999)).toBeLessThan(2);
+    await expect
+      .poll(async () => Math.abs((await target.boundingBox())?.x ?? 999), { timeout: 3_000 })
+      .toBeLessThan(2);
   }).toPass({ timeout: 20_000 });
+  expect(Math.abs((await settledLeft(target)) ?? 999)).toBeLessThan(2);
 }
 
 /** Opens the side menu, the last home tab, from the box menu's footer. */

@@ -5,6 +5,7 @@ import {
   createChatUser,
   openAppSignedIn,
   openChatTab,
+  swipeInto,
   watchErrors,
   type ChatSession,
 } from './helpers';
@@ -176,14 +177,8 @@ test.describe('the shop', () => {
 
     await openChatTab(page);
     const width = page.viewportSize()?.width ?? 390;
-    await expect(async () => {
-      await page.mouse.move(30, 420);
-      await page.mouse.down();
-      for (let i = 1; i <= 8; i++) await page.mouse.move(30 + ((width - 60) * i) / 8, 420);
-      await page.mouse.up();
-      await page.waitForTimeout(600);
-      expect(Math.abs((await home(page).boundingBox())?.x ?? 999)).toBeLessThan(2);
-    }).toPass({ timeout: 20_000 });
+    // Back to the home tab; the footer is tapped only once the pager has come to rest there.
+    await swipeInto(page, home(page), 30, width - 30);
 
     await byTestId(page, 'boxes.boxMenu.footerProfile').click();
     const menu = page.locator('[data-testid^="screen.menu"]').first();
