@@ -150,6 +150,20 @@ test('a member writes, publishes and reads a survey that another user answered',
 
   await expect(byTestId(page, 'screen.viewSurvey')).toBeVisible();
   await expect(byTestId(page, 'userSurveys.view.title').last()).toHaveText('عادات الشاي');
+  // The age group's text ends under its heading's end, at the right: the web would set it from the left.
+  const inkEnd = (id: string) =>
+    byTestId(page, id)
+      .last()
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().right;
+      });
+  const [ageTitleEnd, ageEnd] = [
+    await inkEnd('userSurveys.view.age.title'),
+    await inkEnd('userSurveys.view.age'),
+  ];
+  expect(Math.abs(ageEnd - ageTitleEnd)).toBeLessThan(4);
   await tap(page, 'userSurveys.view.toggle');
   await expect(byTestId(page, 'userSurveys.view.question.4')).toBeVisible();
   await shot(page, '05-summary');

@@ -66,9 +66,19 @@ export default function ViewSurvey({ navigation, route }: ScreenProps<'ViewSurve
 
             <Section picture={Images.target} title="الفئة المستهدفة" />
             <View style={styles.columns}>
-              <Column title={AppStrings.GenderHeading} text={gendersLine(survey?.gender)} lines={2} />
-              <Column title={AppStrings.AGE_HEADING} text={agesLine(survey?.ageGroup)} lines={4} />
-              <Column title={AppStrings.CITY_HEADING} text={citiesLine(survey?.cities)} lines={4} />
+              <Column
+                id="gender"
+                title={AppStrings.GenderHeading}
+                text={gendersLine(survey?.gender)}
+                lines={2}
+              />
+              <Column id="age" title={AppStrings.AGE_HEADING} text={agesLine(survey?.ageGroup)} lines={4} />
+              <Column
+                id="cities"
+                title={AppStrings.CITY_HEADING}
+                text={citiesLine(survey?.cities)}
+                lines={4}
+              />
             </View>
 
             <View style={styles.questionsHead}>
@@ -133,11 +143,13 @@ function Section({ picture, title }: { picture: ImageSourcePropType; title: stri
   );
 }
 
-function Column({ title, text, lines }: { title: string; text: string; lines: number }) {
+function Column({ id, title, text, lines }: { id: string; title: string; text: string; lines: number }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.columnTitle}>{title}</Text>
-      <Text numberOfLines={lines} style={styles.columnText}>
+      <Text testID={`userSurveys.view.${id}.title`} style={styles.columnTitle}>
+        {title}
+      </Text>
+      <Text testID={`userSurveys.view.${id}`} numberOfLines={lines} style={styles.columnText}>
         {text}
       </Text>
     </View>
@@ -163,7 +175,14 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, paddingHorizontal: 4 },
   columnTitle: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.Black },
-  columnText: { fontFamily: Fonts.Almarai_Regular, fontSize: 13, color: Colors.GrayThemeColor, marginTop: 4 },
+  // Right to left even when a value starts with digits (the age groups): the web would guess left to right.
+  columnText: {
+    fontFamily: Fonts.Almarai_Regular,
+    fontSize: 13,
+    color: Colors.GrayThemeColor,
+    marginTop: 4,
+    writingDirection: 'rtl',
+  },
   questionsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   question: { marginTop: 12 },
   prompt: {
