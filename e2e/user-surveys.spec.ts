@@ -251,6 +251,16 @@ test('a draft is edited from the list, and deleted', async ({ page, request }) =
   // The saved first question comes back in the fields.
   await expect(field(page, 'userSurveys.wizard.prompt')).toHaveValue('تحب الشاي');
   await shot(page, '12-edit');
+  // Saved again under its key, it gives way to an empty second question: the draft is not loaded again.
+  await field(page, 'userSurveys.wizard.prompt').fill('تحب الشاي الأخضر');
+  await tap(page, 'userSurveys.wizard.addQuestion');
+  await expect(field(page, 'userSurveys.wizard.prompt')).toHaveValue('');
+  await page.waitForTimeout(500);
+  await expect(field(page, 'userSurveys.wizard.prompt')).toHaveValue('');
+  const saved = await request.get(`/api/v1/ugs/${id}/created/details`, { headers: auth(author) });
+  expect((await saved.json()).data.questions.map((q: { prompt: string }) => q.prompt)).toEqual([
+    'تحب الشاي الأخضر',
+  ]);
   await tap(page, 'userSurveys.wizard.skip');
   await expect(byTestId(page, 'userSurveys.wizard.targets')).toBeVisible();
   await tap(page, 'userSurveys.wizard.targetsNext');

@@ -86,7 +86,9 @@ export function useSurveyAnalysis(id: string) {
 /** What the wizards save; every success makes the own lists and the survey's details stale. */
 export function useWizardSaves() {
   const client = useQueryClient();
-  const stale = () => void client.invalidateQueries({ queryKey: RQKEY.all });
+  // Marked stale, not loaded again now: the edit wizard loads its draft on focus only, and a load
+  // after each save would send it back to the first question.
+  const stale = () => void client.invalidateQueries({ queryKey: RQKEY.all, refetchType: 'none' });
   const create = useSingleMutation({
     mutationFn: async (info: UgsSurveyInfo) => {
       const body = await fromStatusBody<UgsDataReply<{ _id: string }>>(

@@ -160,3 +160,40 @@ test('the edit wizard saves nothing before its draft has loaded, then opens on t
   typeIn('userSurveys.wizard.option.1', 'ب'.repeat(25));
   expect(screen.getByTestId('userSurveys.wizard.option.1').props.value).toHaveLength(25);
 });
+
+test('saving a question of a loaded draft goes on to the next one; only a focus loads the draft again', async () => {
+  const choice = (questionId: string, prompt: string) => ({
+    questionId,
+    prompt,
+    questionType: 'singleChoice',
+    ...{ option_1: '1', option_2: '2', option_3: '3', option_4: '4' },
+  });
+  api.getSurveyUgsDetails.mockImplementation(async (_a: unknown, cb: CallableFunction) =>
+    cb(200, {
+      data: {
+        _id: 'd1',
+        title: 'قهوة',
+        description: 'وصف',
+        questions: [choice('question_1', 'أ'), choice('question_2', 'ب')],
+        gender: ['Female'],
+        ageGroup: ['55+'],
+        cities: ['جدة'],
+      },
+    }),
+  );
+  const route = { key: 'e', name: 'EditSurvey', params: { surveyID: 'd1' } } as never;
+  await render(<EditSurvey navigation={navigation as never} route={route} />, { wrapper: Shell });
+  await act(async () => {});
+  await press('userSurveys.wizard.infoNext');
+  expect(screen.getByTestId('userSurveys.wizard.prompt').props.value).toBe('أ');
+
+  await press('userSurveys.wizard.addQuestion');
+  await act(async () => {});
+  expect(screen.getByTestId('userSurveys.wizard.prompt').props.value).toBe('ب');
+  await press('userSurveys.wizard.addQuestion');
+  await act(async () => {});
+  expect(screen.getByTestId('userSurveys.wizard.prompt').props.value).toBe('');
+  expect(api.UgsAddQuestion.mock.calls.map((c) => c[0].questionId)).toEqual(['question_1', 'question_2']);
+  expect(api.getSurveyUgsDetails).toHaveBeenCalledTimes(1);
+  api.getSurveyUgsDetails.mockReset();
+});
