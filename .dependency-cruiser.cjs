@@ -145,16 +145,18 @@ module.exports = {
     {
       name: 'no-orphans',
       comment:
-        'A file that nothing reaches is dead code. Entries: the app, the back end, the scripts, the ' +
-        'journeys, the configs and the tests (rules and parts are written and tested before a screen uses them).',
+        'A file that no program reaches is dead code, even when its own test imports it. Entries: the ' +
+        'app, the back end, the scripts, the journeys and the configs.',
       severity: 'error',
       // A web variant is picked by the bundler in place of the file of the same name.
-      from: { path: [...ENTRIES, ...TESTS, '\\.web\\.[jt]sx?$'] },
+      from: { path: [...ENTRIES, '\\.web\\.[jt]sx?$'] },
       to: {
         path: '.',
         pathNot: [
           ...ENTRIES,
           ...TESTS,
+          // The back end's test harness, used only by tests.
+          '^server/testing/',
           '\\.d\\.ts$',
           '\\.web\\.[jt]sx?$',
           // Node's own modules.
