@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
 import EmptyListView from '../components/EmptyListView';
-import ScreenLoader from '../components/ScreenLoader';
+import ScreenBody from '../components/ScreenBody';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import AppStrings from '../core/AppStrings';
@@ -24,31 +24,33 @@ export default function FaqScreen(_props: ScreenProps<'faqScreen'>) {
     <View testID="screen.faqScreen" style={styles.screen}>
       <BackTitleHeader title={AppStrings.faq} />
       <View style={styles.body}>
-        <FlatList
-          data={faqs.data ?? []}
-          keyExtractor={(_item, index) => String(index)}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
-          // The loader while the list comes (the old screen never showed one), then the empty text.
-          ListEmptyComponent={faqs.isPending ? <ScreenLoader /> : <EmptyListView emptyText={NO_FAQS} />}
-          renderItem={({ item, index }) => {
-            const open = index === openRow;
-            return (
-              <Pressable
-                testID={`account.faqScreen.row.${index}`}
-                style={styles.row}
-                onPress={() => setOpenRow((row) => nextOpenRow(row, index))}
-              >
-                <Text style={styles.question}>{item.question}</Text>
-                {open ? (
-                  <View testID={`account.faqScreen.answer.${index}`} style={styles.answerBox}>
-                    <Text style={styles.answer}>{item.answer}</Text>
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          }}
-        />
+        {/* Failures are silent here: no offline view, the empty text. */}
+        <ScreenBody query={faqs} noOfflineView>
+          <FlatList
+            data={faqs.data ?? []}
+            keyExtractor={(_item, index) => String(index)}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={() => <View style={styles.gap} />}
+            ListEmptyComponent={<EmptyListView emptyText={NO_FAQS} />}
+            renderItem={({ item, index }) => {
+              const open = index === openRow;
+              return (
+                <Pressable
+                  testID={`account.faqScreen.row.${index}`}
+                  style={styles.row}
+                  onPress={() => setOpenRow((row) => nextOpenRow(row, index))}
+                >
+                  <Text style={styles.question}>{item.question}</Text>
+                  {open ? (
+                    <View testID={`account.faqScreen.answer.${index}`} style={styles.answerBox}>
+                      <Text style={styles.answer}>{item.answer}</Text>
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            }}
+          />
+        </ScreenBody>
       </View>
     </View>
   );

@@ -14,19 +14,17 @@ export type LoadingQuery = {
   refetch: (options?: RefetchOptions) => Promise<unknown>;
 };
 
-export type ScreenBodyProps =
-  | {
-      /** The screen's loads: the loader until each has its first answer. */
-      query: LoadingQuery | readonly LoadingQuery[];
-      children: ReactNode;
-    }
-  | {
-      /** No connection: the no-connection view, whatever else holds. */
-      offline: boolean;
-      /** The first load has not answered yet: a loader, never a blank sheet. */
-      loading: boolean;
-      children: ReactNode;
-    };
+export type ScreenBodyProps = {
+  /** The screen's loads: the loader until each has its first answer. */
+  query: LoadingQuery | readonly LoadingQuery[];
+  /**
+   * For a screen that never shows the no-connection view: a load that ends without a connection
+   * ends like any other failure (its toast, the content as it was), and nothing is asked again when
+   * the connection comes back.
+   */
+  noOfflineView?: boolean;
+  children: ReactNode;
+};
 
 const waiting = (query: LoadingQuery) => query.status === 'pending' && query.fetchStatus !== 'idle';
 
@@ -43,27 +41,24 @@ const waiting = (query: LoadingQuery) => query.status === 'pending' && query.fet
  *
  * A load that ended as "no connection" turns the app's connection flag off (the query provider does
  * that); when it comes back on, the loads that failed so are asked again. A screen with its own
- * layout without a connection wraps this in `OfflineSwitch`.
+ * layout without a connection wraps this in `OfflineSwitch`; one without any offline view says
+ * `noOfflineView`.
  */
-export default function ScreenBody(props: ScreenBodyProps) {
-  if ('query' in props) {
-    return <QueryBody query={props.query}>{props.children}</QueryBody>;
-  }
-  const { offline, loading, children } = props;
-  if (offline) return <NoInternetView />;
-  if (loading) return <ScreenLoader />;
+export default function ScreenBody({ query, noOfflineView = false, children }: ScreenBodyProps) {
+  const queries: readonly LoadingQuery[] = Array.isArray(query) ? query : [query as LoadingQuery];
+  if (noOfflineView) return <LoadingBody queries={queries}>{children}</LoadingBody>;
+  return <ConnectedBody queries={queries}>{children}</ConnectedBody>;
+}
+
+type BodyProps = { queries: readonly LoadingQuery[]; children: ReactNode };
+
+function LoadingBody({ queries, children }: BodyProps) {
+  if (queries.some(waiting)) return <ScreenLoader />;
   return <>{children}</>;
 }
 
-function QueryBody({
-  query,
-  children,
-}: {
-  query: LoadingQuery | readonly LoadingQuery[];
-  children: ReactNode;
-}) {
+function ConnectedBody({ queries, children }: BodyProps) {
   const { isConnected } = useContext(NetinfoContext);
-  const queries: readonly LoadingQuery[] = Array.isArray(query) ? query : [query as LoadingQuery];
   const latest = useRef(queries);
   // Unknown at first: a body drawn again once the connection is back (an `OfflineSwitch` drew the
   // screen's own offline layout in its place meanwhile) asks again what failed for want of it.
@@ -83,6 +78,5 @@ function QueryBody({
   }, [isConnected]);
 
   if (isConnected === false) return <NoInternetView />;
-  if (queries.some(waiting)) return <ScreenLoader />;
-  return <>{children}</>;
+  return <LoadingBody queries={queries}>{children}</LoadingBody>;
 }

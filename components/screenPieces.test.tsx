@@ -3,27 +3,79 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ReplyError } from '../api/query';
-import { NetInfoProvider } from '../contexts/NetinfoContext';
+import { NetInfoProvider, NetinfoContext } from '../contexts/NetinfoContext';
 import { Providers } from '../test/providers';
 import NoInternetView from './NoInternetView';
 import OfflineSwitch from './OfflineSwitch';
-import ScreenBody from './ScreenBody';
+import ScreenBody, { type LoadingQuery } from './ScreenBody';
 
 describe('ScreenBody', () => {
-  test.each([
-    [true, true, 'noInternet'],
-    [true, false, 'noInternet'],
-    [false, true, 'loader'],
-    [false, false, 'content'],
-  ])('offline %p, loading %p shows %p', async (offline, loading, shown) => {
-    const screen = await render(
-      <ScreenBody offline={offline} loading={loading}>
+  type State = Pick<LoadingQuery, 'status' | 'fetchStatus'>;
+  const FIRST_LOAD: State = { status: 'pending', fetchStatus: 'fetching' };
+  const ANSWERED: State = { status: 'success', fetchStatus: 'idle' };
+  const RELOADING: State = { status: 'success', fetchStatus: 'fetching' };
+  // Not enabled yet: nothing is being asked for.
+  const DISABLED: State = { status: 'pending', fetchStatus: 'idle' };
+  // Waiting for the device to be online before it is sent.
+  const PAUSED: State = { status: 'pending', fetchStatus: 'paused' };
+  const OFFLINE_FAILURE = new ReplyError('offline', 503);
+
+  const loadOf = (state: State, error: unknown = null) => ({
+    ...state,
+    error,
+    refetch: jest.fn(async () => {}),
+  });
+  const body = (
+    isConnected: boolean | null,
+    query: LoadingQuery | LoadingQuery[],
+    noOfflineView: boolean,
+  ) => (
+    <NetinfoContext.Provider value={{ isConnected, setisConnected: () => {} }}>
+      <ScreenBody query={query} noOfflineView={noOfflineView}>
         <Text testID="content">rows</Text>
-      </ScreenBody>,
+      </ScreenBody>
+    </NetinfoContext.Provider>
+  );
+  const shown = () =>
+    ['content', 'screenLoader', 'noInternet'].filter((id) => screen.queryByTestId(id) !== null);
+
+  test.each([
+    ['the first load', 'screenLoader', true, [FIRST_LOAD], false],
+    ['an answered load', 'content', true, [ANSWERED], false],
+    ['a reload of an answered load', 'content', true, [RELOADING], false],
+    ['a load not enabled yet', 'content', true, [DISABLED], false],
+    ['a load waiting for the device to be online', 'screenLoader', null, [PAUSED], false],
+    ['one of two loads still out', 'screenLoader', true, [ANSWERED, FIRST_LOAD], false],
+    ['no connection, during the first load', 'noInternet', false, [FIRST_LOAD], false],
+    ['no connection, once answered', 'noInternet', false, [ANSWERED], false],
+    [
+      'no connection without an offline view, during the first load',
+      'screenLoader',
+      false,
+      [FIRST_LOAD],
+      true,
+    ],
+    ['no connection without an offline view, once answered', 'content', false, [ANSWERED], true],
+  ] as const)('%s shows %s', async (_name, expected, isConnected, states, noOfflineView) => {
+    await render(
+      body(
+        isConnected,
+        states.map((state) => loadOf(state)),
+        noOfflineView,
+      ),
     );
-    expect(screen.queryByTestId('content') !== null).toBe(shown === 'content');
-    expect(screen.queryByTestId('screenLoader') !== null).toBe(shown === 'loader');
-    expect(screen.queryByTestId('noInternet') !== null).toBe(shown === 'noInternet');
+    expect(shown()).toEqual([expected]);
+  });
+
+  test.each([
+    ['asks a load that failed without a connection again', false, 1],
+    ['without an offline view, asks nothing again', true, 0],
+  ])('once the connection is back, %s', async (_name, noOfflineView, asked) => {
+    const failed = loadOf({ status: 'error', fetchStatus: 'idle' }, OFFLINE_FAILURE);
+    const view = await render(body(false, failed, noOfflineView));
+    await view.rerender(body(true, failed, noOfflineView));
+    expect(failed.refetch).toHaveBeenCalledTimes(asked);
+    expect(shown()).toEqual(['content']);
   });
 });
 

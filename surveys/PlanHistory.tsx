@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
+import ScreenBody from '../components/ScreenBody';
 import ScreenLoader from '../components/ScreenLoader';
 import useRefetchOnFocus from '../components/useRefetchOnFocus';
 import ViewStyles from '../components/ViewStyles';
@@ -26,38 +27,42 @@ export default function PlanHistory({ navigation }: ScreenProps<'PlanHistory'>) 
         backTestID="surveys.planHistory.back"
       />
       <View style={[ViewStyles.subview, styles.sheet]}>
-        {plans.isFetching ? (
-          <View style={styles.loader}>
-            <ScreenLoader />
-          </View>
-        ) : null}
-        <FlatList
-          testID="surveys.planHistory.list"
-          data={rows}
-          keyExtractor={(plan, index) => `${plan.plan_type ?? 'plan'}-${plan.validTill ?? index}`}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListEmptyComponent={
-            plans.isFetching ? null : (
-              <Text
-                testID="surveys.planHistory.empty"
-                style={[styles.empty, { marginTop: height / 3 - 120 }]}
-              >
-                {AppStrings.noContent}
-              </Text>
-            )
-          }
-          renderItem={({ item, index }) => (
-            <TouchableOpacity testID={`surveys.planHistory.row.${index}`} style={styles.row}>
-              <View style={styles.rowText}>
-                {planName(item.plan_type) ? (
-                  <Text style={styles.name}>{planName(item.plan_type)}</Text>
-                ) : null}
-                <Text style={[styles.date, styles.digits]}>{dayText(item.validTill)}</Text>
-              </View>
-              <Image source={Images.ic_next_arrow} style={styles.arrow} />
-            </TouchableOpacity>
-          )}
-        />
+        {/* Every failure, no connection too, ends with its toast and the list as it was. */}
+        <ScreenBody query={plans} noOfflineView>
+          {/* Each focus loads again: the loader stands above the rows meanwhile. */}
+          {plans.isFetching ? (
+            <View style={styles.loader}>
+              <ScreenLoader />
+            </View>
+          ) : null}
+          <FlatList
+            testID="surveys.planHistory.list"
+            data={rows}
+            keyExtractor={(plan, index) => `${plan.plan_type ?? 'plan'}-${plan.validTill ?? index}`}
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            ListEmptyComponent={
+              plans.isFetching ? null : (
+                <Text
+                  testID="surveys.planHistory.empty"
+                  style={[styles.empty, { marginTop: height / 3 - 120 }]}
+                >
+                  {AppStrings.noContent}
+                </Text>
+              )
+            }
+            renderItem={({ item, index }) => (
+              <TouchableOpacity testID={`surveys.planHistory.row.${index}`} style={styles.row}>
+                <View style={styles.rowText}>
+                  {planName(item.plan_type) ? (
+                    <Text style={styles.name}>{planName(item.plan_type)}</Text>
+                  ) : null}
+                  <Text style={[styles.date, styles.digits]}>{dayText(item.validTill)}</Text>
+                </View>
+                <Image source={Images.ic_next_arrow} style={styles.arrow} />
+              </TouchableOpacity>
+            )}
+          />
+        </ScreenBody>
       </View>
     </View>
   );

@@ -29,7 +29,7 @@ export default function ClaimedProductsHistory({ navigation, route }: ScreenProp
 
   return (
     <OfflineSwitch offline={offline}>
-      <ScreenBody offline={false} loading={claimed.isPending && claimed.isFetching}>
+      <ScreenBody query={claimed}>
         <View testID="screen.claimedProductsHistory" style={styles.screen}>
           <GradientHeader
             imageName="backButton"

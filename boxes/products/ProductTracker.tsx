@@ -4,7 +4,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import type { ScreenProps } from '../../navigation/types';
 import GradientHeader from '../../components/GradientHeader';
-import ScreenLoader from '../../components/ScreenLoader';
+import ScreenBody from '../../components/ScreenBody';
 import ViewStyles from '../../components/ViewStyles';
 import AppStrings from '../../core/AppStrings';
 import Colors from '../../core/Colors';
@@ -34,7 +34,6 @@ export default function ProductTracker({ route }: ScreenProps<'ProductTracker'>)
   const listed = claimed.data ? listedStatusOf(claimed.data, val, data) : undefined;
   const given = asNumber(data?.statusCode);
   const current = listed !== undefined ? listed : Number.isFinite(given) ? given : undefined;
-  const pending = id !== '' && (statusHistory.isFetching || claimed.isFetching);
 
   useEffect(() => {
     void analytics.logEvent('Tracking', { data: 'product Tracking page' });
@@ -75,35 +74,40 @@ export default function ProductTracker({ route }: ScreenProps<'ProductTracker'>)
       <View style={ViewStyles.subview}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Image source={Images.box_management_graphic} style={styles.graphic} resizeMode="contain" />
-          {cards.length === 0 && pending ? <ScreenLoader /> : null}
-          {cards.map((card, i) => (
-            <View key={card.key} testID={`boxes.productTracker.card.${i}`} style={styles.row}>
-              <View style={[styles.card, card.last ? styles.lastCard : null]}>
-                {picture(card.image) ? <Image source={picture(card.image)} style={styles.icon} /> : null}
-                <View style={styles.text}>
-                  <Text style={styles.name}>{card.name}</Text>
-                  {card.date ? <Text style={styles.date}>{card.date}</Text> : null}
+          {/* No offline view here. The stages the list handed over show at once: the loader only
+              stands in for an empty sheet. */}
+          <ScreenBody query={cards.length > 0 ? [] : [statusHistory, claimed]} noOfflineView>
+            {cards.map((card, i) => (
+              <View key={card.key} testID={`boxes.productTracker.card.${i}`} style={styles.row}>
+                <View style={[styles.card, card.last ? styles.lastCard : null]}>
+                  {picture(card.image) ? <Image source={picture(card.image)} style={styles.icon} /> : null}
+                  <View style={styles.text}>
+                    <Text style={styles.name}>{card.name}</Text>
+                    {card.date ? <Text style={styles.date}>{card.date}</Text> : null}
+                  </View>
+                </View>
+                <View style={styles.rail}>
+                  <Svg width={40} height={90} style={StyleSheet.absoluteFill}>
+                    <Line
+                      x1="20"
+                      y1={i === 0 ? 40 : 0}
+                      x2="20"
+                      y2={card.last ? 50 : 90}
+                      stroke={Colors.OrangeThemeColor}
+                      strokeWidth={2}
+                      strokeDasharray="8,5"
+                    />
+                  </Svg>
+                  <Image
+                    source={
+                      card.done || history.length === 0 ? Images.ic_check_point : Images.ic_pending_point
+                    }
+                    style={styles.point}
+                  />
                 </View>
               </View>
-              <View style={styles.rail}>
-                <Svg width={40} height={90} style={StyleSheet.absoluteFill}>
-                  <Line
-                    x1="20"
-                    y1={i === 0 ? 40 : 0}
-                    x2="20"
-                    y2={card.last ? 50 : 90}
-                    stroke={Colors.OrangeThemeColor}
-                    strokeWidth={2}
-                    strokeDasharray="8,5"
-                  />
-                </Svg>
-                <Image
-                  source={card.done || history.length === 0 ? Images.ic_check_point : Images.ic_pending_point}
-                  style={styles.point}
-                />
-              </View>
-            </View>
-          ))}
+            ))}
+          </ScreenBody>
         </ScrollView>
       </View>
     </View>

@@ -28,7 +28,7 @@ export default function BoxStatus({ navigation, route }: ScreenProps<'BoxStatus'
         </View>
       }
     >
-      <ScreenBody offline={false} loading={surveys.isPending && surveys.isFetching}>
+      <ScreenBody query={surveys}>
         <ParallaxList
           testID="screen.boxStatus"
           listData={surveys.data ?? []}

@@ -43,7 +43,7 @@ export default function PurchaseHistory({ navigation }: ScreenProps<'PurchaseHis
       />
       <View style={ViewStyles.subview}>
         {/* No offline view here: a load without a connection ends with its toast. */}
-        <ScreenBody offline={false} loading={history.isPending && history.isFetching}>
+        <ScreenBody query={history} noOfflineView>
           <FlatList
             testID="boxes.purchaseHistory.list"
             data={entries}
