@@ -359,6 +359,117 @@ test.describe('the paid road holds and lets go', () => {
     await openRoute(page, 'BoxStatus', { item: { title: 'استبياناتي', noContentText: '' } });
     await expect(byTestId(page, 'boxes.boxStatus.row.0.done')).toContainText('استبيان عادات القهوة');
   });
+
+  test('the legacy survey list and the claimed products load again once a load that found no connection is over', async ({
+    page,
+    request,
+  }) => {
+    const session = await createChatUser(request);
+    await request.post('/__dev/engagement', {
+      data: { phone: session.user.phone, surveyCompletedHoursAgo: 3 },
+    });
+    await request.post('/__dev/shop/coins', { data: { coins: 500 }, headers: auth(session) });
+    await request.post('/api/v1/redeem-coin-box-product', {
+      data: { boxProductId: 'product-coffee-kit' },
+      headers: auth(session),
+    });
+    await openHome(page, session);
+    // The first call of each list finds no connection; the offline view sees the network back.
+    for (const [path, route, params, row] of [
+      [
+        '**/api/v1/my-surveys',
+        'BoxStatus',
+        { item: { title: 'استبياناتي', noContentText: '' } },
+        'boxes.boxStatus.row.0.done',
+      ],
+      [
+        '**/api/v1/claimed-box-product*',
+        'ClaimedProductsHistory',
+        { item: { title: 'منتجاتي' } },
+        'boxes.claimedProducts.row.0',
+      ],
+    ] as const) {
+      let calls = 0;
+      await page.route(path, (r) => (calls++ === 0 ? r.abort('internetdisconnected') : r.continue()));
+      await openRoute(page, route, params);
+      await expect(byTestId(page, row)).toBeVisible();
+      expect(calls).toBe(2);
+      await page.unroute(path);
+    }
+  });
+
+  test('the purchase history draws its loader under its header while it loads, and no offline view without a connection', async ({
+    page,
+    request,
+  }) => {
+    const session = await createChatUser(request);
+    await openHome(page, session);
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/v1/purchase-history*', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await openRoute(page, 'PurchaseHistory');
+    const screen = byTestId(page, 'screen.purchaseHistory');
+    await expect(screen.getByText('طلباتك السابقة')).toBeVisible();
+    await expect(screen.getByTestId('screenLoader')).toBeVisible();
+    await expect(byTestId(page, 'boxes.purchaseHistory.list')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('purchase-history-loading.png') });
+    answer();
+    await expect(screen.getByText('لا يوجد سجل شراء متاح')).toBeVisible();
+    await expect(screen.getByTestId('screenLoader')).toHaveCount(0);
+
+    // Without a connection the load ends with its toast and the empty text, as any failure does.
+    await page.unroute('**/api/v1/purchase-history*');
+    let refused = 0;
+    await page.route('**/api/v1/purchase-history*', (r) => {
+      refused += 1;
+      return r.abort('internetdisconnected');
+    });
+    await page.goBack();
+    await openRoute(page, 'PurchaseHistory');
+    await expect(byTestId(page, 'screen.purchaseHistory').getByText('لا يوجد سجل شراء متاح')).toBeVisible();
+    await expect(byTestId(page, 'screen.purchaseHistory').getByTestId('noInternet')).toHaveCount(0);
+    expect(refused).toBe(1);
+  });
+
+  test("the product tracker shows the list's stages at once, and its loader only when it has nothing to show", async ({
+    page,
+    request,
+  }) => {
+    const session = await createChatUser(request);
+    await request.post('/__dev/shop/coins', { data: { coins: 500 }, headers: auth(session) });
+    const order = await request.post('/api/v1/redeem-coin-box-product', {
+      data: { boxProductId: 'product-coffee-kit' },
+      headers: auth(session),
+    });
+    const id = ((await order.json()).data as { _id: string })._id;
+    await openHome(page, session);
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    for (const path of ['**/api/v1/box-product-status-tracker/**', '**/api/v1/claimed-box-product*']) {
+      await page.route(path, async (r) => {
+        await held;
+        await r.continue();
+      });
+    }
+    // Opened from the claimed products: the row's status draws its stages while the loads are out.
+    await openRoute(page, 'ProductTracker', { data: { _id: id, statusCode: 0 } });
+    const fromList = byTestId(page, 'screen.productTracker');
+    await expect(fromList.getByTestId('boxes.productTracker.card.0')).toContainText('قيد الانتظار');
+    await expect(fromList.getByTestId('screenLoader')).toHaveCount(0);
+    await page.goBack();
+    // Opened from a notification: nothing to draw before the loads answer.
+    await openRoute(page, 'ProductTracker', { val: { trigger_extra: id } });
+    const fromPush = byTestId(page, 'screen.productTracker');
+    await expect(fromPush.getByText('تفاصيل الحالة')).toBeVisible();
+    await expect(fromPush.getByTestId('screenLoader')).toBeVisible();
+    await expect(fromPush.getByTestId('boxes.productTracker.card.0')).toHaveCount(0);
+    answer();
+    await expect(fromPush.getByTestId('boxes.productTracker.card.0')).toContainText('قيد الانتظار');
+    await expect(fromPush.getByTestId('screenLoader')).toHaveCount(0);
+  });
 });
 
 test.describe('coupons on the paid road', () => {
