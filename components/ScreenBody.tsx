@@ -27,6 +27,7 @@ export type ScreenBodyProps = {
 };
 
 const waiting = (query: LoadingQuery) => query.status === 'pending' && query.fetchStatus !== 'idle';
+const fetching = (query: LoadingQuery) => query.status === 'pending' && query.fetchStatus === 'fetching';
 
 /**
  * What a loading screen shows inside its sheet: the no-connection view, else the loader, else the
@@ -46,14 +47,26 @@ const waiting = (query: LoadingQuery) => query.status === 'pending' && query.fet
  */
 export default function ScreenBody({ query, noOfflineView = false, children }: ScreenBodyProps) {
   const queries: readonly LoadingQuery[] = Array.isArray(query) ? query : [query as LoadingQuery];
-  if (noOfflineView) return <LoadingBody queries={queries}>{children}</LoadingBody>;
+  if (noOfflineView) {
+    // Without a connection a load waits, paused, for it: such a screen shows what it has meanwhile,
+    // not a loader that could spin until the connection is back.
+    return (
+      <LoadingBody queries={queries} isWaiting={fetching}>
+        {children}
+      </LoadingBody>
+    );
+  }
   return <ConnectedBody queries={queries}>{children}</ConnectedBody>;
 }
 
-type BodyProps = { queries: readonly LoadingQuery[]; children: ReactNode };
+type BodyProps = {
+  queries: readonly LoadingQuery[];
+  isWaiting?: (query: LoadingQuery) => boolean;
+  children: ReactNode;
+};
 
-function LoadingBody({ queries, children }: BodyProps) {
-  if (queries.some(waiting)) return <ScreenLoader />;
+function LoadingBody({ queries, isWaiting = waiting, children }: BodyProps) {
+  if (queries.some(isWaiting)) return <ScreenLoader />;
   return <>{children}</>;
 }
 

@@ -56,6 +56,8 @@ describe('ScreenBody', () => {
       true,
     ],
     ['no connection without an offline view, once answered', 'content', false, [ANSWERED], true],
+    // Paused until the connection is back: the screen shows what it has rather than a lasting loader.
+    ['no connection without an offline view, a load paused for it', 'content', false, [PAUSED], true],
   ] as const)('%s shows %s', async (_name, expected, isConnected, states, noOfflineView) => {
     await render(
       body(
