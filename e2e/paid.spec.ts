@@ -228,10 +228,6 @@ test.describe('the paid road', () => {
 const PLUS_ONLY = 'هذه الخاصية متاحة فقط لمستخدمين زورفي بلس';
 const SPENT_PAGE = 'انتهت صفحة الدفع هذه';
 
-async function unitsOf(request: APIRequestContext, boxId: string): Promise<number> {
-  return (await (await request.get(`/__dev/checkout/stock/${boxId}`)).json()).data as number;
-}
-
 async function paidBox(request: APIRequestContext, session: ChatSession, title: string) {
   const res = await request.get('/api/v1/available-paid-boxes', { headers: auth(session) });
   return ((await res.json()).data as { _id: string; title: string }[]).find((b) => b.title === title)!;
@@ -245,13 +241,17 @@ test.describe('the paid road holds and lets go', () => {
     const errors = watchErrors(page);
     const session = await createChatUser(request);
     const boxId = await datesBoxId(request, session);
-    const before = await unitsOf(request, boxId);
+    // Counted as this user's own holds: other journeys buy the same box meanwhile.
+    const held = async () =>
+      (await (await request.get(`/__dev/checkout/held/${boxId}`, { headers: auth(session) })).json())
+        .data as number;
+    expect(await held()).toBe(0);
     await throughToPayment(page, session, boxId);
-    await expect.poll(() => unitsOf(request, boxId)).toBe(before - 1);
+    await expect.poll(held).toBe(1);
     // Back out of the open checkout: its hold ends at once, not half an hour later.
     await byTestId(page, 'header.back').click();
     await expect(byTestId(page, 'screen.paymentScreen')).toBeVisible();
-    await expect.poll(() => unitsOf(request, boxId)).toBe(before);
+    await expect.poll(held).toBe(0);
 
     await byTestId(page, 'boxes.payment.pay').click();
     const checkout = await payWith(page, '4111 1111 1111 1111');
@@ -264,7 +264,7 @@ test.describe('the paid road holds and lets go', () => {
     await expect(byTestId(page, 'screen.paymentScreen')).toBeVisible();
     await expect(page.getByText(SPENT_PAGE)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('back-after-paying.png') });
-    expect(await unitsOf(request, boxId)).toBe(before - 1);
+    expect(await held()).toBe(0);
     expect(await claimsOf(request, session)).toHaveLength(1);
     expect(unexpected(errors)).toEqual([]);
   });

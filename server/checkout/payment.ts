@@ -93,6 +93,13 @@ export function expireSessions(ctx: ServerContext, now = Date.now()): void {
     if (session.expiresAt <= now) end(ctx, session, 'expired', 'timeout');
 }
 
+/** How many open checkouts of the item the user holds (a development control reads it). */
+export function openSessionsOf(ctx: ServerContext, userId: string, itemId: string): number {
+  return checkoutSessions(ctx)
+    .find('userId', userId)
+    .filter((s) => s.status === 'open' && s.itemId === itemId).length;
+}
+
 export function cancelSession(ctx: ServerContext, session: CheckoutSession): void {
   end(ctx, session, 'cancelled', 'cancelled');
 }

@@ -4,7 +4,14 @@ import { unitsLeft } from '../checkout/catalogue';
 import { startCouponCheckout } from '../checkout/coupons';
 import { chooseDelivery, startJourney, startSubscriptionCheckout } from '../checkout/journey';
 import { closedPage, failurePage, isFailureReason, payPage, successPage } from '../checkout/pages';
-import { cancelSession, checkoutAddress, M as PayM, payWithCard, sessionById } from '../checkout/payment';
+import {
+  cancelSession,
+  checkoutAddress,
+  M as PayM,
+  openSessionsOf,
+  payWithCard,
+  sessionById,
+} from '../checkout/payment';
 import type { RouteModule } from '../context';
 import { bodyOf, fail } from '../http';
 import { fromAnotherSite, M as SecurityM, ownOrigins } from '../security';
@@ -157,6 +164,15 @@ const routes: RouteModule = async (app, ctx) => {
     status: 200,
     data: unitsLeft(ctx, request.params.boxId),
   }));
+  // The signed-in user's own open checkouts of an item: what a journey can count while others buy it too.
+  app.get<{ Params: { itemId: string } }>(
+    '/__dev/checkout/held/:itemId',
+    { preHandler: app.signedIn },
+    async (request) => ({
+      status: 200,
+      data: openSessionsOf(ctx, request.user._id, request.params.itemId),
+    }),
+  );
 };
 
 export default routes;
