@@ -36,7 +36,7 @@ export default function SurveyGraph({ route }: ScreenProps<'SurveyGraph'>) {
     <View testID="screen.surveyGraph" style={styles.screen}>
       <GradientHeader title={AppStrings.SurveyScreenTitle} imageName="backButton" />
       <View style={ViewStyles.subview}>
-        <ScreenBody query={analysis}>
+        <ScreenBody query={analysis} noOfflineView>
           <ScrollView contentContainerStyle={styles.content}>
             {cards.map((card) => (
               <SurveyChart key={card.key} card={card} />

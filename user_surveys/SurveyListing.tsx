@@ -98,7 +98,7 @@ export default function SurveyListing({ navigation }: ScreenProps<'SurveyListing
             </Pressable>
           ))}
         </View>
-        <ScreenBody query={[all, finished]}>
+        <ScreenBody query={[all, finished]} noOfflineView>
           <FlatList
             testID="userSurveys.listing.list"
             data={shown}

@@ -43,7 +43,7 @@ export default function ViewSurvey({ navigation, route }: ScreenProps<'ViewSurve
     <View testID="screen.viewSurvey" style={styles.screen}>
       <GradientHeader title="استبيان زورفي" imageName="backButton" />
       <View style={ViewStyles.subview}>
-        <ScreenBody query={details}>
+        <ScreenBody query={details} noOfflineView>
           <ScrollView contentContainerStyle={styles.content}>
             {route.params?.screen ? (
               <TouchableOpacity

@@ -33,9 +33,10 @@ const replies = (mock: unknown, ...answers: unknown[][]) => {
 };
 
 let setisConnected = jest.fn();
+let isConnected = true;
 function Shell({ children }: { children: ReactNode }) {
   return (
-    <NetinfoContext.Provider value={{ isConnected: true, setisConnected }}>
+    <NetinfoContext.Provider value={{ isConnected, setisConnected }}>
       <Providers>{children}</Providers>
     </NetinfoContext.Provider>
   );
@@ -44,6 +45,7 @@ function Shell({ children }: { children: ReactNode }) {
 beforeEach(() => {
   jest.clearAllMocks();
   setisConnected = jest.fn();
+  isConnected = true;
 });
 
 describe('the charts', () => {
@@ -92,6 +94,14 @@ describe('the charts', () => {
     replies(UgsApi.UgsSurveyAnalysis, [503, null, 'x']);
     await open(true);
     expect(setisConnected).toHaveBeenCalledWith(false);
+  });
+
+  test('without a connection the charts stay: this screen has no offline view', async () => {
+    isConnected = false;
+    replies(UgsApi.UgsSurveyAnalysis, [200, { data: [{ prompt: 'أ', answer: [{ _id: 'نعم', count: 1 }] }] }]);
+    await open(true);
+    expect(screen.getByTestId('userSurveys.graph.card.q1')).toBeTruthy();
+    expect(screen.queryByTestId('noInternet')).toBeNull();
   });
 });
 
