@@ -7,7 +7,9 @@ import { expireSessions, TEST_CARDS } from '../checkout/payment';
 import { SHOP_BOXES, SHOP_COUPONS } from '../shop/catalogue';
 import { couponStockLeft, M as ShopM } from '../shop/rules';
 import { shopState } from '../shop/state';
+import { DEMO_PRODUCTS } from '../seed/products';
 import { setUpTestServer } from '../testing/testServer';
+import { putProductOnSale, unitsLeft as productUnitsLeft } from '../tracking/products';
 
 const { server, signedInUser } = setUpTestServer();
 
@@ -266,18 +268,39 @@ describe('what an open checkout holds', () => {
   const pageStatus = async (address: string) =>
     (await server.app.inject({ method: 'GET', url: new URL(address).pathname })).statusCode;
 
-  test('a new checkout of the same box replaces the one left open, from any journey', async () => {
-    setUnitsLeft(server.ctx, BOX._id, 3);
-    const c = client(signedInUser().headers);
-    const pages: string[] = [];
-    for (let i = 0; i < 3; i++) pages.push((await c.checkout(await c.journey())).body.data);
-    // One unit held, not three; only the last page can still be paid.
-    expect(unitsLeft(server.ctx, BOX._id)).toBe(2);
-    expect(await pageStatus(pages[0])).toBe(409);
-    expect(await pageStatus(pages[2])).toBe(200);
-    const other = client(signedInUser().headers);
-    expect((await other.checkout(await other.journey())).status).toBe(200);
-  });
+  // The subscription box through its journeys, and a box product paid in riyals.
+  const { stock: _stock, ...dates } = DEMO_PRODUCTS.find((p) => p._id === 'product-dates-cash')!;
+  const HELD = {
+    box: {
+      stock: (n: number) => setUnitsLeft(server.ctx, BOX._id, n),
+      left: () => unitsLeft(server.ctx, BOX._id),
+      open: async (c: ReturnType<typeof client>) => c.checkout(await c.journey()),
+    },
+    'money product': {
+      stock: (n: number) => putProductOnSale(server.ctx, dates, n),
+      left: () => productUnitsLeft(server.ctx, dates._id),
+      open: (c: ReturnType<typeof client>) =>
+        c.call('POST', '/api/v1/redeem-cash-box', { box_id: dates._id, mode: 'card' }),
+    },
+  };
+
+  test.each(Object.keys(HELD) as (keyof typeof HELD)[])(
+    'a new checkout of the same %s replaces the one left open',
+    async (kind) => {
+      const item = HELD[kind];
+      item.stock(3);
+      const c = client(signedInUser().headers);
+      const pages: string[] = [];
+      for (let i = 0; i < 3; i++) pages.push((await item.open(c)).body.data);
+      // One unit held, not three; only the last page can still be paid.
+      expect(item.left()).toBe(2);
+      expect(await pageStatus(pages[0])).toBe(409);
+      expect(await pageStatus(pages[2])).toBe(200);
+      const other = client(signedInUser().headers);
+      expect((await item.open(other)).status).toBe(200);
+      expect(item.left()).toBe(1);
+    },
+  );
 
   test('a hold whose time is up goes back before the stock is read or taken', async () => {
     // Earlier tests' open pages end first, so only this test's hold is counted.
