@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { byTestId, createChatUser, openAppSignedIn, openMenuTab } from './helpers';
 
@@ -41,20 +41,48 @@ test.describe('account details', () => {
     const session = await createChatUser(request);
     await openAppSignedIn(page, session);
     await openProfileFromMenu(page);
-    await byTestId(page, 'account.profile.deactivate').click();
-    await byTestId(page, 'account.profile.deactivation.sure').click();
-    await byTestId(page, 'account.profile.deactivation.reason.2').click();
-    await byTestId(page, 'account.profile.deactivation.text').fill('سبب آخر');
-    await expectInside(page, 'account.profile.deactivation.text', 'account.profile.deactivation.reasons');
-    await page.screenshot({ path: test.info().outputPath('deactivation-reasons.png') });
-
-    await page.route('**/api/v1/deactivate-customer', (route) => route.abort('internetdisconnected'));
-    await byTestId(page, 'account.profile.deactivation.submit').click();
-    await expect(byTestId(page, 'account.profile.save')).toBeVisible();
-    await expect(page.getByText('وداعك مر💔، الله يحفظك')).toHaveCount(0);
-    await page.waitForTimeout(1_000);
-    await expect(page.getByText('وداعك مر💔، الله يحفظك')).toHaveCount(0);
-    expect(await page.evaluate(() => window.localStorage.getItem('ACCESS_TOKEN'))).not.toBeNull();
+    // The farewell is noted the moment it is drawn, however briefly it would stay.
+    await page.evaluate(() => {
+      const seen = window as unknown as { farewellSeen?: boolean };
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('وداعك مر💔، الله يحفظك')) seen.farewellSeen = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const refusals = [
+      { name: 'no connection', answer: (route: Route) => route.abort('internetdisconnected') },
+      {
+        name: 'a refused reason',
+        toast: 'حصل خطأ !',
+        answer: (route: Route) =>
+          route.fulfill({
+            status: 422,
+            contentType: 'application/json',
+            body: JSON.stringify({ status: 422, error: 'السبب غير مقبول', message: 'السبب غير مقبول' }),
+          }),
+      },
+    ];
+    for (const refusal of refusals) {
+      await byTestId(page, 'account.profile.deactivate').click();
+      await byTestId(page, 'account.profile.deactivation.sure').click();
+      await byTestId(page, 'account.profile.deactivation.reason.2').click();
+      await byTestId(page, 'account.profile.deactivation.text').fill('سبب آخر');
+      if (refusal === refusals[0]) {
+        await expectInside(page, 'account.profile.deactivation.text', 'account.profile.deactivation.reasons');
+        await page.screenshot({ path: test.info().outputPath('deactivation-reasons.png') });
+      }
+      await page.route('**/api/v1/deactivate-customer', refusal.answer);
+      await byTestId(page, 'account.profile.deactivation.submit').click();
+      if (refusal.toast) await expect(page.getByText(refusal.toast, { exact: true })).toBeVisible();
+      await expect(byTestId(page, 'account.profile.save')).toBeVisible();
+      await page.waitForTimeout(1_000);
+      await page.unroute('**/api/v1/deactivate-customer');
+      expect(
+        await page.evaluate(() => (window as { farewellSeen?: boolean }).farewellSeen),
+        refusal.name,
+      ).toBeUndefined();
+      expect(await page.evaluate(() => window.localStorage.getItem('ACCESS_TOKEN'))).not.toBeNull();
+    }
+    await expect(byTestId(page, 'screen.signIn')).toHaveCount(0);
     const profile = await request.get('/api/v1/profile', {
       headers: { authorization: `Bearer ${session.access_token}` },
     });
@@ -95,12 +123,22 @@ test.describe('account details', () => {
     await page.screenshot({ path: test.info().outputPath('share-copied.png') });
   });
 
-  test('a map search without a match says so', async ({ page, request }) => {
+  test('a refused position and a map search without a match say so in Arabic', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.clearPermissions();
     const session = await createChatUser(request);
     await openAppSignedIn(page, session);
     await openProfileFromMenu(page);
     await byTestId(page, 'account.profile.location').click();
     await expect(byTestId(page, 'account.locationSelection.address')).not.toHaveText('');
+    // The browser words its refusal in English ("User denied Geolocation"); the user reads ours.
+    await byTestId(page, 'account.locationSelection.current').click();
+    await expect(page.getByText('لم يتم السماح بالوصول إلى موقعك', { exact: true })).toBeVisible();
+    expect(await page.getByText(/geolocation|denied/i).count()).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('position-refused.png') });
     await byTestId(page, 'account.locationSelection.address').click();
     await byTestId(page, 'account.locationSelection.search').fill('زززززز');
     await expect(byTestId(page, 'account.locationSelection.noResult')).toHaveText(
