@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   byTestId,
@@ -23,6 +23,25 @@ async function profileOf(page: Page, session: ChatSession) {
     headers: { authorization: `Bearer ${session.access_token}` },
   });
   return response.json();
+}
+
+/** A toast's text, measured by its letters' own box, stays clear of the toast's icon beside it. */
+async function expectToastClearOfIcon(page: Page, text: string) {
+  const title = page.getByText(text, { exact: true });
+  await expect(title).toBeVisible();
+  // Measured once it has slid in, and shown so.
+  await expect.poll(async () => (await title.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('toast.png') });
+  const boxes = await title.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const row = node.parentElement!.parentElement!;
+    const icon = [...row.children].find((child) => !child.contains(node))!;
+    return { ink: range.getBoundingClientRect().toJSON(), icon: icon.getBoundingClientRect().toJSON() };
+  });
+  expect(boxes.icon.width).toBeGreaterThan(0);
+  const apart = boxes.ink.right <= boxes.icon.left + 0.5 || boxes.ink.left >= boxes.icon.right - 0.5;
+  expect(apart, JSON.stringify(boxes)).toBe(true);
 }
 
 async function openProfile(page: Page) {
@@ -71,16 +90,32 @@ test.describe('the account', () => {
     await pick(page, 'account.profile.district', 'الثقبة', 'الثقبة');
     await byTestId(page, 'account.profile.postCode').fill('31952');
 
-    // The post code sits inside its box, and moving through the fields never slides the form.
-    const box = await byTestId(page, 'account.profile.postCode').boundingBox();
-    const region = await byTestId(page, 'account.profile.region.field').boundingBox();
-    expect(box!.x + box!.width).toBeLessThanOrEqual(region!.x + 1);
-    const sheetX = async () => (await byTestId(page, 'account.profile.firstName').boundingBox())!.x;
-    const before = await sheetX();
+    // The post code sits inside its own bordered box, and tabbing through the fields to it never
+    // slides the form sideways (a browser's input asks for twenty letters' width and pushed out).
+    const postCode = byTestId(page, 'account.profile.postCode');
+    const input = (await postCode.boundingBox())!;
+    const frame = (await postCode.locator('xpath=..').boundingBox())!;
+    expect(input.x).toBeGreaterThanOrEqual(frame.x - 1);
+    expect(input.x + input.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+    // Where the form sits: the first name's left edge and every scroll offset above the post code.
+    const offsets = () =>
+      postCode.evaluate((field) => {
+        const scrolled: number[] = [];
+        for (let node = field.parentElement; node; node = node.parentElement) scrolled.push(node.scrollLeft);
+        const name = document.querySelector('[data-testid="account.profile.firstName"]')!;
+        return { left: Math.round(name.getBoundingClientRect().left), scrolled };
+      });
+    const before = await offsets();
+    // The picker gives the focus back to its field once it has faded out: tab from the e-mail after that.
+    await expect(byTestId(page, 'account.profile.district.list')).toHaveCount(0);
     await byTestId(page, 'account.profile.email').focus();
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    expect(await sheetX()).toBeCloseTo(before, 0);
+    await expect(byTestId(page, 'account.profile.email')).toBeFocused();
+    for (let i = 0; i < 8 && !(await postCode.evaluate((f) => f === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+      expect(await offsets()).toEqual(before);
+    }
+    await expect(postCode).toBeFocused();
+    expect(await offsets()).toEqual(before);
 
     // A name stops at the server's 50 characters and says so.
     await byTestId(page, 'account.profile.lastName').fill('ا'.repeat(60));
@@ -192,6 +227,43 @@ test.describe('the account', () => {
     expect(saved.location.latitude).toBeCloseTo(24.6907, 3);
   });
 
+  test('a photo that cannot be drawn shows the placeholder on the menu and the profile, not a spinner', async ({
+    page,
+    request,
+  }) => {
+    const session = await createChatUser(request);
+    const upload = await request.post('/api/v1/profile-image', {
+      headers: { authorization: `Bearer ${session.access_token}` },
+      multipart: {
+        // The server looks at a picture's first bytes only; the page is then served a broken one.
+        image_file: {
+          name: 'photo.png',
+          mimeType: 'image/png',
+          buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+        },
+      },
+    });
+    expect(upload.ok()).toBe(true);
+    let served = 0;
+    await page.route('**/uploads/**', (route) => {
+      served++;
+      return route.fulfill({ status: 200, contentType: 'image/png', body: 'not a picture' });
+    });
+    // Once the photo has been asked for, its place shows the placeholder and no spinner.
+    const expectPlaceholder = async (where: Locator) => {
+      await expect.poll(() => served).toBeGreaterThan(0);
+      await expect(where.locator('img[src*="ic_profile_placeholder"]')).toBeAttached();
+      await expect(where.locator('[data-testid="remoteImage.spinner"]')).toHaveCount(0);
+    };
+    await openAppSignedIn(page, session);
+    await openMenuTab(page);
+    await expectPlaceholder(byTestId(page, 'account.menu.userCard').first());
+    served = 0;
+    await openProfile(page);
+    await expectPlaceholder(byTestId(page, 'screen.profile'));
+    await page.screenshot({ path: test.info().outputPath('photo-failed.png') });
+  });
+
   test('the side menu counts unread notifications; one opens its screen and the count drops', async ({
     page,
     request,
@@ -251,7 +323,7 @@ test.describe('the account', () => {
       route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.continue(),
     );
     await byTestId(page, 'account.menu.entry.9').first().click();
-    await expect(page.getByText('حصل خطأ !')).toBeVisible();
+    await expectToastClearOfIcon(page, 'حصل خطأ !');
     await expect(byTestId(page, 'account.menu.entry.9').first()).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('ACCESS_TOKEN'))).not.toBeNull();
     await page.screenshot({ path: test.info().outputPath('logout-refused.png') });
