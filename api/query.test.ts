@@ -12,6 +12,7 @@ import {
   replyData,
   replyKind,
   ReplyError,
+  settled,
 } from './query';
 
 jest.mock('../core/AlertHelper', () => ({ showAlert: jest.fn() }));
@@ -50,6 +51,23 @@ test.each([
   );
   expect(isRefusal(error, 'unverifiedNumber')).toBe(name === 'unverifiedNumber');
   if (!refused) expect((error as ReplyError).kind).not.toBe('refused');
+});
+
+test('a call whose success counts without a body names what it resolves with; failures stay failures', () => {
+  const options = { okStatuses: [200, 201], emptyBody: { data: null } };
+  expect(replyData<{ data: unknown }>(201, null, null, options)).toEqual({ data: null });
+  expect(replyData<{ data: unknown }>(200, { data: 1 }, null, options)).toEqual({ data: 1 });
+  expect(() => replyData<{ data: unknown }>(422, null, 'نص', options)).toThrow('نص');
+});
+
+test('a settled ending holds the body or the failure; a fault of our own is an "other" failure', async () => {
+  expect(await settled(Promise.resolve(1))).toEqual({ ok: true, body: 1 });
+  const refused = new ReplyError('message', 422, 'نص');
+  expect(await settled(Promise.reject(refused))).toEqual({ ok: false, failure: refused });
+  expect(await settled(Promise.reject(new TypeError('x')))).toMatchObject({
+    ok: false,
+    failure: { kind: 'other', status: undefined, errorMessage: undefined },
+  });
 });
 
 describe('API calls as query functions, against a real server', () => {

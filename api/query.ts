@@ -2,6 +2,7 @@ import { useMutation, type MutateOptions, type UseMutationOptions } from '@tanst
 import { useCallback, useRef } from 'react';
 
 import { showError } from '../core/Toast';
+import type { FailureKind, ReplyEnding, ReplyFailure } from '../types/ReplyEnding';
 import type { ApiResult } from './apiClient';
 import { isApiError } from './ApiError';
 import type { BodyStatusCallback, StatusBodyCallback, StatusResponseCallback } from './callbacks';
@@ -18,16 +19,24 @@ import type { AxiosResponse } from 'axios';
 //            already alerted: a 404, a time-out, a failed token refresh)
 //   refused  a status the call names as one of its own refusals (`refusals: { unverifiedNumber: 403 }`),
 //            so the screen asks `isRefusal(error, 'unverifiedNumber')` rather than for a status
+//
+// A rule that decides on both endings takes a `ReplyEnding` (`settled(promise)`, `failedWith(error)`)
+// and reads the failure's kind, never its status.
 
 export type ReplyKind = 'ok' | 'message' | 'offline' | 'other';
 
-export type ReplyOptions = {
+export type ReplyOptions<T = never> = {
   /** Default [200]. */
   okStatuses?: readonly number[];
   /** Statuses whose text is shown to the user; default [422, 429]. */
   messageStatuses?: readonly number[];
   /** The call's own refusals by name; they take their status before the message list does. */
   refusals?: Readonly<Record<string, number>>;
+  /**
+   * What a success without a readable body resolves with, for a call whose success counts without
+   * one (a purchase the server took); without it such a success fails as `other`.
+   */
+  emptyBody?: T;
 };
 
 /** Which branch a status takes; the success and message lists are checked before 503. */
@@ -44,10 +53,10 @@ export function replyKind(
   return 'other';
 }
 
-export type FailureKind = Exclude<ReplyKind, 'ok'> | 'refused';
+export type { FailureKind, ReplyEnding, ReplyFailure };
 
 /** How a call failed: its kind, its status (none without a reply) and the server's or client's text. */
-export class ReplyError extends Error {
+export class ReplyError extends Error implements ReplyFailure {
   readonly kind: FailureKind;
   readonly status: number | undefined;
   readonly errorMessage: string | undefined;
@@ -65,6 +74,20 @@ export class ReplyError extends Error {
 }
 
 export const isReplyError = (error: unknown): error is ReplyError => error instanceof ReplyError;
+
+/** A failure as a `ReplyError`; what is not one (a fault of our own code) counts as `other`. */
+export const replyFailure = (error: unknown): ReplyError =>
+  isReplyError(error) ? error : new ReplyError('other', undefined);
+
+/** The ending of a failed call, for a rule that takes a `ReplyEnding`. */
+export const failedWith = (error: unknown): ReplyEnding<never> => ({
+  ok: false,
+  failure: replyFailure(error),
+});
+
+/** A call's ending as a value, for a rule that decides on both: `routeForUser(user, await settled(p))`. */
+export const settled = <T>(reply: Promise<T>): Promise<ReplyEnding<T>> =>
+  reply.then((body): ReplyEnding<T> => ({ ok: true, body }), failedWith);
 
 /** Whether a call ended as its refusal of that name (see `ReplyOptions.refusals`). */
 export const isRefusal = (error: unknown, name: string): boolean =>
@@ -89,11 +112,12 @@ export function replyData<T>(
   status: number | undefined,
   body: T | null | undefined,
   message: string | null | undefined,
-  options: ReplyOptions = {},
+  options: NoInfer<ReplyOptions<T>> = {},
 ): T {
   const kind = replyKind(status, options.okStatuses, options.messageStatuses);
   if (kind === 'ok') {
     if (body != null) return body;
+    if (options.emptyBody !== undefined) return options.emptyBody;
     throw new ReplyError('other', status, message);
   }
   const refusal = Object.entries(options.refusals ?? {}).find(([, refused]) => refused === status)?.[0];
@@ -108,7 +132,7 @@ type Ending<T> = { status: number | undefined; body: T | null | undefined; messa
 // run; one that resolved without calling back ended with nothing.
 function fromCallback<T>(
   start: (done: (ending: Ending<T>) => void) => unknown,
-  options: ReplyOptions,
+  options: ReplyOptions<T>,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let ended = false;
@@ -134,7 +158,7 @@ function fromCallback<T>(
 /** `(status, body, message)` calls: `() => fromStatusBody((cb) => getPaidBoxesList(cb, '?limit=6'))`. */
 export function fromStatusBody<T>(
   call: (callback: StatusBodyCallback<T>) => unknown,
-  options: ReplyOptions = {},
+  options: NoInfer<ReplyOptions<T>> = {},
 ): Promise<T> {
   return fromCallback<T>((done) => call((status, body, message) => done({ status, body, message })), options);
 }
@@ -142,7 +166,7 @@ export function fromStatusBody<T>(
 /** `(body, message, status)` calls: `() => fromBodyStatus(getUserDetails)`. */
 export function fromBodyStatus<T>(
   call: (callback: BodyStatusCallback<T>) => unknown,
-  options: ReplyOptions = {},
+  options: NoInfer<ReplyOptions<T>> = {},
 ): Promise<T> {
   return fromCallback<T>((done) => call((body, message, status) => done({ status, body, message })), options);
 }
@@ -159,7 +183,10 @@ export function fromStatusResponse<T>(
 }
 
 /** A pending request (`ApiResult`): `() => fromRequest(getPurchaseHistory('?page=2'))`. */
-export async function fromRequest<T>(pending: ApiResult<T>, options: ReplyOptions = {}): Promise<T> {
+export async function fromRequest<T>(
+  pending: ApiResult<T>,
+  options: NoInfer<ReplyOptions<T>> = {},
+): Promise<T> {
   let response: AxiosResponse<T> | undefined;
   try {
     response = await pending;
