@@ -122,6 +122,22 @@ describe('start-up routing', () => {
     );
   });
 
+  test('a campaign check that answers after the splash was left leads nowhere', async () => {
+    await AsyncStorage.setItem('USER', JSON.stringify({ _id: 'u', interest: ['a'] }));
+    let answer: () => Promise<unknown> = async () => undefined;
+    (getCampaginNotifications as jest.Mock).mockImplementation(
+      (cb) =>
+        new Promise<void>((done) => {
+          answer = async () => done(await cb(200, { data: { _id: 'n', campaignID: { content: 'x' } } }));
+        }),
+    );
+    await start();
+    await act(async () => ref.navigate('Other'));
+    await act(async () => void (await answer()));
+    await wait(5000);
+    expect(stack()).toEqual(['Splash', 'Other']);
+  });
+
   test('leaving the splash before the wait ends cancels its reset: one start routes once', async () => {
     await start();
     await wait(1000);

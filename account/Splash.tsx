@@ -17,14 +17,14 @@ import Images from '../core/Images';
 import analytics from '../core/platform/analytics';
 import attribution, { logAttributionEvent } from '../core/platform/attribution';
 import Storage from '../core/storage';
-import { failureText, fromStatusBody } from '../api/query';
+import { failureText, fromStatusBody, settled } from '../api/query';
 import type { AppVersionReply } from './AccountRecords';
 import { getAppVersion } from './AccountApi';
 import type { UserRecord } from '../types/UserRecord';
 import { decideUpdate, type StoredVersion } from './appVersion';
 import { showError } from '../core/Toast';
 import { isWebAddress } from '../core/webAddress';
-import { routeForUser, routeWithoutUser, type StartDecision } from './startupRoute';
+import { CAMPAIGN_CHECK, routeForUser, routeWithoutUser, type StartDecision } from './startupRoute';
 
 const SPLASH_GRADIENT = ['#FC8900', '#6A15E2'] as const;
 const UPDATE_TITLE = 'حدث التطبيق';
@@ -138,12 +138,14 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   useFocusEffect(
     useCallback(() => {
-      // One start routes once: whatever this focus scheduled ends when the splash loses focus.
+      // One start routes once: whatever this focus scheduled ends when the splash loses focus (a
+      // decision that comes later, from the campaign check, is followed only while it has it).
       let focused = true;
       const timers: ReturnType<typeof setTimeout>[] = [];
 
       const follow = (decision: StartDecision) => {
         if (!focused) return;
+        if (decision.hasInterest !== undefined) sethasInterest(decision.hasInterest);
         // The next screens draw text: they open once their faces are in, so their first frame is
         // drawn in them (the splash's own wait usually covers the load).
         const reset = () =>
@@ -160,14 +162,12 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
         const user = stored && typeof stored === 'object' ? (stored as UserRecord) : null;
         setuser(user);
         if (!user) return follow(routeWithoutUser(signupData));
-        void getCampaginNotifications((status, body, errorMessage) => {
-          const decision = routeForUser(user, { status, body, errorMessage });
-          if (decision.campaignFailure) {
-            void analytics.logEvent('CAMPAGIN_INTEGRATOR', { data: decision.campaignFailure });
-          }
-          if (focused && decision.hasInterest !== undefined) sethasInterest(decision.hasInterest);
-          follow(decision);
-        });
+        const campaign = await settled(fromStatusBody<unknown>(getCampaginNotifications, CAMPAIGN_CHECK));
+        const decision = routeForUser(user, campaign);
+        if (decision.campaignFailure) {
+          void analytics.logEvent('CAMPAGIN_INTEGRATOR', { data: decision.campaignFailure });
+        }
+        follow(decision);
       };
 
       // The deep-link callback stays registered after the splash has gone.

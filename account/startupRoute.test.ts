@@ -1,12 +1,24 @@
-import { routeForUser, routeWithoutUser, type CampaignReply, type StoredUserLike } from './startupRoute';
+import { ended as endedWith } from '../test/endings';
+import {
+  CAMPAIGN_CHECK,
+  routeForUser,
+  routeWithoutUser,
+  type CampaignReply,
+  type StoredUserLike,
+} from './startupRoute';
+
+/** The check's ending as the splash gets it from (status, body, message). */
+const ended = (status: number | undefined, body: unknown, message?: string) =>
+  endedWith(status, body, message, CAMPAIGN_CHECK);
 
 const withInterest = { _id: 'u1', interest: ['a', 'b'] };
 const noInterest = { _id: 'u2', interest: [] };
-const campaign = { status: 200, body: { data: { _id: 'n1', campaignID: { content: 'x' } } } };
-const noCampaign = { status: 200, body: { data: { _id: 'n1' } } };
-const nullCampaign = { status: 200, body: { data: { campaignID: null } } };
-const failed = { status: 422, errorMessage: 'خطأ' };
-const endedWithNothing = {};
+const campaignBody = { data: { _id: 'n1', campaignID: { content: 'x' } } };
+const campaign = ended(200, campaignBody);
+const noCampaign = ended(200, { data: { _id: 'n1' } });
+const nullCampaign = ended(200, { data: { campaignID: null } });
+const failed = ended(422, null, 'خطأ');
+const endedWithNothing = ended(undefined, null);
 
 const home = { name: 'BoxMenu', state: { routes: [{ name: 'BoxMenu' }] } };
 
@@ -56,11 +68,30 @@ const table: Row[] = [
     'a 201 campaign reply counts as a failure',
     withInterest,
     null,
-    { ...campaign, status: 201 },
+    ended(201, campaignBody),
     home,
     3500,
     true,
     'CAMPAGIN_INTEGRATOR---201',
+  ],
+  [
+    'a 200 without a body is no campaign and no failure',
+    withInterest,
+    null,
+    ended(200, null),
+    home,
+    3500,
+    true,
+  ],
+  [
+    'no connection',
+    withInterest,
+    null,
+    ended(503, null, 'لا يوجد اتصال'),
+    home,
+    3500,
+    true,
+    'CAMPAGIN_INTEGRATOR---لا يوجد اتصال503',
   ],
 ];
 
@@ -68,7 +99,7 @@ const table: Row[] = [
 const rows = table.map((r) => [...r, undefined, undefined].slice(0, 8) as Row);
 
 test.each(rows)('%s', (_name, user, signup, reply, route, delay, hasInterest, failure) => {
-  const decision = user ? routeForUser(user, reply ?? {}) : routeWithoutUser(signup);
+  const decision = user && reply ? routeForUser(user, reply) : routeWithoutUser(signup);
   expect(decision.routes).toEqual([route]);
   expect(decision.delayMs).toBe(delay);
   if (user && delay > 0) expect(decision.hasInterest).toBe(hasInterest);

@@ -1,6 +1,7 @@
 // Where a start leads. Pure, so the whole table of cases can be checked without a screen.
 
 import type { ResetRoute } from '../navigation/navigator';
+import type { ReplyEnding } from '../types/ReplyEnding';
 
 export const START_DELAY_MS = 3500;
 
@@ -17,12 +18,16 @@ export type StartDecision = {
 
 export type StoredUserLike = { interest?: unknown; isSkip?: unknown; [field: string]: unknown } | null;
 
-export type CampaignReply = { status?: number; body?: unknown; errorMessage?: string | null };
+/** How the campaign check ended: the body of its 200, or its failure. */
+export type CampaignReply = ReplyEnding;
+
+/** How the splash asks: a 200 without a body is no campaign, not a failed check. */
+export const CAMPAIGN_CHECK = { emptyBody: {} } as const;
 
 export const HOME_TABS_ROUTE: StartRoute = { name: 'BoxMenu', state: { routes: [{ name: 'BoxMenu' }] } };
 
 function pendingCampaign(reply: CampaignReply): boolean {
-  if (reply.status !== 200) return false;
+  if (!reply.ok) return false;
   const data = (reply.body as { data?: { campaignID?: unknown } } | null | undefined)?.data;
   return data?.campaignID != null;
 }
@@ -45,10 +50,10 @@ export function routeWithoutUser(signupData: unknown): StartDecision {
 /** A stored user, once the campaign check has answered. */
 export function routeForUser(user: NonNullable<StoredUserLike>, campaign: CampaignReply): StartDecision {
   if (pendingCampaign(campaign)) return { routes: [{ name: 'CampaginScreen' }], delayMs: 0 };
-  const campaignFailure =
-    campaign.status === 200
-      ? undefined
-      : `CAMPAGIN_INTEGRATOR---${campaign.errorMessage ?? ''}${campaign.status ?? ''}`;
+  // The event carries the failure's text and status with nothing between.
+  const campaignFailure = campaign.ok
+    ? undefined
+    : `CAMPAGIN_INTEGRATOR---${campaign.failure.errorMessage ?? ''}${campaign.failure.status ?? ''}`;
   const hasInterest = userHasInterest(user);
   return {
     routes: [hasInterest ? HOME_TABS_ROUTE : { name: 'Category' }],
