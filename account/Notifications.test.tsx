@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApiError } from '../api/ApiError';
+import ChatbotApi from '../chat/ChatbotApi';
 import { NetinfoContext } from '../contexts/NetinfoContext';
 import { mockNavigation, Providers } from '../test/providers';
 import Notifications, { dayMonth } from './Notifications';
@@ -36,7 +38,7 @@ const list = [
 let navigation = mockNavigation();
 
 /** The list with the connection given; the app's listener would pass it on the same way. */
-const setisConnected = () => {};
+const setisConnected = jest.fn();
 const tree = (isConnected: boolean) => (
   <NetinfoContext.Provider value={{ isConnected, setisConnected }}>
     <Providers>
@@ -103,6 +105,85 @@ test('an opened one does nothing; a refused mark shows the message and opens not
   const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
   expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', message: 'غير متاح' }));
   expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+describe('a coupon or box notification', () => {
+  const coupon = {
+    _id: 'c',
+    content: 'كوبون لك',
+    trigger_type: 'trigger_specific_digital_coupon',
+    trigger_extra: 'cp1',
+  };
+  const box = {
+    _id: 'x',
+    content: 'صندوق لك',
+    trigger_type: 'trigger_specific_marketplace_box',
+    trigger_extra: 'bx1',
+  };
+  const lookUpCoupon = () => jest.spyOn(ChatbotApi, 'getNotificationCouponDetails');
+  const lookUpBox = () => jest.spyOn(ChatbotApi, 'getNotificationBoxDetails');
+  const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
+
+  beforeEach(() => {
+    (getNotifications as jest.Mock).mockImplementation(async (cb) => cb({ data: [coupon, box] }, null, 200));
+    (validateNotification as jest.Mock).mockImplementation(async (_request, cb) =>
+      cb({ data: {} }, null, 200),
+    );
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a double tap asks once, shows the loader meanwhile and opens the coupon once', async () => {
+    let answer: () => void = () => undefined;
+    lookUpCoupon().mockImplementation(
+      () =>
+        new Promise((done) => {
+          answer = () => done({ status: 200, data: { data: { _id: 'cp1', isCouponClaimed: 1 } } } as never);
+        }),
+    );
+    await open();
+    const row = screen.getByTestId('account.notifications.row.0');
+    await fireEvent.press(row);
+    await fireEvent.press(row);
+    await act(async () => {});
+    expect(screen.queryByTestId('account.notifications.row.0')).toBeNull();
+    await act(async () => answer());
+    expect(validateNotification).toHaveBeenCalledTimes(1);
+    expect(ChatbotApi.getNotificationCouponDetails).toHaveBeenCalledTimes(1);
+    expect(ChatbotApi.getNotificationCouponDetails).toHaveBeenCalledWith('cp1');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'CouponDetails', params: { data: { _id: 'cp1', isCouponClaimed: 1 } } },
+    });
+    expect(screen.getByTestId('account.notifications.row.0')).toBeTruthy();
+  });
+
+  test('a box opens its details; a reply without one opens nothing', async () => {
+    lookUpBox()
+      .mockResolvedValueOnce({ status: 200, data: { data: { _id: 'bx1' } } } as never)
+      .mockResolvedValueOnce({ status: 200, data: {} } as never);
+    await open();
+    await fireEvent.press(screen.getByTestId('account.notifications.row.1'));
+    await act(async () => {});
+    expect(navigation.navigate).toHaveBeenCalledWith('BoxDetails', { data: { _id: 'bx1' } });
+    await fireEvent.press(screen.getByTestId('account.notifications.row.1'));
+    await act(async () => {});
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a refusal shows its text', new ApiError('الكوبون انتهى', 422), 'الكوبون انتهى', false],
+    ['no connection turns the connection flag off', new ApiError('لا يوجد اتصال', 503), null, true],
+    ['another failure shows nothing more (the client alerted)', undefined, null, false],
+  ])('%s and opens nothing', async (_case, failure, toast, offline) => {
+    lookUpCoupon().mockImplementation(() => (failure ? Promise.reject(failure) : Promise.resolve(undefined)));
+    await open();
+    await fireEvent.press(screen.getByTestId('account.notifications.row.0'));
+    await act(async () => {});
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(showMessage.mock.calls).toEqual(toast ? [[expect.objectContaining({ message: toast })]] : []);
+    expect(setisConnected.mock.calls).toEqual(offline ? [[false]] : []);
+  });
 });
 
 test('an unknown kind keeps its text under CONTEXT, then opens a new chat on top', async () => {

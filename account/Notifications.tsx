@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RouteNames from '../navigation/RouteNames';
-import { couponRoute, ugsCheckOutcome } from '../navigation/TriggerRecords';
+import { couponRoute, UGS_CHECK, ugsCheckOutcome, type UgsCheckOutcome } from '../navigation/TriggerRecords';
 import type { ScreenProps } from '../navigation/types';
-import { fromStatusBody, isReplyError, toastFailure, useSingleMutation } from '../api/query';
-import { ChatbotApi } from '../chat';
+import { failedWith, fromStatusBody, toastFailure, useSingleMutation } from '../api/query';
 import ConfirmationModal from '../components/ConfirmationModal';
 import GradientHeader from '../components/GradientHeader';
 import NoInternetView from '../components/NoInternetView';
@@ -27,7 +26,7 @@ import { shareApp } from '../core/shareApp';
 import Storage from '../core/storage';
 import { CheckUgsAvailavility } from '../user_surveys';
 import { showError } from '../core/Toast';
-import { markOpened, useNotifications } from './queries';
+import { lookUpNotified, markOpened, useNotifications, type NotifiedRecord } from './queries';
 import type { AppNotification } from './NotificationRecords';
 import { notificationAction, type NotificationAction } from './notificationRoute';
 
@@ -44,7 +43,6 @@ export function dayMonth(createdAt: unknown): string {
 type Popup = 'none' | 'plus';
 
 export default function Notifications({ navigation }: ScreenProps<'Notifications'>) {
-  const [loading, setLoading] = useState(false);
   const [popup, setPopup] = useState<Popup>('none');
   const notifications = useNotifications();
   useRefetchOnFocus(notifications);
@@ -56,16 +54,27 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
     onError: toastFailure,
   });
 
+  // A coupon or box notification opens what the server holds now; a refusal says its text.
+  const lookup = useSingleMutation({
+    mutationFn: lookUpNotified,
+    onSuccess: (found: NotifiedRecord) => {
+      if (found.kind === 'box') {
+        if (found.box) navigation.navigate(RouteNames.BoxDetails, { data: found.box });
+        return;
+      }
+      const to = couponRoute(found.coupon);
+      if (to) navigation.dispatch(CommonActions.navigate({ name: to.route, params: to.params }));
+    },
+    onError: toastFailure,
+  });
+
   // Whether the user may write a survey; the outcome table lives with the routing rules.
   const ugsCheck = useSingleMutation({
-    mutationFn: () =>
-      fromStatusBody<unknown>(CheckUgsAvailavility, { okStatuses: [200, 201], messageStatuses: [400] }),
-    onSuccess: (body) => followUgsOutcome(ugsCheckOutcome(200, body, null)),
-    onError: (error) => {
-      if (isReplyError(error)) followUgsOutcome(ugsCheckOutcome(error.status, null, error.errorMessage));
-    },
+    mutationFn: () => fromStatusBody<unknown>(CheckUgsAvailavility, UGS_CHECK),
+    onSuccess: (body) => followUgsOutcome(ugsCheckOutcome({ ok: true, body })),
+    onError: (error) => followUgsOutcome(ugsCheckOutcome(failedWith(error))),
   });
-  const followUgsOutcome = (outcome: ReturnType<typeof ugsCheckOutcome>) => {
+  const followUgsOutcome = (outcome: UgsCheckOutcome) => {
     if (outcome.createSurvey) return navigation.navigate(RouteNames.CreateSurvey);
     if (outcome.popup) setPopup('plus');
     if (outcome.toast) showError(outcome.toast);
@@ -88,30 +97,11 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
         return shareApp();
       case 'openLink':
         return Linking.openURL(action.url).catch(() => undefined);
-      case 'coupon': {
-        setLoading(true);
-        try {
-          const reply = await ChatbotApi.getNotificationCouponDetails(action.id);
-          setLoading(false);
-          const to = couponRoute(reply?.data?.data);
-          if (to) navigation.dispatch(CommonActions.navigate({ name: to.route, params: to.params }));
-        } catch {
-          setLoading(false);
-        }
+      case 'coupon':
+      case 'box':
+        // The row stays being opened until the lookup has answered.
+        await lookup.run(action);
         return;
-      }
-      case 'box': {
-        setLoading(true);
-        try {
-          const reply = await ChatbotApi.getNotificationBoxDetails(action.id);
-          setLoading(false);
-          const box = reply?.data?.data;
-          if (box) navigation.navigate(RouteNames.BoxDetails, { data: box });
-        } catch {
-          setLoading(false);
-        }
-        return;
-      }
       case 'ugsCheck':
         return void ugsCheck.run();
       case 'chatWithContext':
@@ -139,7 +129,7 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
   );
 
   // Each load and each lookup of what a notification opens replaces the list with the loader.
-  const busy = notifications.isFetching || loading || ugsCheck.isPending;
+  const busy = notifications.isFetching || lookup.isPending || ugsCheck.isPending;
   return (
     <View testID="screen.notifications" style={styles.screen}>
       <OfflineSwitch offline={offline}>

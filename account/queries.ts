@@ -1,6 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fromBodyStatus, fromStatusBody, fromStatusResponse, isRefusal, isReplyError } from '../api/query';
+import {
+  fromBodyStatus,
+  fromRequest,
+  fromStatusBody,
+  fromStatusResponse,
+  isRefusal,
+  isReplyError,
+} from '../api/query';
 import { showError } from '../core/Toast';
 import type { UserRecord } from '../types/UserRecord';
 import {
@@ -12,12 +19,13 @@ import {
   updateProfile,
   uploadImage,
 } from './AccountApi';
-import { ChatbotApi, type FaqItem, type ListReply } from '../chat';
+import { ChatbotApi, type FaqItem, type ListReply, type PaidBox, type PaidCoupon } from '../chat';
 import AppConstants from '../core/AppConstants';
 import Storage from '../core/storage';
 import type { DistrictRecord, ProfileUpdateBody } from './AccountRecords';
 import type { AppNotification, NotificationListReply } from './NotificationRecords';
 import { getNotifications, validateNotification } from './NotificationsApi';
+import type { NotificationAction } from './notificationRoute';
 import { JoinAsPartnerGetDetails, SubmitJoinAsPartner } from './PartnerApi';
 import type { PartnerDetailsReply, PartnerRequest } from './PartnerRecords';
 
@@ -71,6 +79,22 @@ export function useNotifications() {
 /** Marks a notification opened on the server; it opens only once this has answered 200. */
 export const markOpened = (notification: AppNotification) =>
   fromBodyStatus((cb) => validateNotification({ notification_id: notification._id }, cb));
+
+/** The coupon or box a notification opens, as the server has it now (its record, or none in the reply). */
+export type NotifiedRecord = { kind: 'coupon'; coupon?: PaidCoupon } | { kind: 'box'; box?: PaidBox };
+
+const LOOKUP = { okStatuses: [200, 201] } as const;
+
+export async function lookUpNotified(
+  target: Extract<NotificationAction, { kind: 'coupon' | 'box' }>,
+): Promise<NotifiedRecord> {
+  if (target.kind === 'coupon') {
+    const reply = await fromRequest(ChatbotApi.getNotificationCouponDetails(target.id), LOOKUP);
+    return { kind: 'coupon', coupon: reply.data };
+  }
+  const reply = await fromRequest(ChatbotApi.getNotificationBoxDetails(target.id), LOOKUP);
+  return { kind: 'box', box: reply.data };
+}
 
 /** How many notifications the user has not seen; every failure tells its text. */
 export function useUnreadCount() {

@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureText, isReplyError } from '../api/query';
+import { failedWith, failureText, isReplyError } from '../api/query';
 import type { ScreenProps } from '../navigation/types';
 import LoaderOverlay from '../components/LoaderOverlay';
 import { useLater } from '../components/useLater';
@@ -54,9 +54,7 @@ export default function CampaginScreen({ navigation }: ScreenProps<'CampaginScre
         return;
       }
       void check().then(({ data, error, isSuccess }) => {
-        const load = isSuccess
-          ? campaignLoad(200, data)
-          : campaignLoad(isReplyError(error) ? error.status : undefined, null, failureText(error));
+        const load = campaignLoad(isSuccess ? { ok: true, body: data } : failedWith(error));
         if (load.kind === 'failed') {
           if (load.message) showErrorToast(load.message);
           leave();

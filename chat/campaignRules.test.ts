@@ -1,3 +1,4 @@
+import { ended } from '../test/endings';
 import { acceptAction, answerFailureText, campaignLoad, webViewAddress } from './campaignRules';
 
 const reply = (campaignID: unknown, id = 'n1') => ({ status: 200, data: { _id: id, campaignID } });
@@ -14,15 +15,17 @@ const campaign = (notificationType: string, extra: object = {}) => ({
 describe('campaign check', () => {
   test.each([
     ['a failure', 503, null, 'لا يوجد اتصال', { kind: 'failed', message: 'لا يوجد اتصال' }],
+    ['a failure without a text', undefined, null, undefined, { kind: 'failed', message: undefined }],
+    ['a 201', 201, reply(campaign('video_popup')), undefined, { kind: 'failed', message: undefined }],
     ['no campaign', 200, reply(null), undefined, { kind: 'nothing' }],
     ['no data', 200, {}, undefined, { kind: 'nothing' }],
     ['an unknown type', 200, reply(campaign('banner')), undefined, { kind: 'nothing' }],
   ])('%s leads on', (_case, status, body, message, load) => {
-    expect(campaignLoad(status, body, message)).toEqual(load);
+    expect(campaignLoad(ended(status, body, message))).toEqual(load);
   });
 
   test('a campaign is kept with its link as the empty text when null', () => {
-    expect(campaignLoad(200, reply(campaign('video_popup')))).toEqual({
+    expect(campaignLoad(ended(200, reply(campaign('video_popup'))))).toEqual({
       kind: 'show',
       campaign: {
         id: 'n1',

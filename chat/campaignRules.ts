@@ -1,5 +1,6 @@
 import type { CampaignNotification } from './CampaignRecords';
 import { isWebLink } from '../navigation/TriggerRecords';
+import type { ReplyEnding } from '../types/ReplyEnding';
 
 // The campaign screen's decisions, apart from React.
 
@@ -35,9 +36,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const KINDS: readonly string[] = Object.values(CampaignNotificationType);
 
-export function campaignLoad(status: number | undefined, body: unknown, message?: string): CampaignLoad {
-  if (status !== 200) return { kind: 'failed', message };
-  const data = (body as CampaignNotification | null)?.data;
+/** What the check's ending shows: a failure its text (if any), a body the campaign in it. */
+export function campaignLoad(ending: ReplyEnding): CampaignLoad {
+  if (!ending.ok) return { kind: 'failed', message: ending.failure.errorMessage };
+  const data = (ending.body as CampaignNotification | null)?.data;
   const campaign = data?.campaignID;
   if (!data || !campaign || typeof campaign !== 'object') return { kind: 'nothing' };
   const type = campaign.notificationType;

@@ -15,6 +15,7 @@ import {
   type BoxOffer,
   type DataReply,
 } from './ChatbotApi';
+import { REDEEM } from './rules/offerRules';
 
 // The chat's server state besides the conversation itself: one key per resource, one hook per read
 // or change.
@@ -65,7 +66,7 @@ export function useRedeemBox(
   return useSingleMutation({
     mutationFn: async (body: RedeemBody) => {
       if (afterMs > 0) await new Promise((resolve) => setTimeout(resolve, afterMs));
-      return fromStatusBody<DataReply<BoxClaim>>((cb) => redeemBox(body, cb), OK);
+      return fromStatusBody<DataReply<BoxClaim>>((cb) => redeemBox(body, cb), REDEEM);
     },
     onSuccess: (data, body) => handlers.onSuccess(data, body),
     onError: (error, body) => handlers.onError(error, body),

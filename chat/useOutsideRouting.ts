@@ -1,10 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { fromStatusBody, isReplyError } from '../api/query';
+import { fromStatusBody, settled } from '../api/query';
 import type { AppNavigation } from '../navigation/useAppNavigation';
 import {
   navigationAction,
+  UGS_CHECK,
   ugsCheckOutcome,
   type Navigation,
   type UgsCheckOutcome,
@@ -26,15 +27,10 @@ export function useOutsideRouting(
 
   // A check that ends without a connection says so through the query layer, like any other change.
   const surveyCheck = useMutation({
-    mutationFn: () =>
-      fromStatusBody<unknown>(CheckUgsAvailavility, { okStatuses: [200, 201], messageStatuses: [400] }),
+    mutationFn: () => fromStatusBody<unknown>(CheckUgsAvailavility, UGS_CHECK),
   });
   const checkSurveyWriting = (): Promise<UgsCheckOutcome> =>
-    surveyCheck.mutateAsync().then(
-      (body) => ugsCheckOutcome(200, body, null),
-      (error: unknown) =>
-        isReplyError(error) ? ugsCheckOutcome(error.status, null, error.errorMessage) : {},
-    );
+    settled(surveyCheck.mutateAsync()).then(ugsCheckOutcome);
 
   usePushRouting({
     navigate,

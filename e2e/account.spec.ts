@@ -12,6 +12,9 @@ import {
 
 // The account roads: profile, delivery point, side menu, notifications, user name and logout.
 
+/** The demo shop's coffee coupon (server/shop/catalogue.ts). */
+const COFFEE_COUPON_ID = '664770f58904dba41ecccc3f';
+
 async function pick(page: Page, field: string, entry: string, search?: string) {
   await byTestId(page, `${field}.field`).click();
   if (search) await byTestId(page, `${field}.search`).fill(search);
@@ -291,6 +294,47 @@ test.describe('the account', () => {
     await page.goBack();
     await expect(byTestId(page, 'account.menu.unread').first()).toHaveText('0');
     expect(errors).toEqual([]);
+  });
+
+  test('a coupon notification opens the coupon; a lookup the server refuses says why and keeps the list', async ({
+    page,
+    request,
+  }) => {
+    const session = await createChatUser(request);
+    for (const content of ['كوبون القهوة', 'كوبون انتهى']) {
+      const added = await request.post('/__dev/notifications', {
+        data: {
+          userId: session.user._id,
+          content,
+          trigger_type: 'trigger_specific_digital_coupon',
+          trigger_extra: COFFEE_COUPON_ID,
+        },
+      });
+      expect(added.ok()).toBe(true);
+    }
+    await openAppSignedIn(page, session);
+    await openMenuTab(page);
+    await byTestId(page, 'account.menu.entry.1').first().click();
+    const list = byTestId(page, 'screen.notifications');
+
+    await list.getByText('كوبون القهوة').click();
+    const opened = byTestId(page, 'screen.notificationCoupon');
+    await expect(opened.getByText('خصم 20٪ على المشروبات')).toBeVisible();
+    await page.goBack();
+
+    // The server turns the lookup down with a text of its own: the user reads it, the list stays.
+    await page.route('**/api/v1/paid-coupons/**', (route) =>
+      route.fulfill({
+        status: 422,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 422, message: 'انتهى هذا العرض' }),
+      }),
+    );
+    await list.getByText('كوبون انتهى').click();
+    await expect(page.getByText('انتهى هذا العرض')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('coupon-lookup-refused.png') });
+    await expect(list.getByText('كوبون القهوة')).toBeVisible();
+    await expect(byTestId(page, 'screen.notificationCoupon')).toHaveCount(0);
   });
 
   test('the user name is changed and the profile shows it', async ({ page, request }) => {

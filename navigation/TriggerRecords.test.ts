@@ -1,3 +1,4 @@
+import { ended } from '../test/endings';
 import {
   couponRoute,
   deepLinkRoute,
@@ -5,6 +6,7 @@ import {
   inviteDue,
   isWebLink,
   pushOpenAction,
+  UGS_CHECK,
   ugsCheckOutcome,
   TRACK_BOX_ENTRY,
 } from './TriggerRecords';
@@ -104,9 +106,10 @@ describe('survey-writing check', () => {
     [400, null, 'هذي الخدمة متاحه لمشتركين زورفي بلس', { popup: true }],
     [400, null, 'خطأ آخر', { toast: 'خطأ آخر' }],
     [500, null, 'خطأ', {}],
+    [422, null, 'خطأ', {}],
     [undefined, null, undefined, {}],
   ])('%s %j %s', (status, body, message, outcome) => {
-    expect(ugsCheckOutcome(status, body, message)).toEqual(outcome);
+    expect(ugsCheckOutcome(ended(status, body, message, UGS_CHECK))).toEqual(outcome);
   });
 });
 

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { BoxmenuDummyData } from '../core/BoxmenuDummyData';
+import type { ReplyEnding } from '../types/ReplyEnding';
 import type { RouteString } from './RouteNames';
 import type { RootStackParamList } from './types';
 
@@ -166,20 +167,25 @@ export type UgsCheckOutcome = {
   toast?: string;
 };
 
-export function ugsCheckOutcome(status: unknown, body: unknown, message: unknown): UgsCheckOutcome {
-  if (status === 503) return { offline: true };
-  if (status === 200 || status === 201) {
+/** How the check is asked (the data layer's options): a 400 carries the server's text for the user. */
+export const UGS_CHECK = { okStatuses: [200, 201], messageStatuses: [400] } as const;
+
+/** The check's ending, asked with `UGS_CHECK`: the flag of a success, or the text of a refusal. */
+export function ugsCheckOutcome(ending: ReplyEnding): UgsCheckOutcome {
+  if (ending.ok) {
     // The flag may come as a number or as its text.
-    const flag = asRecord(body).success;
+    const flag = asRecord(ending.body).success;
     const success = typeof flag === 'string' && flag.trim() !== '' ? Number(flag) : flag;
     if (success === 1) return { createSurvey: true };
     if (success === 0) return { popup: true };
     return {};
   }
-  if (status === 400) {
+  const { kind, errorMessage: message } = ending.failure;
+  if (kind === 'offline') return { offline: true };
+  if (kind === 'message') {
     if (message === UGS_PLUS_ONLY_EN) return { popup: true, toast: message };
     if (message === UGS_PLUS_ONLY_AR) return { popup: true };
-    return typeof message === 'string' && message ? { toast: message } : {};
+    return message ? { toast: message } : {};
   }
   return {};
 }

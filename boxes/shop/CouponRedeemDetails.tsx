@@ -59,11 +59,7 @@ export default function CouponRedeemDetails({ route, navigation }: ScreenProps<'
   };
   const withCoins = useBuyCoupon({
     onSuccess: bought,
-    onError: (error) => {
-      const outcome = purchaseOutcome('redeem', error);
-      show(outcome);
-      if (outcome.bought) bought();
-    },
+    onError: (error) => show(purchaseOutcome('redeem', error)),
   });
 
   const buy = () => {

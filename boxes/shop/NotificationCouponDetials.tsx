@@ -47,11 +47,7 @@ export default function NotificationCouponDetials({
   };
   const purchase = useBuyCoupon({
     onSuccess: (body) => navigation.navigate('CouponDetails', { data: boughtCoupon(coupon, body.data) }),
-    onError: (error) => {
-      const outcome = purchaseOutcome('notification', error);
-      show(outcome);
-      if (outcome.bought) navigation.navigate('CouponDetails', { data: boughtCoupon(coupon, undefined) });
-    },
+    onError: (error) => show(purchaseOutcome('notification', error)),
   });
 
   const buy = () => {

@@ -1,38 +1,29 @@
 import { PlusOnlyMessage } from '../../core/AppConstants';
+import type { FailureKind } from '../../types/ReplyEnding';
 import { couponPurchaseOutcome, type CouponScreen } from './couponRules';
 
 const PLUS = PlusOnlyMessage;
 
-// One table for both buying screens: [screen, status, message, offline, bought, toast, upgrade pop-up].
-const cases: [
-  string,
-  CouponScreen,
-  number | undefined,
-  string | undefined,
-  boolean,
-  boolean,
-  string | null,
-  boolean,
-][] = [
-  ['no response', 'notification', 503, 'لا يوجد اتصال', true, false, null, false],
-  ['no response', 'redeem', 503, 'لا يوجد اتصال', true, false, null, false],
-  ['a 422', 'notification', 422, 'رصيدك ما يكفي', false, false, 'رصيدك ما يكفي', false],
-  ['a 422', 'redeem', 422, 'رصيدك ما يكفي', false, false, 'رصيدك ما يكفي', false],
-  ['a 422 with the premium text', 'redeem', 422, PLUS, false, false, PLUS, false],
-  ['a purchase', 'notification', 200, undefined, false, true, null, false],
-  ['a purchase', 'redeem', 201, undefined, false, true, null, false],
-  ['premium-only', 'notification', 403, PLUS, false, false, PLUS, true],
-  ['premium-only', 'redeem', 403, PLUS, false, false, null, true],
-  ['sold out', 'notification', 409, 'نفدت الكمية', false, false, 'نفدت الكمية', false],
-  ['sold out', 'redeem', 409, 'نفدت الكمية', false, false, 'نفدت الكمية', false],
-  ['an ending with nothing', 'notification', undefined, undefined, false, false, null, false],
-  ['an ending with nothing', 'redeem', undefined, undefined, false, false, null, false],
+// One table for both buying screens: [screen, the failure's kind, its text, offline, toast, upgrade
+// pop-up]. A purchase that went through is the mutation's success (the shop's screen tests).
+const cases: [string, CouponScreen, FailureKind, string | undefined, boolean, string | null, boolean][] = [
+  ['no response', 'notification', 'offline', 'لا يوجد اتصال', true, null, false],
+  ['no response', 'redeem', 'offline', 'لا يوجد اتصال', true, null, false],
+  ['a 422', 'notification', 'message', 'رصيدك ما يكفي', false, 'رصيدك ما يكفي', false],
+  ['a 422', 'redeem', 'message', 'رصيدك ما يكفي', false, 'رصيدك ما يكفي', false],
+  ['a 422 with the premium text', 'redeem', 'message', PLUS, false, PLUS, false],
+  ['premium-only (403)', 'notification', 'other', PLUS, false, PLUS, true],
+  ['premium-only (403)', 'redeem', 'other', PLUS, false, null, true],
+  ['sold out (409)', 'notification', 'other', 'نفدت الكمية', false, 'نفدت الكمية', false],
+  ['sold out (409)', 'redeem', 'other', 'نفدت الكمية', false, 'نفدت الكمية', false],
+  ['an ending with nothing', 'notification', 'other', undefined, false, null, false],
+  ['an ending with nothing', 'redeem', 'other', undefined, false, null, false],
 ];
 
-test.each(cases)('%s on the %s screen', (_case, screen, status, message, offline, bought, toast, upgrade) => {
-  expect(couponPurchaseOutcome(screen, status, message)).toEqual({
+test.each(cases)('%s on the %s screen', (_case, screen, kind, errorMessage, offline, toast, upgrade) => {
+  const failure = { kind, status: undefined, errorMessage, refusal: undefined };
+  expect(couponPurchaseOutcome(screen, failure)).toEqual({
     offline,
-    bought,
     toast,
     upgradeAfterMs: upgrade ? 600 : null,
   });

@@ -167,6 +167,20 @@ describe('a purchase', () => {
     await buyOn('notification');
     expect(navigation.navigate).toHaveBeenCalledWith('CouponDetails', { data: { ...COUPON, ...OWNED } });
   });
+
+  test.each(['redeem', 'notification'] as const)(
+    'a success without a body is a purchase on the %s screen, without a toast',
+    async (on) => {
+      answer(200, null);
+      await buyOn(on);
+      expect(showError).not.toHaveBeenCalled();
+      if (on === 'notification') {
+        expect(navigation.navigate).toHaveBeenCalledWith('CouponDetails', { data: COUPON });
+      } else {
+        expect(getNotificationCouponDetails).toHaveBeenCalledTimes(2);
+      }
+    },
+  );
 });
 
 describe('the redeem screen', () => {

@@ -86,11 +86,14 @@ export function useCouponDetails(id: string) {
 
 type ChangeHandlers<T> = { onSuccess?: (data: T) => void; onError?: (error: Error) => void };
 
+/** A success without a body is a purchase all the same: the coupon is the user's. */
+const BOUGHT = { ...OK, emptyBody: {} } as const;
+
 /** Buys a coupon with coins; the reply's `data` holds the owned coupon's fields. */
 export function useBuyCoupon(handlers: ChangeHandlers<DataReply<PaidCoupon>>) {
   return useSingleMutation({
     mutationFn: (couponId: string) =>
-      fromStatusBody<DataReply<PaidCoupon>>((cb) => buyPaidCouponApi({ coupon_id: couponId }, cb), OK),
+      fromStatusBody<DataReply<PaidCoupon>>((cb) => buyPaidCouponApi({ coupon_id: couponId }, cb), BOUGHT),
     ...handlers,
   });
 }

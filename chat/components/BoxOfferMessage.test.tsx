@@ -76,6 +76,7 @@ describe('claiming', () => {
   test.each<[string, Reply, unknown]>([
     ['a success', [200, { data: CLAIM }], CLAIM],
     ['a 201', [201, { data: CLAIM }], CLAIM],
+    ['a success without a body', [200, null], undefined],
     ['"already requested"', [400, null, BoxAlreadyRequestedMessage], undefined],
   ])('%s posts the accept text and opens the tracker', async (_name, reply, data) => {
     answerRedeemWith(...reply);

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { failedWith } from '../../api/query';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import ConfirmationModal from '../../components/ConfirmationModal';
@@ -32,7 +33,6 @@ import { ANSWER_MAX_LENGTH } from '../rules/chatRules';
 import {
   OTHER_REASON_INDEX,
   offerTexts,
-  failedRedeem,
   redeemAction,
   REFUSAL_REASONS,
   type RedeemReply,
@@ -118,8 +118,8 @@ export default function BoxOfferMessage({
   // The pop-up closes first; the request follows once it has gone.
   const redeeming = useRedeemBox(
     {
-      onSuccess: (reply, sent) => act({ status: 200, body: reply }, sent.answer),
-      onError: (error, sent) => act(failedRedeem(error), sent.answer),
+      onSuccess: (reply, sent) => act({ ok: true, body: reply }, sent.answer),
+      onError: (error, sent) => act(failedWith(error), sent.answer),
     },
     REDEEM_DELAY_MS,
   );

@@ -1,5 +1,5 @@
-import { failureText, isReplyError } from '../../api/query';
 import { PlusOnlyMessage } from '../../core/AppConstants';
+import type { ReplyEnding } from '../../types/ReplyEnding';
 import type { BoxClaim } from '../ChatbotApi';
 import type { ActiveChatItem } from '../ChatRecords';
 
@@ -27,11 +27,13 @@ export function offerTexts(item: ActiveChatItem): OfferTexts {
   };
 }
 
-export type RedeemReply = {
-  status?: number;
-  body?: { data?: BoxClaim | null } | null;
-  errorMessage?: string;
-};
+/**
+ * How a claim or refusal is sent (the data layer's options): a 400 carries the server's text of a
+ * refusal, and a success without a body still took the answer.
+ */
+export const REDEEM = { okStatuses: [200, 201], messageStatuses: [400, 422, 429], emptyBody: {} } as const;
+
+export type RedeemReply = ReplyEnding<{ data?: BoxClaim | null } | null>;
 
 export type RedeemAction =
   /** post the accept text, then open the tracker with the claim (when the reply had one) */
@@ -47,29 +49,21 @@ export type RedeemAction =
   /** no answer about the box (no connection, a server failure, no reply): the offer stays */
   | { kind: 'keepOffer'; message?: string };
 
-/** A failure that says nothing about the box: the user is not taken to have refused it. */
-function isTransportFailure(status?: number): boolean {
-  return status === undefined || status === 503 || status >= 500;
-}
-
-/** A claim or refusal that failed, as the redeem rule reads it: its status (none without a reply) and text. */
-export function failedRedeem(failure: unknown): RedeemReply {
-  return { status: isReplyError(failure) ? failure.status : undefined, errorMessage: failureText(failure) };
-}
-
 export function redeemAction(
   reply: RedeemReply,
   answer: string,
   texts: OfferTexts,
   isPremiumAccount: boolean,
 ): RedeemAction {
-  const { status, errorMessage } = reply;
-  const data = reply.body?.data ?? undefined;
-  if (status === 200 || status === 201 || errorMessage === BoxAlreadyRequestedMessage) {
+  const errorMessage = reply.ok ? undefined : reply.failure.errorMessage;
+  if (reply.ok || errorMessage === BoxAlreadyRequestedMessage) {
+    const data = (reply.ok ? reply.body?.data : undefined) ?? undefined;
     return answer === texts.accept ? { kind: 'claimed', data } : { kind: 'answered', data };
   }
   if (errorMessage === PlusOnlyMessage) return { kind: 'plusOnly' };
-  if (isTransportFailure(status)) return { kind: 'keepOffer', message: errorMessage };
+  // Only a refusal that says why is about the box: no connection, a server failure or no reply
+  // leaves the offer to be answered.
+  if (reply.failure.kind !== 'message') return { kind: 'keepOffer', message: errorMessage };
   if (isPremiumAccount) return { kind: 'refusedWithToast', message: errorMessage };
   return { kind: 'soldOut' };
 }
