@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isRegularUser } from '../core/accountTier';
+import { isPremiumOnly, isRegularUser } from '../core/accountTier';
 import { asNumber, timeOf } from '../core/timeLeft';
 import type {
   BoxProduct,
@@ -13,7 +13,7 @@ import type {
 
 // The time rules and the account tier live in core/ (the rewards screens read them too); the shop's
 // parts import them from here.
-export { isRegularUser } from '../core/accountTier';
+export { isPremiumOnly, isRegularUser } from '../core/accountTier';
 export {
   asNumber,
   countdownParts,
@@ -37,11 +37,6 @@ export const isFlagOn = (value: unknown) => asNumber(value) === 1;
 /** Money rule: paid in riyals through the checkout, else in coins. */
 export function isMoneyOffer(item: Offer | null | undefined): boolean {
   return item?.box_type === 'paid_cash' || item?.type === 'cash';
-}
-
-/** Premium rule: only premium members may have it. */
-export function isPremiumOnly(item: Offer | Challenge | null | undefined): boolean {
-  return isFlagOn(item?.isExclusive);
 }
 
 /** Cards show the premium logo for the premium mark and for a "paid" box type (one logo for both). */

@@ -3,27 +3,27 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import Colors from '../core/Colors';
-import { getScreenWidth, getScreenWidthPercentage } from '../core/ScreenMetrics';
+import { isRTL } from '../core/platform/appRestart';
+import { getScreenWidthPercentage } from '../core/ScreenMetrics';
 
 /** The width of a card in a carousel: 70 % of the window. */
 export const CARD_WIDTH = getScreenWidthPercentage(70);
 const GAP = 12;
-const INTERVAL = CARD_WIDTH + GAP;
-// Centres the shown card, with its neighbours peeking in at both sides.
-const SIDE = (getScreenWidth() - CARD_WIDTH) / 2;
 
 /** The shown card's index for a scroll offset; right to left offsets run negative on the web. */
-export const indexForOffset = (x: number, count: number) =>
-  Math.max(0, Math.min(count - 1, Math.round(Math.abs(x) / INTERVAL)));
+export const indexForOffset = (x: number, count: number, interval: number = CARD_WIDTH + GAP) =>
+  Math.max(0, Math.min(count - 1, Math.round(Math.abs(x) / interval)));
 
-export type CarouselHandle = { scrollToIndex: (index: number) => void };
+export type CarouselHandle = { scrollToIndex: (index: number, options?: { animated?: boolean }) => void };
 
 type Props<T> = {
   handleRef?: Ref<CarouselHandle>;
@@ -32,13 +32,19 @@ type Props<T> = {
   keyOf: (item: T, index: number) => string;
   onIndexChange: (index: number) => void;
   testID: string;
+  /** A card's width (70 % of the window unless told) and the space between two cards. */
+  itemWidth?: number;
+  gap?: number;
 };
 
 // Web snaps with CSS scroll snapping; the phones snap by interval.
 const snapChild = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 const snapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 
-/** A horizontal swipe carousel of cards 70 % of the window wide, first card at the reading start. */
+/**
+ * A horizontal swipe carousel, first card at the reading start. The shown card is centred, its
+ * neighbours peeking in at both sides when the cards are narrower than the window.
+ */
 export default function Carousel<T>({
   items,
   renderItem,
@@ -46,21 +52,31 @@ export default function Carousel<T>({
   onIndexChange,
   testID,
   handleRef,
+  itemWidth = CARD_WIDTH,
+  gap = GAP,
 }: Props<T>) {
   const [shown, setShown] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const interval = itemWidth + gap;
   useImperativeHandle(handleRef, () => ({
-    scrollToIndex: (index: number) => scroller.current?.scrollTo({ x: index * INTERVAL, animated: true }),
+    scrollToIndex: (index, { animated = true } = {}) => {
+      // Right to left, the web counts scroll offsets down from 0.
+      const sign = Platform.OS === 'web' && isRTL() ? -1 : 1;
+      scroller.current?.scrollTo({ x: sign * index * interval, animated });
+    },
   }));
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = indexForOffset(event.nativeEvent.contentOffset.x, items.length);
+      const index = indexForOffset(event.nativeEvent.contentOffset.x, items.length, interval);
       if (index === shown) return;
       setShown(index);
       onIndexChange(index);
     },
-    [items.length, onIndexChange, shown],
+    [items.length, onIndexChange, shown, interval],
   );
+  const side = (windowWidth - itemWidth) / 2;
+  const content: StyleProp<ViewStyle> = [styles.content, { paddingHorizontal: Math.max(0, side - gap / 2) }];
   return (
     <ScrollView
       ref={scroller}
@@ -68,14 +84,14 @@ export default function Carousel<T>({
       horizontal
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"
-      snapToInterval={Platform.OS === 'web' ? undefined : INTERVAL}
+      snapToInterval={Platform.OS === 'web' ? undefined : interval}
       onScroll={onScroll}
       scrollEventThrottle={32}
       style={snapList}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={content}
     >
       {items.map((item, index) => (
-        <View key={keyOf(item, index)} style={[styles.item, snapChild]}>
+        <View key={keyOf(item, index)} style={[{ width: itemWidth, marginHorizontal: gap / 2 }, snapChild]}>
           {renderItem(item, index)}
         </View>
       ))}
@@ -83,16 +99,18 @@ export default function Carousel<T>({
   );
 }
 
-/** One dot per item; the shown one is a long orange bar. */
-export function PageDots({ count, active, testID }: { count: number; active: number; testID: string }) {
+type DotsProps = { count: number; current: number; testID: string; style?: StyleProp<ViewStyle> };
+
+/** One dot per item or step; the current one is a long orange bar, the others short and grey. */
+export function PageDots({ count, current, testID, style }: DotsProps) {
   if (count <= 0) return null;
   return (
-    <View testID={testID} style={styles.dots}>
+    <View testID={testID} style={[styles.dots, style]}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          testID={i === active ? `${testID}.active` : undefined}
-          style={[styles.dot, i === active && styles.activeDot]}
+          testID={i === current ? `${testID}.current` : undefined}
+          style={[styles.dot, i === current && styles.currentDot]}
         />
       ))}
     </View>
@@ -100,9 +118,8 @@ export function PageDots({ count, active, testID }: { count: number; active: num
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SIDE - GAP / 2, paddingVertical: 4 },
-  item: { marginHorizontal: GAP / 2 },
+  content: { paddingVertical: 4 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   dot: { width: 8, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: Colors.borderColor },
-  activeDot: { width: 22, backgroundColor: Colors.OrangeThemeColor },
+  currentDot: { width: 22, backgroundColor: Colors.OrangeThemeColor },
 });

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { fromStatusBody, failureText, toastFailure, useSingleMutation } from '../api/query';
 import type { ScreenProps } from '../navigation/types';
 import { submitAnswer } from '../boxes';
+import { PageDots } from '../components/Carousel';
 import GradientHeader from '../components/GradientHeader';
 import ScreenBody from '../components/ScreenBody';
 import ServicePausedPopup from '../components/ServicePausedPopup';
@@ -15,7 +16,6 @@ import AppStrings from '../core/AppStrings';
 import Colors from '../core/Colors';
 import Fonts from '../core/Fonts';
 import { logEvent } from '../core/platform/analytics';
-import PageDots from './components/PageDots';
 import ResultPopup from './components/ResultPopup';
 import { RQKEY, useChallengeDetail } from './queries';
 import {
@@ -146,6 +146,7 @@ export default function ChallengesQues({ route, navigation }: ScreenProps<'Chall
                 count={QUESTION_COUNT}
                 current={currentQuestion(shown) - 1}
                 testID="surveys.quiz.dots"
+                style={styles.dots}
               />
             ) : null}
           </ScrollView>
@@ -211,6 +212,7 @@ function OptionButton({ text, look, onPress, testID }: OptionProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
+  dots: { marginTop: 0, paddingVertical: 14 },
   content: { padding: 16, flexGrow: 1 },
   card: {
     minHeight: 460,

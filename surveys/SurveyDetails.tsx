@@ -5,6 +5,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Vi
 import { failureText, fromStatusBody, toastFailure, useSingleMutation } from '../api/query';
 import type { ScreenProps } from '../navigation/types';
 import { submitSurveyAnswerApi } from '../boxes';
+import { PageDots } from '../components/Carousel';
 import GradientHeader from '../components/GradientHeader';
 import ScreenBody from '../components/ScreenBody';
 import ServicePausedPopup from '../components/ServicePausedPopup';
@@ -25,7 +26,6 @@ import {
   TwoColumnChoiceAnswer,
   type AnswerProps,
 } from './components/AnswerControls';
-import PageDots from './components/PageDots';
 import ResultPopup from './components/ResultPopup';
 import { RQKEY, useSurveyDetail } from './queries';
 import { answerControlOf, surveyView } from './surveyRules';
@@ -135,7 +135,12 @@ export default function SurveyDetails({ route, navigation }: ScreenProps<'Survey
                 </View>
               ) : null}
               {view.questions.length > 0 ? (
-                <PageDots count={view.questions.length} current={0} testID="surveys.survey.dots" />
+                <PageDots
+                  count={view.questions.length}
+                  current={0}
+                  testID="surveys.survey.dots"
+                  style={styles.dots}
+                />
               ) : null}
             </ScrollView>
           </KeyboardAvoidingView>
@@ -188,6 +193,7 @@ function QuestionControl({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
+  dots: { marginTop: 0, paddingVertical: 14 },
   fill: { flex: 1 },
   content: { padding: 16, flexGrow: 1 },
   card: {

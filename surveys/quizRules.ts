@@ -1,6 +1,5 @@
-import { isRegularUser } from '../core/accountTier';
+import { isPremiumOnly, isRegularUser } from '../core/accountTier';
 import { numberWithCommas } from '../core/DisplayHelpers';
-import { expiryDateText } from '../core/timeLeft';
 import type { Challenge } from '../types/ShopRecords';
 import type { ChallengeDetail, ChallengeSubmission } from './SurveysRecords';
 
@@ -12,12 +11,10 @@ export const QUESTION_COUNT = 5;
 export type StartAction =
   { kind: 'expired' } | { kind: 'paused' } | { kind: 'survey'; id: string } | { kind: 'quiz'; id: string };
 
-const isOne = (value: unknown) => Number(value) === 1 || value === true;
-
 /** Tested in this order: expired, premium-only for a regular user, survey, quiz. */
 export function startAction(challenge: Challenge, accountType: unknown): StartAction {
   if (challenge.expired === true) return { kind: 'expired' };
-  if (isRegularUser({ accountType }) && isOne(challenge.isExclusive)) return { kind: 'paused' };
+  if (isRegularUser({ accountType }) && isPremiumOnly(challenge)) return { kind: 'paused' };
   const id = String(challenge._id ?? '');
   return challenge.entity === 'survey' ? { kind: 'survey', id } : { kind: 'quiz', id };
 }
@@ -86,11 +83,3 @@ export function scoredAnswer(reply: ChallengeDetail | null | undefined): string 
   const last = submissionsOf(reply).at(-1);
   return last?.correct === undefined ? null : text(last.correct);
 }
-
-/** The expiry under a card: `createdAt` plus `timeout` minutes as "YYYY ,MMM DD", or "". */
-export const challengeExpiryText = (challenge: Challenge) =>
-  expiryDateText(challenge.createdAt, challenge.timeout);
-
-/** The coins a card shows: `masterCoins`, else `coins`. */
-export const challengeCoins = (challenge: Challenge) =>
-  Number(challenge.masterCoins) || Number(challenge.coins) || 0;

@@ -13,6 +13,7 @@ import {
 
 import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
+import CoinsPill from '../components/CoinsPill';
 import PrimaryButton from '../components/PrimaryButton';
 import RemoteImage from '../components/RemoteImage';
 import ScreenBody from '../components/ScreenBody';
@@ -59,15 +60,12 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
             >
               <Image source={Images.ic_history} style={styles.historyIcon} />
             </TouchableOpacity>
-            <TouchableOpacity
+            <CoinsPill
               testID="userSurveys.market.coins"
-              accessibilityRole="button"
+              tone="purple"
+              coins={coins.data ?? 0}
               onPress={() => navigation.navigate('RewardList')}
-              style={styles.pill}
-            >
-              <Text style={styles.pillText}>{numberWithCommas(coins.data ?? 0)}</Text>
-              <Image source={Images.ic_coins} style={styles.coin} />
-            </TouchableOpacity>
+            />
           </View>
         )}
       />
@@ -157,15 +155,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ThemeColor },
   headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   historyIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.darkPurple,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  pillText: { fontFamily: Fonts.Almarai_Bold, fontSize: 13, color: Colors.White, marginEnd: 4 },
   coin: { width: 16, height: 16, resizeMode: 'contain' },
   body: { flex: 1, paddingTop: 16 },
   page: { alignItems: 'center' },

@@ -7,6 +7,9 @@ import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { UserInfoContext } from '../../contexts/UserInfoContext';
+import Carousel, { PageDots, type CarouselHandle } from '../../components/Carousel';
+import ChallengeCard from '../../components/ChallengeCard';
+import CoinsPill from '../../components/CoinsPill';
 import EmptyListView from '../../components/EmptyListView';
 import LoaderOverlay from '../../components/LoaderOverlay';
 import ModalPopup from '../../components/ModalPopup';
@@ -20,8 +23,6 @@ import Images from '../../core/Images';
 import { getRemoteText } from '../../core/RemoteConfig';
 import { getScreenHeightPercentage, getScreenWidthPercentage } from '../../core/ScreenMetrics';
 import BoxCouponCard from './components/BoxCouponCard';
-import Carousel, { PageDots, type CarouselHandle } from '../../components/Carousel';
-import ChallengeCard from './components/ChallengeCard';
 import HomeHeader from './components/HomeHeader';
 import type { PaidBox, PaidCoupon } from '../ShopRecords';
 import { isRegularUser } from '../shopRules';
@@ -146,16 +147,13 @@ export default function BoxMenu() {
         customRight={() => (
           <View style={styles.coinsRow}>
             <Text style={styles.coinsLabel}>{COINS_LABEL}</Text>
-            <TouchableOpacity
+            <CoinsPill
               testID="boxes.boxMenu.coins"
+              valueTestID="boxes.boxMenu.coinsValue"
+              tone="onGradient"
+              coins={coins}
               onPress={() => navigation.navigate('RewardList')}
-              style={styles.coinsPill}
-            >
-              <Text testID="boxes.boxMenu.coinsValue" style={styles.coinsValue}>
-                {numberWithCommas(coins)}
-              </Text>
-              <Image source={Images.ic_coins} style={styles.coinsIcon} resizeMode="contain" />
-            </TouchableOpacity>
+            />
           </View>
         )}
       />
@@ -212,7 +210,7 @@ export default function BoxMenu() {
               <PageDots
                 testID="boxes.boxMenu.boxDots"
                 count={boxes.length}
-                active={dot(shownIndex(boxPosition, boxRound), boxes.length)}
+                current={dot(shownIndex(boxPosition, boxRound), boxes.length)}
               />
             </>
           ) : (
@@ -251,7 +249,7 @@ export default function BoxMenu() {
           <PageDots
             testID="boxes.boxMenu.couponDots"
             count={coupons.length}
-            active={dot(shownIndex(couponPosition, couponRound), coupons.length)}
+            current={dot(shownIndex(couponPosition, couponRound), coupons.length)}
           />
 
           {sectionHead(getRemoteText('ChallengesHeader'), 'boxes.boxMenu.challengesSeeAll', () =>
@@ -265,6 +263,8 @@ export default function BoxMenu() {
             onIndexChange={setChallengePosition}
             renderItem={(challenge) => (
               <ChallengeCard
+                look="band"
+                testID={`boxes.challenge.${challenge._id ?? ''}`}
                 challenge={challenge}
                 onPress={(selectedItem) => navigation.navigate('Challenges', { selectedItem })}
               />
@@ -273,7 +273,7 @@ export default function BoxMenu() {
           <PageDots
             testID="boxes.boxMenu.challengeDots"
             count={challenges.length}
-            active={dot(challengePosition, challenges.length)}
+            current={dot(challengePosition, challenges.length)}
           />
         </ScrollView>
       </View>
@@ -342,16 +342,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   coinsLabel: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.White, marginEnd: 10 },
-  coinsPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  coinsValue: { fontFamily: Fonts.Almarai_Bold, fontSize: 15, color: Colors.White, writingDirection: 'ltr' },
-  coinsIcon: { width: 18, height: 18, marginStart: 6 },
   scroll: { paddingTop: 18, paddingBottom: FOOTER_HEIGHT + 75 },
   partner: { marginHorizontal: 16, borderRadius: 14, overflow: 'hidden' },
   partnerArea: { flexDirection: 'row', alignItems: 'center', padding: 12 },

@@ -24,8 +24,6 @@ import PlanPrice from './PlanPrice';
 import StartRemainder from './StartRemainder';
 
 export const BOX_DETAILS_BUTTON = 'تفاصيل الصندوق';
-// The cards are as wide as the carousel's slots.
-export { CARD_WIDTH };
 
 export type BoxCouponCardProps = {
   item: PaidBox | PaidCoupon;
