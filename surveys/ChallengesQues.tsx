@@ -78,13 +78,20 @@ export default function ChallengesQues({ route, navigation }: ScreenProps<'Chall
         (cb) => submitAnswer({ challengeId: id, question: `question_${vars.n}`, answer: vars.text }, cb),
         { okStatuses: [200, 201] },
       ).then((body) => ((body as { data?: unknown } | null)?.data ?? {}) as ChallengeDetail),
+    // A detail load still out read the quiz before this answer: dropped, so that it cannot land
+    // after the reply and bring the answered question back. Again when the reply is written, for
+    // a load started during the wait.
+    onMutate: () => queryClient.cancelQueries({ queryKey: RQKEY.challenge(id) }),
     onSuccess: (reply) => {
       setCorrect(scoredAnswer(reply));
       setTimeout(() => {
         setChoice('');
         setCorrect(null);
         if (isFinished(reply)) setResult(reply);
-        else queryClient.setQueryData(RQKEY.challenge(id), reply);
+        else {
+          void queryClient.cancelQueries({ queryKey: RQKEY.challenge(id) });
+          queryClient.setQueryData(RQKEY.challenge(id), reply);
+        }
         unlock();
       }, REVEAL_MS);
     },

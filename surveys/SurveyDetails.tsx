@@ -76,9 +76,16 @@ export default function SurveyDetails({ route, navigation }: ScreenProps<'Survey
           ),
         { okStatuses: [200, 201] },
       ).then((body) => ((body as { data?: unknown } | null)?.data ?? {}) as SurveyAnswerDetail),
+    // A detail load still out read the survey before this answer: dropped, so that it cannot land
+    // after the reply and bring the answered question back. Again when the reply is written, for a
+    // load started while the answer was out.
+    onMutate: () => queryClient.cancelQueries({ queryKey: RQKEY.survey(id) }),
     onSuccess: (reply) => {
       if (reply.status === true) setDone(true);
-      else queryClient.setQueryData(RQKEY.survey(id), reply);
+      else {
+        void queryClient.cancelQueries({ queryKey: RQKEY.survey(id) });
+        queryClient.setQueryData(RQKEY.survey(id), reply);
+      }
       unlock();
     },
     onError: (error) => {

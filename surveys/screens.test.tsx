@@ -22,10 +22,18 @@ import SurveyDetails from './SurveyDetails';
 // The screens' own behaviour over the server's replies: the quiz's five-answers case and a refused
 // answer, the survey's sending lock across a reload, and the problem report's failures.
 
+// Focus runs the screen's focus effects on mount; `focusAgain` brings the screen back into focus.
+const mockFocusEffects = new Set<() => void>();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) =>
+    jest.requireActual('react').useEffect(() => {
+      mockFocusEffects.add(effect);
+      effect();
+      return () => mockFocusEffects.delete(effect);
+    }, [effect]),
 }));
+const focusAgain = () => act(async () => mockFocusEffects.forEach((effect) => effect()));
 jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
 
 type Callback = (status?: number, body?: unknown, message?: string) => void;
@@ -33,6 +41,16 @@ const reply = (status: number, body: unknown, message?: string) => (cb: Callback
   cb(status, status < 300 ? body : null, message);
   return Promise.resolve();
 };
+/** A load the test answers later: `answer()` calls it back with the reply. */
+function held() {
+  let callback: Callback | undefined;
+  return {
+    start: (cb: Callback) => {
+      callback = cb;
+    },
+    answer: (status: number, body: unknown) => act(async () => callback?.(status, body)),
+  };
+}
 jest.mock('../boxes', () => ({
   challengeDetail: jest.fn(),
   submitAnswer: jest.fn(),
@@ -132,6 +150,31 @@ describe('the quiz', () => {
     ]);
     expect(await screen.findByTestId('surveys.quiz.question.2', {}, { timeout: 3000 })).toBeTruthy();
   });
+  test('a detail load that answers after the answer’s reply does not bring the answered question back', async () => {
+    const late = held();
+    asMock(challengeDetail)
+      .mockImplementationOnce((_b: unknown, cb: Callback) =>
+        reply(200, { data: { challengeId: question(1), submissions: [] } })(cb),
+      )
+      .mockImplementationOnce((_b: unknown, cb: Callback) => late.start(cb));
+    asMock(submitAnswer).mockImplementationOnce((_b: unknown, cb: Callback) =>
+      reply(200, { data: { challengeId: question(2), submissions: [{ coins: 10, correct: 'a' }] } })(cb),
+    );
+    render(
+      wrap(
+        <ChallengesQues navigation={navigation()} route={route('ChallengesQues', { challenge_id: 'c1' })} />,
+      ),
+    );
+    fireEvent.press(await screen.findByTestId('surveys.quiz.option.1'));
+    // Back in focus while the answer is out: the reload reads the quiz as it was before it.
+    await focusAgain();
+    expect(challengeDetail).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('surveys.quiz.question.2', {}, { timeout: 3000 })).toBeTruthy();
+    await late.answer(200, { data: { challengeId: question(1), submissions: [] } });
+    expect(screen.getByTestId('surveys.quiz.question.2')).toBeTruthy();
+    expect(screen.queryByTestId('surveys.quiz.question.1')).toBeNull();
+  });
+
   test('a scored answer names the right option and a wrong choice in Arabic', async () => {
     asMock(challengeDetail).mockImplementation((_b: unknown, cb: Callback) =>
       reply(200, { data: { challengeId: question(1), submissions: [] } })(cb),
@@ -168,29 +211,52 @@ describe('a sponsored survey', () => {
     },
   };
 
-  test('a reload during the wait keeps the lock, so a second answer is not sent', async () => {
+  test('a focus reload during the wait keeps the lock, so a second answer is not sent', async () => {
     asMock(surveyDetailsApi).mockImplementation((_q: string, cb: Callback) => reply(200, detail)(cb));
     asMock(submitSurveyAnswerApi).mockImplementation((_b: unknown, cb: Callback) =>
       reply(200, { data: { surveyId: { ...detail.data.surveyId, questions: [] }, status: true } })(cb),
     );
-    const view = render(
+    render(
       wrap(<SurveyDetails navigation={navigation()} route={route('SurveyDetails', { survey_id: 'a b' })} />),
     );
     fireEvent.press(await screen.findByTestId('surveys.survey.option.1'));
     fireEvent.press(screen.getByTestId('surveys.survey.send'));
     expect(screen.getByTestId('surveys.survey.lock')).toBeTruthy();
-    // The focus reload comes back during the wait.
-    view.rerender(
-      wrap(<SurveyDetails navigation={navigation()} route={route('SurveyDetails', { survey_id: 'a b' })} />),
-    );
-    expect(await screen.findByTestId('surveys.survey.lock')).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('surveys.survey.option.2'));
+    // Back in focus during the wait: the detail is loaded again and its reply lands before the answer goes.
+    await focusAgain();
+    expect(surveyDetailsApi).toHaveBeenCalledTimes(2);
+    expect(submitSurveyAnswerApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('surveys.survey.lock')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('surveys.survey.option.2'));
     fireEvent.press(screen.getByTestId('surveys.survey.send'));
     expect(await screen.findByText('لقد ربحت 50 نقطة', {}, { timeout: 3000 })).toBeTruthy();
     expect(asMock(submitSurveyAnswerApi).mock.calls.map((c) => c[0])).toEqual([
       { surveyId: 's1', question: 'q1', answer: '😍' },
     ]);
     expect(asMock(surveyDetailsApi).mock.calls[0][0]).toBe('?surveyId=a%20b');
+  });
+
+  test('a detail load that answers after the answer’s reply does not bring the answered question back', async () => {
+    const late = held();
+    asMock(surveyDetailsApi)
+      .mockImplementationOnce((_q: string, cb: Callback) => reply(200, detail)(cb))
+      .mockImplementationOnce((_q: string, cb: Callback) => late.start(cb));
+    asMock(submitSurveyAnswerApi).mockImplementationOnce((_b: unknown, cb: Callback) =>
+      reply(200, {
+        data: { surveyId: { ...detail.data.surveyId, questions: [detail.data.surveyId.questions[1]] } },
+      })(cb),
+    );
+    render(
+      wrap(<SurveyDetails navigation={navigation()} route={route('SurveyDetails', { survey_id: 's1' })} />),
+    );
+    fireEvent.press(await screen.findByTestId('surveys.survey.option.1'));
+    fireEvent.press(screen.getByTestId('surveys.survey.send'));
+    await focusAgain();
+    expect(surveyDetailsApi).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('P2', {}, { timeout: 3000 })).toBeTruthy();
+    await late.answer(200, detail);
+    expect(screen.getByText('P2')).toBeTruthy();
+    expect(screen.queryByText('P1')).toBeNull();
   });
 
   test('a question of a kind the app cannot answer shows its prompt and no control', async () => {
