@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+  type QueryMeta,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
 // A server list read a page at a time through the query library: the first page, the next one when
@@ -41,6 +47,8 @@ export type PagedQueryOptions<T> = {
   style?: PageStyle;
   keyOf?: (row: T) => string;
   enabled?: boolean;
+  /** What a failed page shows, as for any load (`{ failureToast }`, api/QueryProvider.tsx). */
+  meta?: QueryMeta;
 };
 
 /**
@@ -56,6 +64,7 @@ export function usePagedQuery<T>({
   style = numberedPages,
   keyOf,
   enabled,
+  meta,
 }: PagedQueryOptions<T>) {
   const queryClient = useQueryClient();
   // Keys are compared by value, as the library does: a new array of the same parts is the same list.
@@ -65,6 +74,7 @@ export function usePagedQuery<T>({
   const query = useInfiniteQuery({
     queryKey,
     enabled,
+    meta,
     initialPageParam: style.first,
     // Rows keep the identity the server's reply or the screen gave them: lists key rows by it, and
     // two equal rows (two failed answers) are two rows.

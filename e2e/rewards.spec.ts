@@ -77,6 +77,15 @@ const signDrawnFirst = (amount: Locator) =>
     return at((text.textContent ?? '').length - 1) < at(0);
   });
 
+/** The demo user, whose coins history holds more than three pages. */
+async function demoSession(request: APIRequestContext): Promise<ChatSession> {
+  const signedIn = await request.post('/api/v1/sign-in', {
+    data: { phone: '+966500000001', password: 'Zorvi@123', action: 'signIn' },
+  });
+  expect(signedIn.ok()).toBe(true);
+  return (await signedIn.json()) as ChatSession;
+}
+
 async function balance(request: APIRequestContext, session: ChatSession): Promise<number> {
   const profile = await (await request.get('/api/v1/profile', { headers: auth(session) })).json();
   return Number(profile.coins ?? profile.data?.coins);
@@ -332,11 +341,7 @@ test.describe('rewards', () => {
     test.setTimeout(90_000);
     const errors = watchErrors(page);
     // The demo user's history: more than three pages of every kind of entry.
-    const signedIn = await request.post('/api/v1/sign-in', {
-      data: { phone: '+966500000001', password: 'Zorvi@123', action: 'signIn' },
-    });
-    expect(signedIn.ok()).toBe(true);
-    const session = (await signedIn.json()) as ChatSession;
+    const session = await demoSession(request);
     const headers = auth(session);
     await request.post('/api/v1/reward/app-open', {
       data: { mobile_platform: 'web', app_version: '1.0.0', os_version: 'web' },
@@ -407,6 +412,28 @@ test.describe('rewards', () => {
     expect(await signDrawnFirst(byTestId(page, 'surveys.rewardListDetail.amount'))).toBe(true);
     await page.screenshot({ path: test.info().outputPath('10-entry.png') });
     expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('a coins-history page the server refuses shows its text, and the spinner goes', async ({
+    page,
+    request,
+  }) => {
+    const refusal = 'السجل مشغول الحين، جرب بعد شوي';
+    await page.route(
+      (url) => url.pathname.endsWith('/api/v1/coins-data') && url.searchParams.get('skip') !== '0',
+      (route) => route.fulfill({ status: 422, json: { message: refusal } }),
+    );
+    await openAppSignedIn(page, await demoSession(request));
+    await expect(home(page)).toBeVisible(AFTER_SPLASH);
+    await byTestId(page, 'boxes.boxMenu.coins').click();
+    await expect(byTestId(page, 'surveys.rewardList.row.10')).toBeAttached();
+    await byTestId(page, 'surveys.rewardList.list').hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText(refusal)).toBeVisible();
+    await expect(byTestId(page, 'surveys.rewardList.more')).toHaveCount(0);
+    await expect(
+      page.locator('[data-testid^="surveys.rewardList.row."][data-testid$=".amount"]'),
+    ).toHaveCount(11);
   });
 
   test('a push and a premium pop-up open the upgrade page, whose clock opens the plan history', async ({

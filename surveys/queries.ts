@@ -104,6 +104,8 @@ export function useCoinsHistory() {
       const page = skip === 0 ? { skip: 0, limit: PAGE_STEP } : nextPage(skip);
       return fromStatusBody((cb) => getCoinsHistory(page, cb)).then(docOf);
     },
+    // A failed page says the server's text; no connection has its own view.
+    meta: { failureToast: 'text' },
   });
 }
 

@@ -34,7 +34,10 @@ jest.mock('@react-navigation/native', () => ({
     }, [effect]),
 }));
 const focusAgain = () => act(async () => mockFocusEffects.forEach((effect) => effect()));
-jest.mock('../core/Toast', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+jest.mock('../core/Toast', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
 
 type Callback = (status?: number, body?: unknown, message?: string) => void;
 const reply = (status: number, body: unknown, message?: string) => (cb: Callback) => {
@@ -59,7 +62,13 @@ jest.mock('../boxes', () => ({
   getCoinsHistory: jest.fn((_args: unknown, cb: Callback) => {
     cb(200, {
       response: {
-        doc: [{ _id: 'e1', entity: 'COUPON', couponId: { _id: 'cp1', title: 'قهوة', coins: 120 } }],
+        doc: [
+          {
+            _id: 'e1',
+            entity: 'COUPON',
+            couponId: { _id: 'cp1', title: 'قهوة', coins: 120 },
+          },
+        ],
         totalCount: 1,
       },
     });
@@ -140,7 +149,12 @@ describe('the quiz', () => {
     await waitFor(() => expect(screen.queryByTestId('surveys.quiz.lock')).toBeNull());
     await act(async () => {});
     asMock(submitAnswer).mockImplementationOnce((_b: unknown, cb: Callback) =>
-      reply(200, { data: { challengeId: question(2), submissions: [{ coins: 10, correct: 'a' }] } })(cb),
+      reply(200, {
+        data: {
+          challengeId: question(2),
+          submissions: [{ coins: 10, correct: 'a' }],
+        },
+      })(cb),
     );
     fireEvent.press(screen.getByTestId('surveys.quiz.option.1'));
     await waitFor(() => expect(submitAnswer).toHaveBeenCalledTimes(2));
@@ -158,7 +172,12 @@ describe('the quiz', () => {
       )
       .mockImplementationOnce((_b: unknown, cb: Callback) => late.start(cb));
     asMock(submitAnswer).mockImplementationOnce((_b: unknown, cb: Callback) =>
-      reply(200, { data: { challengeId: question(2), submissions: [{ coins: 10, correct: 'a' }] } })(cb),
+      reply(200, {
+        data: {
+          challengeId: question(2),
+          submissions: [{ coins: 10, correct: 'a' }],
+        },
+      })(cb),
     );
     render(
       wrap(
@@ -170,7 +189,9 @@ describe('the quiz', () => {
     await focusAgain();
     expect(challengeDetail).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('surveys.quiz.question.2', {}, { timeout: 3000 })).toBeTruthy();
-    await late.answer(200, { data: { challengeId: question(1), submissions: [] } });
+    await late.answer(200, {
+      data: { challengeId: question(1), submissions: [] },
+    });
     expect(screen.getByTestId('surveys.quiz.question.2')).toBeTruthy();
     expect(screen.queryByTestId('surveys.quiz.question.1')).toBeNull();
   });
@@ -180,7 +201,12 @@ describe('the quiz', () => {
       reply(200, { data: { challengeId: question(1), submissions: [] } })(cb),
     );
     asMock(submitAnswer).mockImplementationOnce((_b: unknown, cb: Callback) =>
-      reply(200, { data: { challengeId: question(2), submissions: [{ coins: 0, correct: 'a' }] } })(cb),
+      reply(200, {
+        data: {
+          challengeId: question(2),
+          submissions: [{ coins: 0, correct: 'a' }],
+        },
+      })(cb),
     );
     render(
       wrap(
@@ -204,7 +230,13 @@ describe('a sponsored survey', () => {
         _id: 's1',
         coins: 50,
         questions: [
-          { id: 'q1', type: 'feelings', prompt: 'P1', option_1: '😍', option_2: '😐' },
+          {
+            id: 'q1',
+            type: 'feelings',
+            prompt: 'P1',
+            option_1: '😍',
+            option_2: '😐',
+          },
           { id: 'q2', type: 'slider', prompt: 'P2' },
         ],
       },
@@ -214,7 +246,12 @@ describe('a sponsored survey', () => {
   test('a focus reload during the wait keeps the lock, so a second answer is not sent', async () => {
     asMock(surveyDetailsApi).mockImplementation((_q: string, cb: Callback) => reply(200, detail)(cb));
     asMock(submitSurveyAnswerApi).mockImplementation((_b: unknown, cb: Callback) =>
-      reply(200, { data: { surveyId: { ...detail.data.surveyId, questions: [] }, status: true } })(cb),
+      reply(200, {
+        data: {
+          surveyId: { ...detail.data.surveyId, questions: [] },
+          status: true,
+        },
+      })(cb),
     );
     render(
       wrap(<SurveyDetails navigation={navigation()} route={route('SurveyDetails', { survey_id: 'a b' })} />),
@@ -243,7 +280,12 @@ describe('a sponsored survey', () => {
       .mockImplementationOnce((_q: string, cb: Callback) => late.start(cb));
     asMock(submitSurveyAnswerApi).mockImplementationOnce((_b: unknown, cb: Callback) =>
       reply(200, {
-        data: { surveyId: { ...detail.data.surveyId, questions: [detail.data.surveyId.questions[1]] } },
+        data: {
+          surveyId: {
+            ...detail.data.surveyId,
+            questions: [detail.data.surveyId.questions[1]],
+          },
+        },
       })(cb),
     );
     render(
@@ -261,7 +303,14 @@ describe('a sponsored survey', () => {
 
   test('a question of a kind the app cannot answer shows its prompt and no control', async () => {
     asMock(surveyDetailsApi).mockImplementation((_q: string, cb: Callback) =>
-      reply(200, { data: { surveyId: { _id: 's1', questions: [detail.data.surveyId.questions[1]] } } })(cb),
+      reply(200, {
+        data: {
+          surveyId: {
+            _id: 's1',
+            questions: [detail.data.surveyId.questions[1]],
+          },
+        },
+      })(cb),
     );
     render(
       wrap(<SurveyDetails navigation={navigation()} route={route('SurveyDetails', { survey_id: 's1' })} />),
@@ -334,7 +383,11 @@ describe('the coins history', () => {
     );
     render(wrap(<RewardList navigation={navigation()} route={route('RewardList', {})} />));
     const listed = () =>
-      (screen.getByTestId('surveys.rewardList.list').props.data as { _id: string }[]).map((e) => e._id);
+      (
+        screen.getByTestId('surveys.rewardList.list').props.data as {
+          _id: string;
+        }[]
+      ).map((e) => e._id);
     await waitFor(() => expect(listed()).toHaveLength(11));
     await act(async () => screen.getByTestId('surveys.rewardList.list').props.onEndReached());
     await waitFor(() => expect(listed()).toHaveLength(12));
@@ -348,4 +401,33 @@ describe('the coins history', () => {
     ]);
     expect(screen.queryByTestId('surveys.rewardList.more')).toBeNull();
   });
+
+  test.each([
+    ['a refusal with its text', 422, 'حاول مرة ثانية بعد شوي', 'حاول مرة ثانية بعد شوي'],
+    ['another failure with a text', 500, 'صار خطأ عندنا', 'صار خطأ عندنا'],
+    ['a refusal without a text', 422, undefined, null],
+  ])(
+    'a failed next page, %s: its text toasted (no empty toast), the spinner off, the rows kept',
+    async (_n, status, message, toast) => {
+      asMock(getCoinsHistory).mockImplementation((args: { skip: number }, cb: Callback) =>
+        args.skip === 0
+          ? reply(200, {
+              response: {
+                doc: Array.from({ length: 11 }, (_, i) => entry(`e${i}`)),
+              },
+            })(cb)
+          : reply(status, null, message)(cb),
+      );
+      render(wrap(<RewardList navigation={navigation()} route={route('RewardList', {})} />));
+      const list = () => screen.getByTestId('surveys.rewardList.list');
+      await waitFor(() => expect(list().props.data).toHaveLength(11));
+      await act(async () => list().props.onEndReached());
+      await waitFor(() => expect(getCoinsHistory).toHaveBeenCalledTimes(2));
+      await act(async () => {});
+      if (toast) expect(showError).toHaveBeenCalledWith(toast);
+      expect(showError).toHaveBeenCalledTimes(toast ? 1 : 0);
+      expect(screen.queryByTestId('surveys.rewardList.more')).toBeNull();
+      expect(list().props.data).toHaveLength(11);
+    },
+  );
 });
