@@ -46,6 +46,8 @@ export default function UpgradeAccount(_props: ScreenProps<'UpgradeAccount'>) {
     if (!profileAt || !profile.data) return;
     const merged = { ...(user ?? {}), ...profile.data } as UserRecord;
     setuser(merged);
+    // The stored copy too: the next start reads it back, and a plan granted meanwhile must not
+    // fall back to the regular tier there.
     void Storage.mergeJSON(AppConstants.USER, profile.data);
     // Only a new profile reply merges; the user it lands on is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
