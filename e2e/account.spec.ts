@@ -19,6 +19,8 @@ async function pick(page: Page, field: string, entry: string, search?: string) {
   await byTestId(page, `${field}.field`).click();
   if (search) await byTestId(page, `${field}.search`).fill(search);
   await byTestId(page, `${field}.list`).getByText(entry, { exact: true }).click();
+  // The picker fades out: a tap meanwhile would land on its veil, not on the next field.
+  await expect(byTestId(page, `${field}.list`)).toHaveCount(0);
 }
 
 async function profileOf(page: Page, session: ChatSession) {
@@ -90,6 +92,7 @@ test.describe('the account', () => {
       byTestId(page, 'account.profile.city.list').getByText('الرياض', { exact: true }),
     ).toHaveCount(0);
     await byTestId(page, 'account.profile.city.list').getByText('الخبر', { exact: true }).click();
+    await expect(byTestId(page, 'account.profile.city.list')).toHaveCount(0);
     await pick(page, 'account.profile.district', 'الثقبة', 'الثقبة');
     await byTestId(page, 'account.profile.postCode').fill('31952');
 
