@@ -99,17 +99,24 @@ export default function Carousel<T>({
   );
 }
 
-type DotsProps = { count: number; current: number; testID: string; style?: StyleProp<ViewStyle> };
+type DotsProps = {
+  count: number;
+  current: number;
+  testID: string;
+  /** Names every dot `<dotTestID>.<i>` in place of marking `<testID>.current`: the current is the long one. */
+  dotTestID?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** One dot per item or step; the current one is a long orange bar, the others short and grey. */
-export function PageDots({ count, current, testID, style }: DotsProps) {
+export function PageDots({ count, current, testID, dotTestID, style }: DotsProps) {
   if (count <= 0) return null;
   return (
     <View testID={testID} style={[styles.dots, style]}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          testID={i === current ? `${testID}.current` : undefined}
+          testID={dotTestID ? `${dotTestID}.${i}` : i === current ? `${testID}.current` : undefined}
           style={[styles.dot, i === current && styles.currentDot]}
         />
       ))}
