@@ -71,6 +71,24 @@ async function expectMarketSwipesRightToLeft(page: Page) {
   await expect.poll(async () => (await dot(0)).width).toBeGreaterThan(20);
 }
 
+/** The sizes of a row's short dots and of its long (current) one, rounded to whole points. */
+async function dotLook(page: Page, id: string) {
+  return byTestId(page, id)
+    .last()
+    .locator(':scope > div')
+    .evaluateAll((all) => {
+      const sizes = all.map((d) => {
+        const { width, height } = d.getBoundingClientRect();
+        return { width: Math.round(width), height: Math.round(height) };
+      });
+      const longest = Math.max(...sizes.map((s) => s.width));
+      return {
+        long: sizes.find((s) => s.width === longest),
+        short: sizes.find((s) => s.width < longest),
+      };
+    });
+}
+
 /** A survey made through the API, up to its targeting; optionally sent for review. */
 async function draftThroughApi(
   request: APIRequestContext,
@@ -296,8 +314,16 @@ test('a rejected survey shows its reason, and a regular member meets the premium
 
   const regular = await createChatUser(request);
   await openSignedIn(page, regular);
+  await openRoute(page, 'Challenges');
+  await expect(byTestId(page, 'surveys.challenges.dots').locator(':scope > div')).not.toHaveCount(0);
+  const challengeDots = await dotLook(page, 'surveys.challenges.dots');
   await openRoute(page, 'UserChallenges');
   await expect(byTestId(page, 'userSurveys.market.card.ugs-plus-perfume')).toBeVisible();
+  // The marketplace's dots are the challenges' dots, right under the card.
+  expect(await dotLook(page, 'userSurveys.market.dots')).toEqual(challengeDots);
+  const card = (await page.locator('[data-testid^="userSurveys.market.card."]').first().boundingBox())!;
+  const dotsBox = (await byTestId(page, 'userSurveys.market.dots').last().boundingBox())!;
+  expect(dotsBox.y - (card.y + card.height)).toBeLessThan(40);
   await expectMarketSwipesRightToLeft(page);
   await tap(page, 'userSurveys.market.start.ugs-plus-perfume');
   await expect(byTestId(page, 'userSurveys.answer.premiumPopup.modal')).toBeVisible();

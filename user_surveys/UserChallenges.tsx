@@ -1,18 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
 import BackTitleHeader from '../components/BackTitleHeader';
+import Carousel, { PageDots } from '../components/Carousel';
 import CoinsPill from '../components/CoinsPill';
 import PrimaryButton from '../components/PrimaryButton';
 import RemoteImage from '../components/RemoteImage';
@@ -40,11 +31,6 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
   }, []);
 
   const list = offers.data ?? [];
-  // The pager runs right to left like the page: its offsets run negative on the web.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
-    if (at !== page && at >= 0 && at < list.length) setPage(at);
-  };
 
   return (
     <View testID="screen.userChallenges" style={styles.screen}>
@@ -77,33 +63,31 @@ export default function UserChallenges({ navigation }: ScreenProps<'UserChalleng
           </View>
         ) : (
           <View style={styles.body}>
-            <FlatList
-              testID="userSurveys.market.carousel"
-              data={list}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(o) => o._id}
-              onScroll={onScroll}
-              scrollEventThrottle={32}
-              getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-              renderItem={({ item }) => (
-                <OfferCard
-                  offer={item}
-                  width={width}
-                  onStart={() => navigation.navigate('UserSurveyQus', { survey_id: item.ugs?._id ?? '' })}
-                />
-              )}
-            />
-            <View style={styles.dots}>
-              {list.map((o, i) => (
-                <View
-                  key={o._id}
-                  testID={`userSurveys.market.dot.${i}`}
-                  style={[styles.dot, i === page && styles.dotOn]}
-                />
-              ))}
+            {/* One offer a slide: the slide is the window's width, the card centred in it. */}
+            <View>
+              <Carousel
+                testID="userSurveys.market.carousel"
+                items={list}
+                itemWidth={width}
+                gap={0}
+                keyOf={(o) => o._id}
+                onIndexChange={setPage}
+                renderItem={(item) => (
+                  <OfferCard
+                    offer={item}
+                    width={width}
+                    onStart={() => navigation.navigate('UserSurveyQus', { survey_id: item.ugs?._id ?? '' })}
+                  />
+                )}
+              />
             </View>
+            {/* A refresh may leave fewer offers than the index last swiped to. */}
+            <PageDots
+              count={list.length}
+              current={Math.min(page, list.length - 1)}
+              testID="userSurveys.market.dots"
+              dotTestID="userSurveys.market.dot"
+            />
           </View>
         )}
       </ScreenBody>
@@ -122,7 +106,7 @@ function OfferCard({
 }) {
   const survey = offer.ugs;
   return (
-    <View testID={`userSurveys.market.card.${survey?._id}`} style={[styles.page, { width }]}>
+    <View testID={`userSurveys.market.card.${survey?._id}`} style={styles.page}>
       <View style={[styles.card, { width: width * 0.88 }]}>
         <View style={styles.pictureBox}>
           <RemoteImage uri={survey?.masterImage} style={styles.picture} />
@@ -156,7 +140,8 @@ const styles = StyleSheet.create({
   headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   historyIcon: { width: 24, height: 24, resizeMode: 'contain' },
   coin: { width: 16, height: 16, resizeMode: 'contain' },
-  body: { flex: 1, paddingTop: 16 },
+  // The carousel keeps 4 points above its cards.
+  body: { flex: 1, paddingTop: 12 },
   page: { alignItems: 'center' },
   card: {
     backgroundColor: Colors.White,
@@ -199,9 +184,6 @@ const styles = StyleSheet.create({
   rewardText: { fontFamily: Fonts.Almarai_Bold, fontSize: 14, color: Colors.OrangeThemeColor, marginEnd: 4 },
   start: { marginTop: 14 },
   startExpired: { backgroundColor: Colors.lightColor },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
-  dot: { width: 8, height: 4, borderRadius: 2, backgroundColor: Colors.lightColor, marginHorizontal: 3 },
-  dotOn: { width: 24, backgroundColor: Colors.OrangeThemeColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 160, height: 160, resizeMode: 'contain' },
   emptyText: { fontFamily: Fonts.Almarai_Regular, fontSize: 16, color: Colors.textColor, marginTop: 12 },
