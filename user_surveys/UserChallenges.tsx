@@ -114,7 +114,10 @@ function OfferCard({
             <Text style={styles.badgeText}>استبيان من مستخدم زورفي بلس</Text>
           </View>
         </View>
-        <Image source={Images.centerLogo} style={styles.logo} />
+        {/* The premium logo is drawn in white for the purple header: it keeps a purple plate here. */}
+        <View style={styles.logoPlate}>
+          <Image source={Images.centerLogo} style={styles.logo} />
+        </View>
         <Text style={styles.title}>{survey?.title ?? ''}</Text>
         <Text numberOfLines={2} style={styles.description}>
           {survey?.description ?? ''}
@@ -162,7 +165,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: { fontFamily: Fonts.Almarai_Bold, fontSize: 11, color: Colors.PurpleDarkColor },
-  logo: { width: 200, height: 80, resizeMode: 'contain', marginTop: 8 },
+  logoPlate: {
+    marginTop: 12,
+    marginBottom: 8,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: Colors.darkPurple,
+  },
+  logo: { width: 200, height: 72, resizeMode: 'contain' },
   title: { fontFamily: Fonts.Almarai_Bold, fontSize: 18, color: Colors.darkColor, textAlign: 'center' },
   description: {
     fontFamily: Fonts.Almarai_Regular,
